@@ -1,0 +1,14 @@
+// Time-zone behaviour is always tested with named zones, never the machine's.
+process.env.TZ = 'UTC';
+
+// The build keys of the local configuration, as a build would put them into `extra`.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { readBuildValues } = jest.requireActual('./app.config');
+  const base = actual.default;
+  const constants = Object.create(base);
+  Object.defineProperty(constants, 'expoConfig', {
+    value: { name: 'Tellwave', slug: 'tellwave', extra: readBuildValues({}) },
+  });
+  return { __esModule: true, ...actual, default: constants };
+});

@@ -1,0 +1,3 @@
+const appName = { name: 'Tellwave', displayName: 'Tellwave' } as const;
+
+export default appName;

@@ -1,0 +1,5 @@
+import { atom } from 'jotai';
+
+import type { Notification } from './notificationTypes';
+
+export const notificationsAtom = atom<Notification[]>([]);

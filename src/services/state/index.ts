@@ -1,0 +1,25 @@
+// Every state cell of the app, re-exported from the concern that owns it.
+export { atomsStore } from './atomsStore';
+export {
+  currentTrackAtom,
+  didPlayLiveAtom,
+  isAndroidAutoConnectedAtom,
+  latencyAtom,
+  liveShowAtom,
+  liveStationTrackAtom,
+  liveStreamURLAtom,
+  outputAtom,
+  platformAtom,
+  playFromWatch,
+  playerIndexAtom,
+  playerTracksAtom,
+  showInternetDownBufferingAtom,
+} from '@/player/playerAtoms';
+export {
+  authenticationErrorAtom,
+  isCheckingLoginStatusAtom,
+  isLoggedInAtom,
+  tuidAtom,
+} from '@/services/auth/authAtoms';
+export { contactMenuDisplayAtom, sduiDataLoadedAtom, urlAtom } from '@/home/homeAtoms';
+export { notificationsAtom } from '@/services/notices/notificationsAtom';

@@ -1,0 +1,13 @@
+import type Router from '@koa/router';
+
+/** What every route module of the stand-in is given. */
+export interface StationContext {
+  /** e.g. http://127.0.0.1:8787 — the address the app was built against. */
+  origin: string;
+  /** Folder of the exported web app, when one is served. */
+  distDir?: string;
+  /** Folder of the stand-in's own files (sample audio, data). */
+  stationDir: string;
+}
+
+export type RouteModule = (router: Router, context: StationContext) => void;

@@ -1,0 +1,18 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type Koa from 'koa';
+import serve from 'koa-static';
+
+/** Serves the exported web app; unknown paths without a file extension get index.html (client-side routes). */
+export function webAppMiddleware(distDir: string): Koa.Middleware[] {
+  const index = join(distDir, 'index.html');
+  const fallback: Koa.Middleware = async (ctx, next) => {
+    await next();
+    if (ctx.status !== 404 || ctx.method !== 'GET' || /\.[a-z0-9]+$/i.test(ctx.path)) return;
+    if (!existsSync(index)) return;
+    ctx.type = 'html';
+    ctx.body = readFileSync(index);
+  };
+  return [fallback, serve(distDir, { index: 'index.html' })];
+}
