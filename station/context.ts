@@ -1,4 +1,4 @@
-import type Router from '@koa/router';
+import type { Router } from '@koa/router';
 
 /** What every route module of the stand-in is given. */
 export interface StationContext {
