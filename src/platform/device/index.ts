@@ -1,0 +1,6 @@
+import { memoryDevice } from './memory';
+import type { Device } from './types';
+
+export type { Device } from './types';
+
+export const device: Device = memoryDevice;
