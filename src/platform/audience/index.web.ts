@@ -1,0 +1,10 @@
+import { postToCollector } from '../collector';
+import type { Audience } from './types';
+
+export type { Audience, AudienceData } from './types';
+
+export const audience: Audience = {
+  signalWithData(data) {
+    postToCollector('audience', data);
+  },
+};

@@ -1,0 +1,20 @@
+import type { Audience, AudienceData } from './types';
+
+export function createMemoryAudience() {
+  const signals: AudienceData[] = [];
+  const driver: Audience = {
+    signalWithData(data) {
+      signals.push({ ...data });
+    },
+  };
+  return {
+    ...driver,
+    signals,
+    resetDriver() {
+      signals.length = 0;
+    },
+  };
+}
+export type MemoryAudience = ReturnType<typeof createMemoryAudience>;
+
+export const memoryAudience = createMemoryAudience();

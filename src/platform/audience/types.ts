@@ -1,0 +1,6 @@
+export type AudienceData = Readonly<Record<string, string | number>>;
+
+/** The audience service. */
+export interface Audience {
+  signalWithData(data: AudienceData): void;
+}

@@ -1,0 +1,120 @@
+import type { Subscription } from '../subscription';
+
+export type { Subscription } from '../subscription';
+
+export const CastState = {
+  NO_DEVICES_AVAILABLE: 'NO_DEVICES_AVAILABLE',
+  NOT_CONNECTED: 'NOT_CONNECTED',
+  CONNECTING: 'CONNECTING',
+  CONNECTED: 'CONNECTED',
+} as const;
+export type CastState = (typeof CastState)[keyof typeof CastState];
+
+/** The receiver's player state in its media status. */
+export const MediaPlayerState = {
+  IDLE: 'IDLE',
+  LOADING: 'LOADING',
+  BUFFERING: 'BUFFERING',
+  PLAYING: 'PLAYING',
+  PAUSED: 'PAUSED',
+} as const;
+export type MediaPlayerState = (typeof MediaPlayerState)[keyof typeof MediaPlayerState];
+
+export const MediaStreamType = { LIVE: 'live', BUFFERED: 'buffered' } as const;
+export type MediaStreamType = (typeof MediaStreamType)[keyof typeof MediaStreamType];
+
+export const HlsSegmentFormat = { AAC: 'aac', MP3: 'mp3', TS: 'ts' } as const;
+export type HlsSegmentFormat = (typeof HlsSegmentFormat)[keyof typeof HlsSegmentFormat];
+
+export interface CastMediaInfo {
+  contentId?: string;
+  contentType: string;
+  contentUrl: string;
+  hlsSegmentFormat?: HlsSegmentFormat;
+  metadata?: {
+    type: 'generic';
+    title?: string;
+    subtitle?: string;
+    images: { url: string }[];
+  };
+  /** Seconds. */
+  streamDuration?: number;
+  streamType: MediaStreamType;
+  customData?: { trackId?: string };
+}
+
+export interface CastQueueItem {
+  mediaInfo: CastMediaInfo;
+  preloadTime?: number;
+  autoplay?: boolean;
+  playbackDuration?: number;
+  startTime?: number;
+}
+
+export interface CastLoadRequest {
+  mediaInfo?: CastMediaInfo;
+  queueData?: { items: CastQueueItem[]; repeatMode: 'off'; type: 'playlist' };
+  /** Seconds. */
+  startTime?: number;
+  autoplay?: boolean;
+}
+
+export interface MediaStatus {
+  playerState: MediaPlayerState;
+  /** Seconds. */
+  streamPosition?: number;
+  mediaInfo?: CastMediaInfo;
+}
+
+export interface RemoteMediaClient {
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  stop(): Promise<void>;
+  seek(request: { position: number }): Promise<void>;
+  queueNext(): Promise<void>;
+  queuePrev(): Promise<void>;
+  loadMedia(request: CastLoadRequest): Promise<void>;
+  getMediaStatus(): Promise<MediaStatus | null>;
+  /** Seconds played on the receiver, reported as playback goes on. */
+  onMediaProgressUpdated(listener: (seconds: number) => void): Subscription;
+  /** The receiver started playing an item (the status carries its media information). */
+  onMediaPlaybackStarted(listener: (status: MediaStatus | null) => void): Subscription;
+  onMediaStatusUpdated(listener: (status: MediaStatus | null) => void): Subscription;
+}
+
+export interface CastDevice {
+  deviceId: string;
+  friendlyName: string;
+  capabilities: string[];
+}
+
+export interface CastSession {
+  device: CastDevice;
+  client: RemoteMediaClient | null;
+}
+
+export interface SessionManager {
+  /** null when the client cannot tell. */
+  getCastState(): Promise<CastState | null>;
+  getCurrentSession(): Promise<CastSession | null>;
+  startSession(deviceId: string): Promise<void>;
+  endCurrentSession(stopCasting?: boolean): Promise<void>;
+  onSessionStarted(listener: (session: CastSession | null) => void | Promise<void>): Subscription;
+  onSessionEnding(listener: () => void | Promise<void>): Subscription;
+  onCastStateChanged(listener: (state: CastState) => void): Subscription;
+}
+
+export interface DiscoveryManager {
+  startDiscovery(): Promise<void>;
+  stopDiscovery(): Promise<void>;
+  getDevices(): Promise<CastDevice[]>;
+  onDevicesUpdated(listener: (devices: CastDevice[]) => void): Subscription;
+}
+
+export interface CastClient {
+  sessionManager: SessionManager;
+  discoveryManager: DiscoveryManager;
+  getRemoteMediaClient(): RemoteMediaClient | null;
+  /** The remote media client appeared (a session already running at start included) or went. */
+  onRemoteMediaClientChanged(listener: (client: RemoteMediaClient | null) => void): Subscription;
+}

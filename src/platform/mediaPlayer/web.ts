@@ -1,0 +1,369 @@
+import { createEventHub } from './events';
+import { createQueue, outOfRange } from './queue';
+import {
+  Capability,
+  Event,
+  State,
+  type MediaPlayer,
+  type MediaTrack,
+  type TrackMetadata,
+  type UpdateOptions,
+} from './types';
+
+/** The parts of an HTML audio element the driver uses (an `HTMLAudioElement` in the browser). */
+export interface AudioElementLike {
+  src: string;
+  currentTime: number;
+  readonly duration: number;
+  readonly paused: boolean;
+  readonly buffered: { readonly length: number; end(index: number): number };
+  readonly error: { code: number; message: string } | null;
+  play(): Promise<void>;
+  pause(): void;
+  load(): void;
+  removeAttribute(name: string): void;
+  addEventListener(type: string, listener: () => void): void;
+}
+
+export type SessionAction =
+  | 'play'
+  | 'pause'
+  | 'stop'
+  | 'nexttrack'
+  | 'previoustrack'
+  | 'seekto'
+  | 'seekforward'
+  | 'seekbackward';
+
+export interface SessionActionDetails {
+  seekTime?: number | null;
+  seekOffset?: number | null;
+}
+
+/** The parts of the Media Session API the driver uses (`navigator.mediaSession`). */
+export interface MediaSessionLike {
+  metadata: unknown;
+  playbackState: 'none' | 'paused' | 'playing';
+  setActionHandler(action: SessionAction, handler: ((details: SessionActionDetails) => void) | null): void;
+}
+
+export interface WebMediaPlayerDeps {
+  createElement(): AudioElementLike;
+  mediaSession?: MediaSessionLike;
+  /** Builds the session's metadata record (`new MediaMetadata(...)` in the browser). */
+  makeMetadata?(fields: { title: string; artist: string; album: string; artwork: { src: string }[] }): unknown;
+  now?(): number;
+  defer?(task: () => void): void;
+}
+
+const ACTION_OF: Partial<Record<Capability, SessionAction>> = {
+  [Capability.Play]: 'play',
+  [Capability.Pause]: 'pause',
+  [Capability.Stop]: 'stop',
+  [Capability.SkipToNext]: 'nexttrack',
+  [Capability.SkipToPrevious]: 'previoustrack',
+  [Capability.SeekTo]: 'seekto',
+  [Capability.JumpForward]: 'seekforward',
+  [Capability.JumpBackward]: 'seekbackward',
+};
+const ALL_ACTIONS = Object.values(ACTION_OF) as SessionAction[];
+const DEFAULT_JUMP_SECONDS = 15;
+
+const isLive = (track: MediaTrack | undefined) =>
+  track?.isLiveStream === true || (track !== undefined && track.duration === undefined);
+
+/**
+ * The media player on one audio element. A live item has no position worth keeping, so pausing it
+ * lets go of the stream (the station stops sending) and playing again joins at the live edge.
+ */
+export function createWebMediaPlayer(deps: WebMediaPlayerDeps): MediaPlayer {
+  const hub = createEventHub();
+  const queue = createQueue();
+  const now = deps.now ?? (() => Date.now());
+  const defer = deps.defer ?? ((task) => void Promise.resolve().then(task));
+  let element: AudioElementLike | undefined;
+  let setUp = false;
+  let options: UpdateOptions = {};
+  let state: State = State.None;
+  let loadedIndex: number | undefined;
+  let wantsToPlay = false;
+  let releasing = false;
+  let lastProgressAt = 0;
+  let serviceStarted = false;
+
+  const setState = (next: State) => {
+    if (next === state) return;
+    state = next;
+    if (deps.mediaSession) {
+      deps.mediaSession.playbackState =
+        next === State.Playing ? 'playing' : next === State.None ? 'none' : 'paused';
+    }
+    hub.emit(Event.PlaybackState, { state });
+  };
+
+  const position = () => {
+    const value = element?.currentTime ?? 0;
+    return Number.isFinite(value) ? value : 0;
+  };
+  const duration = () => {
+    const value = element?.duration ?? NaN;
+    if (Number.isFinite(value)) return value;
+    return queue.track(queue.active())?.duration ?? 0;
+  };
+  const buffered = () => {
+    const ranges = element?.buffered;
+    return ranges && ranges.length > 0 ? ranges.end(ranges.length - 1) : 0;
+  };
+  const progress = () => ({ position: position(), duration: duration(), buffered: buffered() });
+
+  const showMetadata = (track: MediaTrack | undefined) => {
+    const session = deps.mediaSession;
+    if (!session || !deps.makeMetadata) return;
+    session.metadata = track
+      ? deps.makeMetadata({
+          title: track.title ?? '',
+          artist: track.artist ?? '',
+          album: '',
+          artwork: track.artwork ? [{ src: track.artwork }] : [],
+        })
+      : null;
+  };
+
+  const audio = (): AudioElementLike => {
+    if (element) return element;
+    const made = deps.createElement();
+    made.addEventListener('waiting', () => {
+      if (wantsToPlay) setState(State.Buffering);
+    });
+    made.addEventListener('loadstart', () => {
+      if (wantsToPlay) setState(State.Loading);
+    });
+    made.addEventListener('playing', () => setState(State.Playing));
+    made.addEventListener('pause', () => {
+      if (!releasing && state !== State.Stopped && state !== State.Ended) setState(State.Paused);
+    });
+    made.addEventListener('canplay', () => {
+      if (!wantsToPlay && state === State.Loading) setState(State.Ready);
+    });
+    made.addEventListener('timeupdate', () => {
+      const interval = options.progressUpdateEventInterval;
+      if (!interval || made.paused) return;
+      if (now() - lastProgressAt < interval * 1000) return;
+      lastProgressAt = now();
+      hub.emit(Event.PlaybackProgressUpdated, { ...progress(), track: queue.active() });
+    });
+    made.addEventListener('ended', onEnded);
+    made.addEventListener('error', () => {
+      // Letting go of a source on purpose is not a playback error.
+      if (releasing || loadedIndex === undefined) return;
+      wantsToPlay = false;
+      const failure = made.error;
+      setState(State.Error);
+      hub.emit(Event.PlaybackError, {
+        code: `playback-source-${failure?.code ?? 0}`,
+        message: failure?.message || 'The audio could not be played',
+      });
+    });
+    element = made;
+    return made;
+  };
+
+  const release = () => {
+    const el = audio();
+    releasing = true;
+    el.pause();
+    el.removeAttribute('src');
+    el.load();
+    releasing = false;
+    loadedIndex = undefined;
+  };
+
+  const load = (index: number | undefined) => {
+    const track = queue.track(index);
+    if (!track) {
+      release();
+      return;
+    }
+    const el = audio();
+    releasing = true;
+    el.src = track.url;
+    releasing = false;
+    loadedIndex = index;
+  };
+
+  const start = () => {
+    const el = audio();
+    if (loadedIndex !== queue.active()) load(queue.active());
+    wantsToPlay = true;
+    el.play().catch((error: unknown) => {
+      // A pause or a new source interrupting the start is expected.
+      if (error instanceof Error && error.name === 'AbortError') return;
+      wantsToPlay = false;
+      setState(State.Error);
+      hub.emit(Event.PlaybackError, {
+        code: error instanceof Error ? error.name : 'playback-failed',
+        message: error instanceof Error ? error.message : String(error),
+      });
+    });
+  };
+
+  const changeActive = (index: number | undefined, keepPlaying: boolean) => {
+    const lastIndex = queue.active();
+    const lastTrack = queue.track(lastIndex);
+    const lastPosition = position();
+    queue.setActive(index);
+    load(index);
+    showMetadata(queue.track(index));
+    hub.emit(Event.PlaybackActiveTrackChanged, {
+      index,
+      track: queue.track(index),
+      lastIndex,
+      lastTrack,
+      lastPosition,
+    });
+    if (keepPlaying && index !== undefined) start();
+    else if (index !== undefined) setState(State.Ready);
+  };
+
+  function onEnded() {
+    const active = queue.active();
+    if (active === undefined) return;
+    if (queue.has(active + 1)) {
+      changeActive(active + 1, true);
+      return;
+    }
+    wantsToPlay = false;
+    setState(State.Ended);
+    hub.emit(Event.PlaybackQueueEnded, { track: active, position: position() });
+  }
+
+  const installSessionHandlers = () => {
+    const session = deps.mediaSession;
+    if (!session) return;
+    const allowed = new Set(
+      (options.capabilities ?? Object.values(Capability)).map((c) => ACTION_OF[c]),
+    );
+    const handlers: Record<SessionAction, (details: SessionActionDetails) => void> = {
+      play: () => hub.emit(Event.RemotePlay, undefined),
+      pause: () => hub.emit(Event.RemotePause, undefined),
+      stop: () => hub.emit(Event.RemoteStop, undefined),
+      nexttrack: () => hub.emit(Event.RemoteNext, undefined),
+      previoustrack: () => hub.emit(Event.RemotePrevious, undefined),
+      seekto: (details) => hub.emit(Event.RemoteSeek, { position: details.seekTime ?? 0 }),
+      seekforward: (details) =>
+        hub.emit(Event.RemoteJumpForward, {
+          interval: details.seekOffset ?? options.forwardJumpInterval ?? DEFAULT_JUMP_SECONDS,
+        }),
+      seekbackward: (details) =>
+        hub.emit(Event.RemoteJumpBackward, {
+          interval: details.seekOffset ?? options.backwardJumpInterval ?? DEFAULT_JUMP_SECONDS,
+        }),
+    };
+    for (const action of ALL_ACTIONS) {
+      try {
+        session.setActionHandler(action, allowed.has(action) ? handlers[action] : null);
+      } catch {
+        // Browsers refuse actions they do not know; the rest still work.
+      }
+    }
+  };
+
+  const updateMetadata = (index: number, metadata: TrackMetadata) => {
+    if (!queue.has(index)) throw outOfRange(index);
+    const updated = queue.updateMetadata(index, metadata);
+    if (index === queue.active()) showMetadata(updated);
+  };
+
+  return {
+    async setupPlayer() {
+      if (setUp) throw new Error('The player has already been set up');
+      setUp = true;
+      audio();
+      installSessionHandlers();
+    },
+    async updateOptions(given) {
+      options = { ...options, ...given };
+      installSessionHandlers();
+    },
+    registerPlaybackService(factory) {
+      if (serviceStarted) return;
+      serviceStarted = true;
+      defer(() => void factory()());
+    },
+    async add(tracks) {
+      if (queue.add(tracks)) {
+        queue.setActive(undefined);
+        changeActive(0, false);
+      }
+    },
+    async reset() {
+      wantsToPlay = false;
+      if (queue.active() !== undefined) changeActive(undefined, false);
+      queue.clear();
+      release();
+      setState(State.None);
+    },
+    async play() {
+      if (queue.active() === undefined) return;
+      if (state === State.Ended) audio().currentTime = 0;
+      start();
+    },
+    async pause() {
+      wantsToPlay = false;
+      if (isLive(queue.track(queue.active()))) {
+        release();
+        if (queue.active() !== undefined) setState(State.Paused);
+        return;
+      }
+      audio().pause();
+    },
+    async stop() {
+      wantsToPlay = false;
+      if (queue.active() === undefined) return;
+      setState(State.Stopped);
+      release();
+    },
+    async seekTo(seconds) {
+      if (!Number.isFinite(seconds)) return;
+      audio().currentTime = Math.max(0, seconds);
+    },
+    async skip(index) {
+      if (!queue.has(index)) throw outOfRange(index);
+      changeActive(index, wantsToPlay);
+    },
+    async skipToNext() {
+      const next = (queue.active() ?? -1) + 1;
+      if (!queue.has(next)) throw new Error('There is no next item in the queue');
+      changeActive(next, wantsToPlay);
+    },
+    async skipToPrevious() {
+      const previous = (queue.active() ?? 0) - 1;
+      if (!queue.has(previous)) throw new Error('There is no previous item in the queue');
+      changeActive(previous, wantsToPlay);
+    },
+    async getActiveTrackIndex() {
+      if (!setUp) throw new Error('The player is not set up');
+      return queue.active();
+    },
+    async getActiveTrack() {
+      return queue.track(queue.active());
+    },
+    async getQueue() {
+      return queue.items();
+    },
+    async getProgress() {
+      return progress();
+    },
+    async getPlaybackState() {
+      return { state };
+    },
+    async updateMetadataForTrack(index, metadata) {
+      updateMetadata(index, metadata);
+    },
+    async updateNowPlayingMetadata(metadata) {
+      const active = queue.track(queue.active());
+      showMetadata({ url: active?.url ?? '', ...active, ...metadata });
+    },
+    addEventListener: (event, listener) => hub.add(event, listener),
+  };
+}

@@ -1,0 +1,15 @@
+import type { Subscription } from '../subscription';
+
+export type { Subscription } from '../subscription';
+
+export type WatchRecord = Record<string, unknown>;
+
+/** The link to the watch companion. */
+export interface WatchLink {
+  isReachable(): Promise<boolean>;
+  sendMessage(message: WatchRecord): Promise<void>;
+  /** Each message may come with a reply function when the watch waits for an answer. */
+  addMessageListener(
+    listener: (message: WatchRecord, reply?: (answer: WatchRecord) => void) => void,
+  ): Subscription;
+}
