@@ -1,4 +1,4 @@
-export type AudienceData = Readonly<Record<string, string | number>>;
+export type AudienceData = Readonly<Record<string, string | number | undefined>>;
 
 /** The audience service. */
 export interface Audience {

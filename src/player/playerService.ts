@@ -1,0 +1,104 @@
+import { atomsStore } from '@/services/state/atomsStore';
+
+import { registerCarPlayListener } from './bridges/car';
+import {
+  notifyAppleWatchOfLogin,
+  notifyAppleWatchOfLogout,
+  registerAppleWatchListener,
+} from './bridges/watch';
+import { switchToSLDStreamUrl } from './audioSync';
+import {
+  castLiveTrack,
+  playLiveTrack,
+  refreshCurrentShow,
+  refreshLiveShow,
+  refreshLiveStreamAndShow,
+  switchToPrimaryStreamUrl,
+} from './live';
+import { playOnDemandTrack } from './onDemand';
+import { currentTrackAtom, liveShowAtom } from './playerAtoms';
+import { playPopupTrack } from './popup';
+import {
+  getCurrentTrackShow,
+  getLiveStreamStartTime,
+  getQueryClient,
+  isCastingInitialised,
+  isSwitching,
+  setCastingInitialised,
+  setSwitching,
+} from './serviceState';
+import { getAutoplay, getInterestBasedAds, setAutoplay, setInterestBasedAds } from './settings';
+import { startUp } from './startUp';
+import { logAnalytics, setACP } from './streamAnalytics';
+import { updateTrackPlayerMetadata } from './trackMetadata';
+import {
+  forward,
+  getTrackPosition,
+  isLiveTrack,
+  isLiveTrackPlaying,
+  play,
+  playNext,
+  playPrevious,
+  resetPlayer,
+  rewind,
+  seekTo,
+  stop,
+} from './transport';
+
+export {
+  FIREBASE_AUDIO_EVENT,
+  FIREBASE_EVENTS,
+  logAnalytics,
+  STREAM_MODE,
+  STREAM_PLATFORM,
+} from './streamAnalytics';
+
+startUp();
+
+/** The one object through which the app plays audio. */
+const playerService = {
+  getAutoplay,
+  getInterestBasedAds,
+  getLiveStreamStartTime,
+  getCurrentTrack: () => atomsStore.get(currentTrackAtom),
+  getCurrentTrackShow,
+  getQueryClient,
+  getTrackPosition,
+  forward,
+  isLiveTrack,
+  playPopupTrack,
+  playLiveTrack,
+  playOnDemandTrack,
+  play,
+  playNext,
+  playPrevious,
+  resetPlayer,
+  rewind,
+  seekTo,
+  setACP,
+  setAutoplay,
+  setInterestBasedAds,
+  stop,
+  isCastingInitialised,
+  setCastingInitialised,
+  refreshLiveStreamAndShow,
+  isSwitching,
+  setSwitching,
+  castLiveTrack,
+  refreshCurrentShow,
+  refreshLiveShow,
+  registerCarPlayListener,
+  registerAppleWatchListener: () =>
+    registerAppleWatchListener({ playLive: () => playLiveTrack(atomsStore.get(liveShowAtom)) }),
+  notifyAppleWatchOfLogout,
+  notifyAppleWatchOfLogin,
+  logAnalytics,
+  updateTrackPlayerMetadata,
+  switchToSLDStreamUrl,
+  switchToPrimaryStreamUrl,
+  isLiveTrackPlaying,
+};
+
+export type PlayerService = typeof playerService;
+
+export default playerService;

@@ -1,0 +1,41 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import type { Show } from '@/services/feeds/types';
+
+import type { PopupEvent } from './popupTypes';
+
+// The player service's private state: one copy for the life of the app.
+let currentTrackShow: Show | PopupEvent | undefined;
+let liveStreamStartTime: number | undefined;
+let castingInitialised = false;
+let switching = false;
+let queryClient: QueryClient | undefined;
+
+export const getCurrentTrackShow = () => currentTrackShow;
+export function setCurrentTrackShow(show: Show | PopupEvent | undefined): void {
+  currentTrackShow = show;
+}
+
+/** Milliseconds since the epoch of the last live start; never cleared. */
+export const getLiveStreamStartTime = () => liveStreamStartTime;
+export function setLiveStreamStartTime(time: number): void {
+  liveStreamStartTime = time;
+}
+
+export const isCastingInitialised = () => castingInitialised;
+export function setCastingInitialised(value: boolean): void {
+  castingInitialised = value;
+}
+
+export const isSwitching = () => switching;
+export function setSwitching(value: boolean): void {
+  switching = value;
+}
+
+export function getQueryClient(): QueryClient {
+  if (!queryClient) throw new Error('The player service has not started');
+  return queryClient;
+}
+export function setQueryClient(client: QueryClient): void {
+  queryClient = client;
+}

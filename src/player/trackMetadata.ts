@@ -1,0 +1,32 @@
+import { mediaPlayer } from '@/platform/mediaPlayer';
+
+import type { PlayerTrack } from './trackTypes';
+
+const TIME = String.raw`\d{1,2}:\d{2}\s*[ap]m`;
+const RANGE = new RegExp(`(${TIME})\\s*-\\s*(${TIME})`, 'i');
+
+/** "7:30pm - 10:00pm" out of a description, or the empty text. */
+export function timeRangeOf(description: string): string {
+  const match = RANGE.exec(description);
+  return match ? `${match[1]} - ${match[2]}` : '';
+}
+
+/** Rewrites the now-playing lines of the active item from what it is. */
+export async function updateTrackPlayerMetadata(): Promise<void> {
+  const track = (await mediaPlayer.getActiveTrack()) as PlayerTrack | undefined;
+  const index = await mediaPlayer.getActiveTrackIndex();
+  if (!track || index === undefined) return;
+  const live = track.isLiveStream === true;
+  const popup = 'isPopup' in track && track.isPopup;
+  const artist = !live
+    ? track.title
+    : popup
+      ? timeRangeOf(track.description ?? '')
+      : (track.artist ?? '');
+  await mediaPlayer.updateMetadataForTrack(index, {
+    title: (live ? track.title : track.description) ?? '',
+    artist: artist ?? '',
+    artwork: track.artwork ?? '',
+    isLiveStream: live,
+  });
+}

@@ -1,0 +1,134 @@
+import { castClient, CastState, MediaPlayerState } from '@/platform/cast';
+import { mediaPlayer, State } from '@/platform/mediaPlayer';
+import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
+import { atomsStore } from '@/services/state/atomsStore';
+
+import { getCastClient, loadTrack } from './bridges/cast';
+import { isAppleWatchReachable, notifyAppleWatchOfTrack, sendWatchMessage } from './bridges/watch';
+import { currentTrackAtom, playerTracksAtom } from './playerAtoms';
+import { isCastingInitialised } from './serviceState';
+import { sendStartEvent, sendStopSignals, startLiveSignals } from './streamAnalytics';
+import type { PlayerTrack } from './trackTypes';
+
+const asPlayerTrack = (track: unknown) => track as PlayerTrack | undefined;
+
+/** Seconds into the current item. */
+export async function getTrackPosition(): Promise<number> {
+  return (await mediaPlayer.getProgress()).position;
+}
+
+export function isLiveTrack(): boolean {
+  const track = atomsStore.get(currentTrackAtom);
+  return !!track && !('isPopup' in track && track.isPopup) && track.isLiveStream === true;
+}
+
+async function liveTrackIs(state: State): Promise<boolean> {
+  if (!isLiveTrack()) return false;
+  return (await mediaPlayer.getPlaybackState()).state === state;
+}
+
+export const isLiveTrackPlaying = (): Promise<boolean> => liveTrackIs(State.Playing);
+export const isLiveTrackBuffering = (): Promise<boolean> => liveTrackIs(State.Buffering);
+
+/**
+ * Plays the current track, on the receiver while casting. Position 0 and index 0 are never sought
+ * or skipped to on the phone; while casting any given position, 0 included, reloads the receiver.
+ */
+export async function play(position?: number, index?: number): Promise<void> {
+  const track = atomsStore.get(currentTrackAtom);
+  if (!track) return;
+  if (isCastingInitialised()) {
+    if (position === undefined) await getCastClient()?.play();
+    else void loadTrack(track, position);
+  } else {
+    if (position !== undefined && position !== 0) await mediaPlayer.seekTo(position);
+    if (index !== undefined && index !== 0) await mediaPlayer.skip(index);
+    await mediaPlayer.play();
+  }
+  if (await isAppleWatchReachable()) {
+    if (track.url) {
+      await sendWatchMessage({ isPlaying: true });
+      await sendWatchMessage({ liveStreamURL: track.url });
+    }
+    await sendWatchMessage(
+      'isPopup' in track && track.isPopup
+        ? { showId: track.id, type: 'popup' }
+        : { showId: 'liveStationShow', type: 'live' },
+    );
+  }
+  startLiveSignals();
+  void sendStartEvent();
+}
+
+/** Pauses (the queue and the current track stay) and sends the stop signals. */
+export async function stop(): Promise<void> {
+  const track = atomsStore.get(currentTrackAtom);
+  if (!track) return;
+  sendStopSignals(track);
+  if (isCastingInitialised()) {
+    const castState = await castClient.sessionManager.getCastState();
+    const client = getCastClient();
+    const status = await client?.getMediaStatus();
+    // A receiver that is buffering or loading would start playing once ready: pause it too.
+    const receiverRunning =
+      !!status &&
+      status.playerState !== MediaPlayerState.PAUSED &&
+      status.playerState !== MediaPlayerState.IDLE;
+    if (castState === CastState.CONNECTED && client && receiverRunning) await client.pause();
+    else await mediaPlayer.pause();
+  } else {
+    await mediaPlayer.pause();
+  }
+  if (await isAppleWatchReachable()) await sendWatchMessage({ isPlaying: false });
+}
+
+export async function playNext(alsoCast = true): Promise<void> {
+  const index = await mediaPlayer.getActiveTrackIndex();
+  const queue = await mediaPlayer.getQueue();
+  if (index !== undefined && (index >= queue.length - 1 || index < 0)) return;
+  await mediaPlayer.skipToNext();
+  if (alsoCast && isCastingInitialised()) await getCastClient()?.queueNext();
+  await notifyAppleWatchOfTrack(asPlayerTrack(await mediaPlayer.getActiveTrack()));
+}
+
+export async function playPrevious(): Promise<void> {
+  const index = await mediaPlayer.getActiveTrackIndex();
+  if (index !== undefined && index <= 0) return;
+  await mediaPlayer.skipToPrevious();
+  if (isCastingInitialised()) await getCastClient()?.queuePrev();
+  await notifyAppleWatchOfTrack(asPlayerTrack(await mediaPlayer.getActiveTrack()));
+}
+
+/**
+ * Starts the seek without waiting; localOnly keeps the receiver out of it (the phone following
+ * the receiver). Failures cannot reach a caller that does not wait, so they are reported.
+ */
+export function seekTo(position: number, localOnly = false): void {
+  mediaPlayer.seekTo(position).catch((error: unknown) => {
+    notifyBugsnag('seekTo', error, `seekTo failed, ${errorText(error)}`);
+  });
+  if (isCastingInitialised() && !localOnly) {
+    getCastClient()
+      ?.seek({ position })
+      .catch((error: unknown) => {
+        notifyBugsnag('seekTo', error, `Cast seek failed, ${errorText(error)}`);
+      });
+  }
+}
+
+export async function rewind(seconds: number): Promise<void> {
+  const position = await getTrackPosition();
+  seekTo(position < seconds ? 0 : position - seconds);
+}
+
+/** No upper bound: the player copes with a position past the end. */
+export async function forward(seconds: number): Promise<void> {
+  seekTo((await getTrackPosition()) + seconds);
+}
+
+export async function resetPlayer(): Promise<void> {
+  await mediaPlayer.reset();
+  atomsStore.set(currentTrackAtom, undefined);
+  atomsStore.set(playerTracksAtom, []);
+  if (isCastingInitialised()) await getCastClient()?.stop();
+}
