@@ -8,7 +8,8 @@ import { convertShowToLiveTrack } from './tracks';
 const LATENCY_NAMES: Record<number, string> = { 0: 'Stadium', 7: 'Free To Air', 30: 'Streaming' };
 
 /** The preset delays by name; a fine-tuned delay is reported as its number. */
-export const convertLatency = (seconds: number): string | number => LATENCY_NAMES[seconds] ?? seconds;
+export const convertLatency = (seconds: number): string | number =>
+  LATENCY_NAMES[seconds] ?? seconds;
 
 /** Plays the live stream delayed by `delay` seconds. */
 export async function switchToSLDStreamUrl(base: string, show: Show, delay: number): Promise<void> {

@@ -56,7 +56,11 @@ export async function playLiveTrack(
   const [playing, buffering] = await Promise.all([isLiveTrackPlaying(), isLiveTrackBuffering()]);
   if (playing || (buffering && isIOS())) return;
   updateCarPlaySettings(true).catch((error: unknown) => {
-    notifyBugsnag('updateCarPlaySettings', error, `updateCarPlaySettings failed, ${errorText(error)}`);
+    notifyBugsnag(
+      'updateCarPlaySettings',
+      error,
+      `updateCarPlaySettings failed, ${errorText(error)}`,
+    );
   });
   atomsStore.set(didPlayLiveAtom, true);
   await resetPlayer();

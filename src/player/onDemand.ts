@@ -20,7 +20,11 @@ export async function playOnDemandTrack(
   setCurrentTrackShow(show);
   const list = Array.isArray(tracks) ? [...tracks] : [tracks];
   updateCarPlaySettings(false).catch((error: unknown) => {
-    notifyBugsnag('updateCarPlaySettings', error, `updateCarPlaySettings failed, ${errorText(error)}`);
+    notifyBugsnag(
+      'updateCarPlaySettings',
+      error,
+      `updateCarPlaySettings failed, ${errorText(error)}`,
+    );
   });
   atomsStore.set(didPlayLiveAtom, false);
   atomsStore.set(latencyAtom, undefined);

@@ -38,7 +38,11 @@ export async function playPopupTrack(event: PopupEvent): Promise<void> {
     await sendWatchMessage({ showId: event.id, type: 'popup' });
   }
   updateCarPlaySettings(true).catch((error: unknown) => {
-    notifyBugsnag('updateCarPlaySettings', error, `updateCarPlaySettings failed, ${errorText(error)}`);
+    notifyBugsnag(
+      'updateCarPlaySettings',
+      error,
+      `updateCarPlaySettings failed, ${errorText(error)}`,
+    );
   });
   atomsStore.set(didPlayLiveAtom, true);
   if (isCastingInitialised()) await loadPlaylist([track], await getTrackPosition());

@@ -61,7 +61,9 @@ export async function logAnalytics(name: string, params?: AppEventParams): Promi
 /** Logs without holding up playback; a failure is reported instead of being left unhandled. */
 function logInBackground(name: string, params?: AppEventParams): Promise<void> {
   return logAnalytics(name, params).catch((error: unknown) => {
-    notifyBugsnag('logAnalytics', error, `logAnalytics failed, ${errorText(error)}`, { event: name });
+    notifyBugsnag('logAnalytics', error, `logAnalytics failed, ${errorText(error)}`, {
+      event: name,
+    });
   });
 }
 

@@ -128,7 +128,13 @@ export function createMemoryCast() {
       session = null;
     },
     resetDriver() {
-      for (const l of [sessionStarted, sessionEnding, castStateChanged, devicesUpdated, clientChanged]) {
+      for (const l of [
+        sessionStarted,
+        sessionEnding,
+        castStateChanged,
+        devicesUpdated,
+        clientChanged,
+      ]) {
         l.clear();
       }
       log.length = 0;

@@ -44,14 +44,22 @@ export interface SessionActionDetails {
 export interface MediaSessionLike {
   metadata: unknown;
   playbackState: 'none' | 'paused' | 'playing';
-  setActionHandler(action: SessionAction, handler: ((details: SessionActionDetails) => void) | null): void;
+  setActionHandler(
+    action: SessionAction,
+    handler: ((details: SessionActionDetails) => void) | null,
+  ): void;
 }
 
 export interface WebMediaPlayerDeps {
   createElement(): AudioElementLike;
   mediaSession?: MediaSessionLike;
   /** Builds the session's metadata record (`new MediaMetadata(...)` in the browser). */
-  makeMetadata?(fields: { title: string; artist: string; album: string; artwork: { src: string }[] }): unknown;
+  makeMetadata?(fields: {
+    title: string;
+    artist: string;
+    album: string;
+    artwork: { src: string }[];
+  }): unknown;
   now?(): number;
   defer?(task: () => void): void;
 }

@@ -53,7 +53,10 @@ export type CarEvent = keyof CarEventPayloads;
 
 /** One event source over the car bridge of the platform (CarPlay on iOS, Android Auto on Android). */
 export interface CarEventSource {
-  addListener<E extends CarEvent>(event: E, listener: (payload: CarEventPayloads[E]) => void): Subscription;
+  addListener<E extends CarEvent>(
+    event: E,
+    listener: (payload: CarEventPayloads[E]) => void,
+  ): Subscription;
 }
 
 /** The values the app writes to the system's per-app settings store for the CarPlay bridge. */

@@ -2,7 +2,7 @@ import type { SecureStorage } from './types';
 
 type Operation = 'getItem' | 'setItem' | 'deleteItem';
 
-/** In-process secure storage for tests and native builds without a vault: records calls, can be made to fail. */
+/** In-process secure storage for tests and native builds without a vault: records calls; `failNext` fails one call. */
 export function createMemorySecureStorage() {
   const values = new Map<string, string>();
   const calls: { op: Operation; key: string }[] = [];
@@ -11,7 +11,9 @@ export function createMemorySecureStorage() {
   const maybeFail = (op: Operation, key: string) => {
     calls.push({ op, key });
     const failure = failures.get(op);
-    if (failure) throw failure;
+    if (!failure) return;
+    failures.delete(op);
+    throw failure;
   };
 
   const driver: SecureStorage & {

@@ -53,14 +53,22 @@ export async function registerAppleWatchListener(actions: WatchActions): Promise
       atomsStore.set(platformAtom, 'watch');
       atomsStore.set(playFromWatch, true);
       actions.playLive().catch((error: unknown) => {
-        notifyBugsnag('registerAppleWatchListener', error, `Watch play failed, ${errorText(error)}`);
+        notifyBugsnag(
+          'registerAppleWatchListener',
+          error,
+          `Watch play failed, ${errorText(error)}`,
+        );
       });
     } else {
       atomsStore.set(platformAtom, 'app');
     }
     if (message.pausePressed) {
       mediaPlayer.stop().catch((error: unknown) => {
-        notifyBugsnag('registerAppleWatchListener', error, `Watch pause failed, ${errorText(error)}`);
+        notifyBugsnag(
+          'registerAppleWatchListener',
+          error,
+          `Watch pause failed, ${errorText(error)}`,
+        );
       });
     }
     if (message.fetchPlayStatus && reply) {
@@ -68,7 +76,11 @@ export async function registerAppleWatchListener(actions: WatchActions): Promise
         .getPlaybackState()
         .then(({ state }) => reply({ isPlaying: state === State.Playing }))
         .catch((error: unknown) => {
-          notifyBugsnag('registerAppleWatchListener', error, `Watch status failed, ${errorText(error)}`);
+          notifyBugsnag(
+            'registerAppleWatchListener',
+            error,
+            `Watch status failed, ${errorText(error)}`,
+          );
         });
     }
   });

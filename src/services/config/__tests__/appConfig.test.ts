@@ -15,7 +15,10 @@ describe('appConfig', () => {
   });
 
   it('keeps build values unchanged and leaves missing ones absent', () => {
-    const config = buildAppConfig({ BRAND_NAME: '5XT', API_FEED_BASE_URL: 'https://x/a%20b' }, 'ios');
+    const config = buildAppConfig(
+      { BRAND_NAME: '5XT', API_FEED_BASE_URL: 'https://x/a%20b' },
+      'ios',
+    );
     expect(config.BRAND.NAME).toBe('5XT');
     expect(config.API.FEED.BASE.URL).toBe('https://x/a%20b');
     expect(config.STREAM.URL.PRIMARY).toBeUndefined();

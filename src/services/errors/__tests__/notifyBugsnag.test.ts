@@ -1,0 +1,44 @@
+import { memoryCrashReporting } from '@/platform/crashReporting/memory';
+import { tuidAtom } from '@/services/auth/authAtoms';
+import { atomsStore } from '@/services/state/atomsStore';
+
+import { notifyBugsnag } from '../notifyBugsnag';
+
+const lastDetails = () => memoryCrashReporting.reports.at(-1)?.metadata.details;
+
+beforeEach(() => {
+  memoryCrashReporting.reset();
+  atomsStore.set(tuidAtom, undefined);
+});
+
+describe('notifyBugsnag', () => {
+  it('without a message says the function failed, and leaves tuid out when none is held', () => {
+    notifyBugsnag('fetchShow', new Error('boom'));
+    expect(memoryCrashReporting.reports).toHaveLength(1);
+    expect(Object.keys(memoryCrashReporting.reports[0]?.metadata ?? {})).toEqual(['details']);
+    expect(lastDetails()).toEqual({ function: 'fetchShow', error: 'fetchShow failed' });
+  });
+
+  it('carries the message, the listener id and the extra details, which may override', () => {
+    atomsStore.set(tuidAtom, 'listener-1');
+    notifyBugsnag('getItem', new Error('x'), 'Get A failed, Error: x', { key: 'A', tuid: 'other' });
+    expect(lastDetails()).toEqual({
+      function: 'getItem',
+      error: 'Get A failed, Error: x',
+      tuid: 'other',
+      key: 'A',
+    });
+  });
+
+  it('turns a thrown value that is not an error into an error', () => {
+    notifyBugsnag('op', { status: 500 });
+    expect(memoryCrashReporting.reports[0]?.error.message).toBe('{"status":500}');
+  });
+
+  it('never throws when the reporter fails', () => {
+    jest.spyOn(memoryCrashReporting, 'notify').mockImplementationOnce(() => {
+      throw new Error('reporter down');
+    });
+    expect(() => notifyBugsnag('op', new Error('x'))).not.toThrow();
+  });
+});
