@@ -1,0 +1,234 @@
+import { Capability, Event, State, type MediaTrack } from '../types';
+import {
+  createWebMediaPlayer,
+  type AudioElementLike,
+  type MediaSessionLike,
+  type SessionAction,
+  type SessionActionDetails,
+} from '../web';
+
+/** Enough of an audio element to drive the driver: tests fire its media events by hand. */
+class FakeAudio implements AudioElementLike {
+  src = '';
+  currentTime = 0;
+  duration = NaN;
+  paused = true;
+  buffered = { length: 0, end: () => 0 };
+  error: { code: number; message: string } | null = null;
+  plays = 0;
+  private listeners = new Map<string, (() => void)[]>();
+  async play() {
+    this.plays += 1;
+    this.paused = false;
+  }
+  pause() {
+    this.paused = true;
+  }
+  load() {}
+  removeAttribute(name: string) {
+    if (name === 'src') this.src = '';
+  }
+  addEventListener(type: string, listener: () => void) {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+  }
+  fire(type: string) {
+    for (const listener of this.listeners.get(type) ?? []) listener();
+  }
+}
+
+class FakeSession implements MediaSessionLike {
+  metadata: unknown = null;
+  playbackState: 'none' | 'paused' | 'playing' = 'none';
+  handlers = new Map<SessionAction, (details: SessionActionDetails) => void>();
+  setActionHandler(action: SessionAction, handler: ((d: SessionActionDetails) => void) | null) {
+    if (handler) this.handlers.set(action, handler);
+    else this.handlers.delete(action);
+  }
+}
+
+const clip = (id: string, duration = 100): MediaTrack => ({
+  id,
+  url: `http://127.0.0.1/${id}.mp3`,
+  title: `Title ${id}`,
+  artwork: `http://127.0.0.1/${id}.jpg`,
+  duration,
+  isLiveStream: false,
+});
+const live: MediaTrack = {
+  id: 'live',
+  url: 'http://127.0.0.1/stream/live.mp3',
+  isLiveStream: true,
+};
+
+function setUp() {
+  const audio = new FakeAudio();
+  const session = new FakeSession();
+  let clock = 0;
+  const player = createWebMediaPlayer({
+    createElement: () => audio,
+    mediaSession: session,
+    makeMetadata: (fields) => ({ ...fields }),
+    now: () => clock,
+  });
+  const events: [string, unknown][] = [];
+  for (const event of Object.values(Event)) {
+    player.addEventListener(event, (payload) => events.push([event, payload]));
+  }
+  const named = (event: Event) => events.filter(([name]) => name === event).map(([, p]) => p);
+  return { audio, session, player, events, named, tick: (ms: number) => (clock += ms) };
+}
+
+describe('web media player', () => {
+  it('refuses the index query until set up, then answers it', async () => {
+    const { player } = setUp();
+    await expect(player.getActiveTrackIndex()).rejects.toThrow('not set up');
+    await player.setupPlayer();
+    await expect(player.getActiveTrackIndex()).resolves.toBeUndefined();
+    await expect(player.setupPlayer()).rejects.toThrow('already');
+  });
+
+  it('makes the first item added to an empty queue the active one', async () => {
+    const { player, audio, named } = setUp();
+    await player.add([clip('a'), clip('b')]);
+    expect(audio.src).toBe('http://127.0.0.1/a.mp3');
+    await expect(player.getActiveTrack()).resolves.toEqual(clip('a'));
+    expect(named(Event.PlaybackActiveTrackChanged)).toEqual([
+      expect.objectContaining({ index: 0, track: clip('a'), lastIndex: undefined }),
+    ]);
+    await player.add(clip('c'));
+    await expect(player.getQueue()).resolves.toHaveLength(3);
+    expect(named(Event.PlaybackActiveTrackChanged)).toHaveLength(1);
+  });
+
+  it('reports states from the element', async () => {
+    const { player, audio, named } = setUp();
+    await player.add([clip('a')]);
+    await player.play();
+    audio.fire('waiting');
+    audio.fire('playing');
+    await player.pause();
+    audio.fire('pause');
+    expect(named(Event.PlaybackState)).toEqual([
+      { state: State.Ready },
+      { state: State.Buffering },
+      { state: State.Playing },
+      { state: State.Paused },
+    ]);
+  });
+
+  it('plays on into the next item at the end of one, and ends the queue after the last', async () => {
+    const { player, audio, named } = setUp();
+    await player.add([clip('a'), clip('b')]);
+    await player.play();
+    audio.currentTime = 100;
+    audio.fire('ended');
+    expect(audio.src).toBe('http://127.0.0.1/b.mp3');
+    expect(audio.plays).toBe(2);
+    expect(named(Event.PlaybackActiveTrackChanged).at(-1)).toEqual(
+      expect.objectContaining({ index: 1, lastIndex: 0, lastPosition: 100 }),
+    );
+    audio.fire('ended');
+    expect(named(Event.PlaybackQueueEnded)).toEqual([{ track: 1, position: 100 }]);
+    await expect(player.getPlaybackState()).resolves.toEqual({ state: State.Ended });
+  });
+
+  it('sends progress no more often than the set interval', async () => {
+    const { player, audio, named, tick } = setUp();
+    await player.updateOptions({ progressUpdateEventInterval: 2 });
+    await player.add([clip('a')]);
+    await player.play();
+    tick(2000);
+    for (let i = 0; i < 12; i += 1) {
+      audio.currentTime = i * 0.25;
+      audio.fire('timeupdate');
+      tick(250);
+    }
+    expect(named(Event.PlaybackProgressUpdated)).toHaveLength(2);
+  });
+
+  it('turns an element error into a playback error', async () => {
+    const { player, audio, named } = setUp();
+    await player.add([live]);
+    await player.play();
+    audio.error = { code: 2, message: 'network' };
+    audio.fire('error');
+    expect(named(Event.PlaybackError)).toEqual([{ code: 'playback-source-2', message: 'network' }]);
+    await expect(player.getPlaybackState()).resolves.toEqual({ state: State.Error });
+  });
+
+  it('lets go of a live stream on pause and joins it again on play', async () => {
+    const { player, audio } = setUp();
+    await player.add([live]);
+    await player.play();
+    await player.pause();
+    expect(audio.src).toBe('');
+    await expect(player.getPlaybackState()).resolves.toEqual({ state: State.Paused });
+    await player.play();
+    expect(audio.src).toBe(live.url);
+  });
+
+  it('keeps the position of an on-demand item on pause', async () => {
+    const { player, audio } = setUp();
+    await player.add([clip('a')]);
+    await player.play();
+    await player.seekTo(42);
+    await player.pause();
+    expect(audio.src).toBe('http://127.0.0.1/a.mp3');
+    expect(audio.currentTime).toBe(42);
+  });
+
+  it('rejects skips outside the queue', async () => {
+    const { player } = setUp();
+    await player.add([clip('a')]);
+    await expect(player.skip(3)).rejects.toThrow('out of range');
+    await expect(player.skipToNext()).rejects.toThrow('no next');
+    await expect(player.skipToPrevious()).rejects.toThrow('no previous');
+  });
+
+  it('empties the queue on reset', async () => {
+    const { player, audio } = setUp();
+    await player.add([clip('a'), clip('b')]);
+    await player.reset();
+    await expect(player.getQueue()).resolves.toEqual([]);
+    await expect(player.getActiveTrackIndex().catch(() => 'not set up')).resolves.toBe(
+      'not set up',
+    );
+    expect(audio.src).toBe('');
+    await expect(player.getPlaybackState()).resolves.toEqual({ state: State.None });
+  });
+
+  it('turns media-session actions into remote events, only for offered capabilities', async () => {
+    const { player, session, named } = setUp();
+    await player.setupPlayer();
+    await player.updateOptions({
+      capabilities: [Capability.Play, Capability.Pause, Capability.JumpForward],
+      forwardJumpInterval: 30,
+    });
+    expect([...session.handlers.keys()].sort()).toEqual(['pause', 'play', 'seekforward']);
+    session.handlers.get('seekforward')?.({});
+    session.handlers.get('play')?.({});
+    expect(named(Event.RemoteJumpForward)).toEqual([{ interval: 30 }]);
+    expect(named(Event.RemotePlay)).toHaveLength(1);
+  });
+
+  it('shows the active item and its rewritten metadata in the media session', async () => {
+    const { player, session } = setUp();
+    await player.add([clip('a'), clip('b')]);
+    expect(session.metadata).toEqual(expect.objectContaining({ title: 'Title a' }));
+    await player.updateMetadataForTrack(0, { title: 'Now', artist: '1ZQ' });
+    expect(session.metadata).toEqual(
+      expect.objectContaining({
+        title: 'Now',
+        artist: '1ZQ',
+        artwork: [{ src: 'http://127.0.0.1/a.jpg' }],
+      }),
+    );
+    await player.updateMetadataForTrack(1, { title: 'Later' });
+    expect(session.metadata).toEqual(expect.objectContaining({ title: 'Now' }));
+    await expect(player.getQueue()).resolves.toEqual([
+      expect.objectContaining({ title: 'Now' }),
+      expect.objectContaining({ title: 'Later' }),
+    ]);
+    await expect(player.updateMetadataForTrack(5, {})).rejects.toThrow('out of range');
+  });
+});
