@@ -3,6 +3,7 @@ import { Router } from '@koa/router';
 import Koa from 'koa';
 
 import type { StationContext } from './context.ts';
+import { recordRequests } from './requestLog.ts';
 import { routeModules } from './routes/index.ts';
 import { webAppMiddleware } from './webApp.ts';
 
@@ -12,6 +13,7 @@ export function createStationApp(context: StationContext): Koa {
   for (const register of routeModules) register(router, context);
 
   app.use(cors({ origin: '*', exposeHeaders: ['Content-Length', 'Content-Range'] }));
+  app.use(recordRequests);
   app.use(router.routes());
   app.use(router.allowedMethods());
   if (context.distDir) for (const middleware of webAppMiddleware(context.distDir)) app.use(middleware);

@@ -1,0 +1,69 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { PassThrough } from 'node:stream';
+
+import { parseMp3Frames, type Mp3Frame } from '../audio/mp3.ts';
+import type { RouteModule } from '../context.ts';
+
+const MOUNTS = ['/stream/live.mp3', '/stream/overseas.mp3'];
+/** Seconds sent at once on connect, so a player starts without waiting for the pace. */
+const BURST_SECONDS = 2;
+const TICK_MS = 100;
+/** A listener that reads slower than the pace loses audio instead of growing a backlog. */
+const MAX_BACKLOG_BYTES = 64 * 1024;
+
+interface Sample {
+  data: Buffer;
+  frames: Mp3Frame[];
+  kbps: number;
+}
+
+function loadSample(file: string): Sample {
+  const data = readFileSync(file);
+  const frames = parseMp3Frames(data);
+  if (frames.length === 0) throw new Error(`No MP3 frames in ${file}`);
+  const seconds = frames.reduce((sum, f) => sum + f.seconds, 0);
+  const bytes = frames.reduce((sum, f) => sum + f.length, 0);
+  return { data, frames, kbps: Math.round((bytes * 8) / seconds / 1000) };
+}
+
+/** One listener's own paced stream, looping the sample frame by frame. */
+function pacedStream(sample: Sample): PassThrough {
+  const out = new PassThrough();
+  const started = Date.now();
+  let index = 0;
+  let sentSeconds = 0;
+  const tick = () => {
+    const due = (Date.now() - started) / 1000 + BURST_SECONDS;
+    while (sentSeconds < due) {
+      const frame = sample.frames[index]!;
+      if (out.writableLength < MAX_BACKLOG_BYTES) {
+        out.write(sample.data.subarray(frame.offset, frame.offset + frame.length));
+      }
+      sentSeconds += frame.seconds;
+      index = (index + 1) % sample.frames.length;
+    }
+  };
+  tick();
+  const timer = setInterval(tick, TICK_MS);
+  out.on('close', () => clearInterval(timer));
+  return out;
+}
+
+/** The live mounts: an MP3 stream paced at its bitrate, like an Icecast mount. */
+export const registerStream: RouteModule = (router, context) => {
+  const sample = loadSample(join(context.stationDir, 'audio', 'sample.mp3'));
+  for (const mount of MOUNTS) {
+    router.get(mount, (ctx) => {
+      const stream = pacedStream(sample);
+      ctx.req.on('close', () => stream.destroy());
+      ctx.set({
+        'Cache-Control': 'no-cache, no-store',
+        'icy-name': 'Tellwave stand-in',
+        'icy-br': String(sample.kbps),
+      });
+      ctx.type = 'audio/mpeg';
+      ctx.body = stream;
+    });
+  }
+};
