@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp } from './support/browser';
+import { launchBrowser, openApp, stationOrigin } from './support/browser';
 
 let browser: Browser;
 
@@ -11,7 +11,55 @@ afterAll(async () => {
   await browser?.close();
 });
 
+async function listeners(): Promise<number> {
+  const reply = await fetch(`${stationOrigin()}/_stream/listeners`);
+  return ((await reply.json()) as { listeners: number }).listeners;
+}
+
+async function streamRequests(): Promise<string[]> {
+  const reply = await fetch(`${stationOrigin()}/_requests?prefix=/stream/`);
+  const body = (await reply.json()) as { requests: { url: string }[] };
+  return body.requests.map((r) => r.url);
+}
+
 it('serves the web app, which draws the station code', async () => {
   const page = await openApp(browser);
   await expect(page.getByTestId('App.root').textContent()).resolves.toContain('1ZQ');
+  await page.context().close();
+});
+
+it('plays the live stream through the player service and stops it', async () => {
+  await fetch(`${stationOrigin()}/_requests/reset`, { method: 'POST' });
+  const page = await openApp(browser);
+  await page.getByTestId('App.play').click();
+
+  // The audio element's clock runs only while real audio from the live mount is decoded.
+  await page.waitForFunction(
+    () => (document.querySelector('audio')?.currentTime ?? 0) > 1.5,
+    undefined,
+    { timeout: 20000 },
+  );
+  await page.getByTestId('App.stop').waitFor();
+  await expect(page.getByTestId('App.state').textContent()).resolves.toBe('playing');
+  const audioSource = await page.evaluate(() => document.querySelector('audio')?.src ?? '');
+  expect(new URL(audioSource).pathname).toBe('/stream/live.mp3');
+  expect(await streamRequests()).toEqual(
+    expect.arrayContaining([expect.stringMatching(/^\/stream\/live\.mp3/)]),
+  );
+  expect(await listeners()).toBeGreaterThanOrEqual(1);
+
+  await page.getByTestId('App.stop').click();
+  await page.getByTestId('App.play').waitFor();
+  await expect(page.getByTestId('App.state').textContent()).resolves.toBe('paused');
+  const stopped = await page.evaluate(() => {
+    const audio = document.querySelector('audio');
+    return { paused: audio?.paused, time: audio?.currentTime ?? 0 };
+  });
+  expect(stopped.paused).toBe(true);
+  await page.waitForTimeout(1000);
+  const later = await page.evaluate(() => document.querySelector('audio')?.currentTime ?? 0);
+  expect(later).toBe(stopped.time);
+  // A stopped live stream lets go of its connection.
+  expect(await listeners()).toBe(0);
+  await page.context().close();
 });

@@ -27,9 +27,12 @@ function loadSample(file: string): Sample {
   return { data, frames, kbps: Math.round((bytes * 8) / seconds / 1000) };
 }
 
+let listeners = 0;
+
 /** One listener's own paced stream, looping the sample frame by frame. */
 function pacedStream(sample: Sample): PassThrough {
   const out = new PassThrough();
+  listeners += 1;
   const started = Date.now();
   let index = 0;
   let sentSeconds = 0;
@@ -46,13 +49,20 @@ function pacedStream(sample: Sample): PassThrough {
   };
   tick();
   const timer = setInterval(tick, TICK_MS);
-  out.on('close', () => clearInterval(timer));
+  out.on('close', () => {
+    clearInterval(timer);
+    listeners -= 1;
+  });
   return out;
 }
 
 /** The live mounts: an MP3 stream paced at its bitrate, like an Icecast mount. */
 export const registerStream: RouteModule = (router, context) => {
   const sample = loadSample(join(context.stationDir, 'audio', 'sample.mp3'));
+  // How many listeners are connected now, so tests can see a stream close.
+  router.get('/_stream/listeners', (ctx) => {
+    ctx.body = { listeners };
+  });
   for (const mount of MOUNTS) {
     router.get(mount, (ctx) => {
       const stream = pacedStream(sample);
