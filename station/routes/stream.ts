@@ -65,15 +65,21 @@ export const registerStream: RouteModule = (router, context) => {
   });
   for (const mount of MOUNTS) {
     router.get(mount, (ctx) => {
-      const stream = pacedStream(sample);
-      ctx.req.on('close', () => stream.destroy());
       ctx.set({
+        'Content-Type': 'audio/mpeg',
         'Cache-Control': 'no-cache, no-store',
         'icy-name': 'Tellwave stand-in',
         'icy-br': String(sample.kbps),
       });
-      ctx.type = 'audio/mpeg';
-      ctx.body = stream;
+      // Written by hand: a listener leaving is the normal end of a live stream, not an error.
+      ctx.respond = false;
+      ctx.res.writeHead(200, ctx.response.headers);
+      const stream = pacedStream(sample);
+      stream.pipe(ctx.res);
+      const end = () => stream.destroy();
+      ctx.req.on('close', end);
+      ctx.res.on('close', end);
+      ctx.res.on('error', end);
     });
   }
 };
