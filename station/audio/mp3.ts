@@ -16,7 +16,10 @@ const SAMPLE_RATES: Record<number, number[]> = {
 function id3Length(data: Buffer): number {
   if (data.length < 10 || data.toString('latin1', 0, 3) !== 'ID3') return 0;
   const size =
-    ((data[6]! & 0x7f) << 21) | ((data[7]! & 0x7f) << 14) | ((data[8]! & 0x7f) << 7) | (data[9]! & 0x7f);
+    ((data[6]! & 0x7f) << 21) |
+    ((data[7]! & 0x7f) << 14) |
+    ((data[8]! & 0x7f) << 7) |
+    (data[9]! & 0x7f);
   return 10 + size;
 }
 

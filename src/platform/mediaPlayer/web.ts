@@ -201,7 +201,10 @@ export function createWebMediaPlayer(deps: WebMediaPlayerDeps): MediaPlayer {
 
   const start = () => {
     const el = audio();
-    if (loadedIndex !== queue.active()) load(queue.active());
+    // A failed source, or a live stream that ended, is opened afresh.
+    const stale =
+      state === State.Error || (state === State.Ended && isLive(queue.track(queue.active())));
+    if (loadedIndex !== queue.active() || stale) load(queue.active());
     wantsToPlay = true;
     el.play().catch((error: unknown) => {
       // A pause or a new source interrupting the start is expected.

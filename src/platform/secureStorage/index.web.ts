@@ -6,6 +6,6 @@ export type { SecureStorage, SecureStorageOptions } from './types';
 
 export const secureStorage: SecureStorage = createEncryptedStorage({
   crypto,
-  keyStore: createIndexedDbKeyStore(indexedDB),
+  keyStore: createIndexedDbKeyStore(() => indexedDB),
   valueStore: window.localStorage,
 });

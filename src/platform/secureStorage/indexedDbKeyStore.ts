@@ -11,16 +11,19 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-function open(factory: IDBFactory): Promise<IDBDatabase> {
-  const req = factory.open(DB_NAME, 1);
+function open(factory: () => IDBFactory): Promise<IDBDatabase> {
+  const req = factory().open(DB_NAME, 1);
   req.onupgradeneeded = () => {
     req.result.createObjectStore(STORE);
   };
   return request(req);
 }
 
-/** Keeps the CryptoKey object itself in IndexedDB; a non-extractable key stays non-extractable there. */
-export function createIndexedDbKeyStore(factory: IDBFactory): KeyStore {
+/**
+ * Keeps the CryptoKey object itself in IndexedDB; a non-extractable key stays non-extractable there.
+ * IndexedDB is looked up at first use, so a browser without it fails the storage call, not the app.
+ */
+export function createIndexedDbKeyStore(factory: () => IDBFactory): KeyStore {
   const read = async (): Promise<CryptoKey | undefined> => {
     const db = await open(factory);
     try {

@@ -154,6 +154,9 @@ describe('web media player', () => {
     audio.fire('error');
     expect(named(Event.PlaybackError)).toEqual([{ code: 'playback-source-2', message: 'network' }]);
     await expect(player.getPlaybackState()).resolves.toEqual({ state: State.Error });
+    audio.src = 'stale';
+    await player.play();
+    expect(audio.src).toBe(live.url);
   });
 
   it('lets go of a live stream on pause and joins it again on play', async () => {
