@@ -1,5 +1,7 @@
 import type { RouteModule } from '../context.ts';
 import { registerHealth } from './health.ts';
+import { registerHomePage } from './homePage.ts';
+import { registerPictures } from './pictures.ts';
 
 // Each service of the stand-in adds its routes here.
-export const routeModules: RouteModule[] = [registerHealth];
+export const routeModules: RouteModule[] = [registerHealth, registerHomePage, registerPictures];
