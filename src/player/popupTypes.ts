@@ -1,22 +1,23 @@
-/** App links of a pop-up event, per platform, with the addresses used when the app cannot open them. */
-export interface PopupDeepLink {
-  title?: string;
-  iosLink?: string;
-  iosBackupLink?: string;
-  androidLink?: string;
-  androidBackupLink?: string;
-}
+import type { DeepLink } from '@/home/document';
 
 /** The show-like record played and displayed for a pop-up event stream. */
 export interface PopupEvent {
+  /** The clip's id, or a fresh random one when the clip has none. */
   id: string;
-  castDays: string;
-  image: string;
+  castDays: 'N/A';
+  /** The clip's id; absent when it has none. */
   programmeId?: string;
-  title: string;
-  description: string;
+  image?: string;
+  title?: string;
+  description?: string;
   audioUrl: string;
-  startTime: string;
-  endTime: string;
-  deepLink?: PopupDeepLink;
+  startTime?: string;
+  endTime?: string;
+  deepLink?: DeepLink;
+}
+
+/** The app link offered in the player's menu while a pop-up plays. */
+export interface PopupDeepLink {
+  title: string;
+  link: string;
 }

@@ -1,7 +1,15 @@
 import type { RouteModule } from '../context.ts';
 import { registerHealth } from './health.ts';
+import { registerHomePage } from './homePage.ts';
+import { registerPictures } from './pictures.ts';
 import { registerRequestLog } from './requests.ts';
 import { registerStream } from './stream.ts';
 
 // Each service of the stand-in adds its routes here.
-export const routeModules: RouteModule[] = [registerHealth, registerRequestLog, registerStream];
+export const routeModules: RouteModule[] = [
+  registerHealth,
+  registerRequestLog,
+  registerStream,
+  registerHomePage,
+  registerPictures,
+];

@@ -23,3 +23,10 @@ export {
 } from '@/services/auth/authAtoms';
 export { contactMenuDisplayAtom, sduiDataLoadedAtom, urlAtom } from '@/home/homeAtoms';
 export { notificationsAtom } from '@/services/notices/notificationsAtom';
+export {
+  isPopupEnd,
+  livePopupAtom,
+  livePopupDeepLinkAtom,
+  popupClipAtom,
+  popupClipsAtom,
+} from '@/player/popupAtoms';

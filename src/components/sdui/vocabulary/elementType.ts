@@ -1,0 +1,25 @@
+/** The `type` of a home-page element and of the records nested in one. */
+export const ElementType = {
+  Unknown: 'UNKNOWN',
+  Title: 'TITLE',
+  Metadata: 'METADATA',
+  Description: 'DESCRIPTION',
+  Buttons: 'BUTTONS',
+  Image: 'IMAGE',
+  Card: 'CARD',
+  ThumbnailCard: 'THUMBNAIL_CARD',
+  Tab: 'TAB',
+  HorizontalTab: 'HORIZONTAL_TAB',
+  PosterTab: 'POSTER_TAB',
+  ThumbnailTab: 'THUMBNAIL_TAB',
+  LandscapeThumbnailCard: 'LANDSCAPE_THUMBNAIL_CARD',
+  LandscapeThumbnailTab: 'LANDSCAPE_THUMBNAIL_TAB',
+  PopUpFeedTab: 'POP_UP_FEED_TAB',
+  InlineText: 'INLINE_TEXT',
+  Actions: 'ACTIONS',
+  Widget: 'WIDGET',
+  Background: 'BACKGROUND',
+  Button: 'BUTTON',
+  Tracking: 'TRACKING',
+} as const;
+export type ElementType = (typeof ElementType)[keyof typeof ElementType];
