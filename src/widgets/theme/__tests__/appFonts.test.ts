@@ -1,0 +1,27 @@
+import { loadAsync } from 'expo-font';
+
+import { memoryCrashReporting } from '@/platform/crashReporting/memory';
+
+import { appFontFiles, loadAppFonts } from '../appFonts';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+
+const mockedLoad = jest.mocked(loadAsync);
+
+afterEach(() => memoryCrashReporting.reset());
+
+it('reports a failed load once, resolves false, and tries again at the next call', async () => {
+  mockedLoad.mockRejectedValueOnce(new Error('no font'));
+  await expect(loadAppFonts()).resolves.toBe(false);
+  expect(memoryCrashReporting.reports).toHaveLength(1);
+  expect(memoryCrashReporting.reports[0]?.metadata?.details).toMatchObject({
+    function: 'loadAppFonts',
+  });
+
+  mockedLoad.mockResolvedValueOnce(undefined);
+  await expect(loadAppFonts()).resolves.toBe(true);
+  expect(mockedLoad).toHaveBeenLastCalledWith(appFontFiles);
+
+  await loadAppFonts();
+  expect(mockedLoad).toHaveBeenCalledTimes(2);
+});

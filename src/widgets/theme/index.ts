@@ -1,0 +1,5 @@
+export { appPalette } from './appPalette';
+export { appTheme, THEME_FONT_FAMILY, type AppTheme } from './appTheme';
+export { CustomThemeProvider } from './CustomThemeProvider';
+export { getNavigationTheme } from './getNavigationTheme';
+export { appFontFiles, loadAppFonts, useAppFontsSettled } from './appFonts';
