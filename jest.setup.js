@@ -12,3 +12,9 @@ jest.mock('expo-constants', () => {
   });
   return { __esModule: true, ...actual, default: constants };
 });
+
+// The preset's picture-size mock does not fit React Native 0.85; by default a size query stays
+// unanswered, and tests that need sizes answer it with jest.spyOn(Image, 'getSize').
+jest
+  .spyOn(require('react-native').Image, 'getSize')
+  .mockImplementation(() => new Promise(() => {}));

@@ -4,4 +4,5 @@ export const InlineTextDisplayTypes = {
   BackgroundBlockText: 'BACKGROUND_BLOCK_TEXT',
   ChannelLogo: 'CHANNEL_LOGO',
 } as const;
-export type InlineTextDisplayTypes = (typeof InlineTextDisplayTypes)[keyof typeof InlineTextDisplayTypes];
+export type InlineTextDisplayTypes =
+  (typeof InlineTextDisplayTypes)[keyof typeof InlineTextDisplayTypes];

@@ -1,0 +1,2 @@
+export { HorizontalCard, PopupStatusTextOverlay, horizontalCardStyles } from './HorizontalCard';
+export * from './styledParts';

@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Card } from 'react-native-paper';
+
+import { colors } from '../../tokens/colors';
+
+type PartProps = { children?: ReactNode };
+
+export function StyledCard({
+  children,
+  testID,
+  onPress,
+}: PartProps & { testID?: string; onPress?: () => void }) {
+  return (
+    <Card mode="contained" testID={testID} onPress={onPress} style={styles.card}>
+      {children}
+    </Card>
+  );
+}
+
+export function StyledCardContent({ children }: PartProps) {
+  return <View style={styles.content}>{children}</View>;
+}
+
+export function HorizontalCardImageWrap({ children }: PartProps) {
+  return <View style={styles.imageWrap}>{children}</View>;
+}
+
+export function HorizontalCardImageFallBack() {
+  return <View style={styles.imageFallBack} />;
+}
+
+export function ProgressAndButtonWrap({ children }: PartProps) {
+  return <View style={styles.progressAndButton}>{children}</View>;
+}
+
+export function PlayButtonWrap({ children }: PartProps) {
+  return <View style={styles.playButton}>{children}</View>;
+}
+
+export function CardCornerMetadata({ children }: PartProps) {
+  return <View style={styles.corner}>{children}</View>;
+}
+
+export function StatusText({ children }: PartProps) {
+  return <Text style={styles.status}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'transparent' },
+  content: { paddingTop: 12, paddingBottom: 16, paddingLeft: 4 },
+  imageWrap: { width: '100%', aspectRatio: 16 / 9, borderRadius: 12, overflow: 'hidden' },
+  imageFallBack: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    borderRadius: 12,
+    backgroundColor: colors.grey700,
+  },
+  progressAndButton: {
+    position: 'absolute',
+    bottom: 12,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+  },
+  playButton: {
+    position: 'absolute',
+    right: 16,
+    bottom: 0,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.talvoNow.darkGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  corner: {
+    position: 'absolute',
+    top: 16,
+    left: 16,
+    height: 25,
+    borderRadius: 4,
+    backgroundColor: `${colors.talvoNow.darkGrey}80`,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  status: {
+    color: colors.talvoNow.white,
+    fontSize: 16,
+    fontWeight: '600',
+    lineHeight: 24,
+    paddingLeft: 4,
+  },
+});

@@ -1,0 +1,77 @@
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import type { ReactNode } from 'react';
+
+import type { LandscapeThumbnailCardElement, ProcessActions } from '../../elements/elementRecords';
+import { ScreenSize, screenSizes } from '../../utils/screenSizes';
+import { useDimensions } from '../../utils/useDimensions';
+import { cardActions } from '../cardState';
+import { thumbnailPicture } from '../thumbnailPicture';
+import { firstEntry, ThumbnailPrimaryText, ThumbnailTertiaryText } from '../ThumbnailText';
+
+export type LandscapeThumbnailCardProps = LandscapeThumbnailCardElement & {
+  processActions?: ProcessActions;
+};
+
+type PartProps = { children?: ReactNode };
+
+export function ThumbnailCardWrap({ children }: PartProps) {
+  return <View style={styles.wrap}>{children}</View>;
+}
+
+export function ThumbnailImageSection({ children }: PartProps) {
+  return <View style={styles.imageSection}>{children}</View>;
+}
+
+export function BackgroundImageWrapper({ source }: { source: ImageSourcePropType }) {
+  const { width, height } = useDimensions();
+  const size =
+    screenSizes({ width, height }) === ScreenSize.phoneShort ? styles.shortPicture : styles.picture;
+  return <ImageBackground source={source} style={size} imageStyle={styles.pictureCorners} />;
+}
+
+export function ThumbnailContentSection({ children }: PartProps) {
+  return <View style={styles.contentSection}>{children}</View>;
+}
+
+export function LandscapeThumbnailCard({
+  id,
+  cardImage,
+  primaryActions,
+  primaryTitle,
+  tertiaryContent,
+  processActions,
+}: LandscapeThumbnailCardProps) {
+  const onPress = () => {
+    if (!primaryActions || !processActions) return;
+    const onClick = cardActions(primaryActions);
+    if (onClick) processActions(onClick);
+  };
+  return (
+    <Pressable testID={id} accessibilityRole="button" onPress={onPress}>
+      <ThumbnailCardWrap>
+        <ThumbnailImageSection>
+          <BackgroundImageWrapper source={thumbnailPicture(cardImage, ['default'])} />
+        </ThumbnailImageSection>
+        <ThumbnailContentSection>
+          {tertiaryContent ? <ThumbnailTertiaryText entry={firstEntry(tertiaryContent)} /> : null}
+          {primaryTitle ? <ThumbnailPrimaryText entry={firstEntry(primaryTitle)} /> : null}
+        </ThumbnailContentSection>
+      </ThumbnailCardWrap>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { width: '90%', paddingVertical: 24, flexDirection: 'row' },
+  imageSection: { width: '50%', justifyContent: 'center' },
+  picture: { width: 158, height: 88.9 },
+  shortPicture: { width: 149, height: 89.9 },
+  pictureCorners: { borderRadius: 8 },
+  contentSection: { width: '50%', justifyContent: 'center', paddingLeft: 20 },
+});

@@ -1,0 +1,2 @@
+export * from './LandscapeThumbnailCard';
+export { TextWrap, ThumbnailPrimaryText, ThumbnailTertiaryText } from '../ThumbnailText';

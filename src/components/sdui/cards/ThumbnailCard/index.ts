@@ -1,0 +1,7 @@
+export * from './ThumbnailCard';
+export {
+  TextWrap,
+  ThumbnailPrimaryText,
+  ThumbnailSecondaryText,
+  ThumbnailTertiaryText,
+} from '../ThumbnailText';

@@ -1,0 +1,108 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { SVGIcon } from '../icons/SVGIcon';
+import { colors } from '../tokens/colors';
+import { fonts } from '../tokens/fonts';
+import { MINIMAL_TABLET_VIEW_WIDTH } from '../tokens/layout';
+import { useDimensions } from '../utils/useDimensions';
+import { ButtonDisplayTypes } from '../vocabulary';
+import type { ButtonElement, ProcessActions } from './elementRecords';
+
+/** Below this window width primary and secondary buttons leave out their icon. */
+export const BUTTON_ICON_MIN_WIDTH = 370;
+
+export type ButtonProps = ButtonElement & {
+  processActions?: ProcessActions;
+  onPressHandler?: () => void;
+  isFlexButton?: boolean;
+};
+
+type Look = {
+  boxColor: string;
+  gradient: boolean;
+  iconStyle: { width?: number; height?: number; marginRight?: number } | null;
+  showLabel: boolean;
+};
+
+function lookFor(displayType: string | null | undefined, windowWidth: number): Look {
+  const wide = windowWidth >= MINIMAL_TABLET_VIEW_WIDTH;
+  const iconRoom = windowWidth >= BUTTON_ICON_MIN_WIDTH;
+  switch (displayType) {
+    case ButtonDisplayTypes.Primary:
+      return {
+        boxColor: colors.blueTextOnDark,
+        gradient: true,
+        iconStyle: iconRoom ? { width: 18, height: 18, marginRight: 6 } : null,
+        showLabel: true,
+      };
+    case ButtonDisplayTypes.Secondary:
+      return {
+        boxColor: colors.darkGrey,
+        gradient: false,
+        iconStyle: iconRoom ? { width: 18, height: 18, marginRight: 6 } : null,
+        showLabel: true,
+      };
+    case ButtonDisplayTypes.Tertiary:
+      return {
+        boxColor: colors.darkGrey,
+        gradient: false,
+        iconStyle: { width: 18, height: 18, marginRight: wide ? 12 : 0 },
+        showLabel: wide,
+      };
+    default:
+      return { boxColor: colors.blueTextOnDark, gradient: false, iconStyle: {}, showLabel: true };
+  }
+}
+
+export function Button({
+  id,
+  text,
+  icon,
+  displayType,
+  actions,
+  processActions,
+  onPressHandler,
+  isFlexButton,
+}: ButtonProps) {
+  const { width } = useDimensions();
+  const look = lookFor(displayType, width);
+  const onPress = () => {
+    if (onPressHandler) onPressHandler();
+    else if (actions) processActions?.(actions.onClick);
+  };
+  return (
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.box, { backgroundColor: look.boxColor }]}
+    >
+      {look.gradient ? (
+        <LinearGradient colors={colors.primaryBtnGradients} style={StyleSheet.absoluteFill} />
+      ) : null}
+      {icon && look.iconStyle ? (
+        <SVGIcon icon={icon} color={colors.almostWhite} style={look.iconStyle} />
+      ) : null}
+      {text && look.showLabel ? (
+        <Text testID={`${id}.text`} style={[styles.label, isFlexButton && styles.flexLabel]}>
+          {text}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  label: { color: colors.almostWhite, ...fonts.subtitle1.style, textAlign: 'center' },
+  flexLabel: { flex: 1 },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../tokens/colors';
+import { fonts } from '../tokens/fonts';
+import { MINIMAL_TABLET_VIEW_WIDTH, Orientation } from '../tokens/layout';
+import { useDimensions } from '../utils/useDimensions';
+import type { TitleElement } from './elementRecords';
+import { Image, ResizeMode } from './Image';
+
+export type TitleProps = TitleElement;
+
+const logoProperties = {
+  resolution: 'w480',
+  resizeMode: ResizeMode.PaddinglessContain,
+  outerContainerAspectRatio: 3,
+};
+
+export function Title({ id, text, logo }: TitleProps) {
+  const { width, orientation } = useDimensions();
+  const landscape = orientation === Orientation.Landscape;
+  const wide = width > MINIMAL_TABLET_VIEW_WIDTH;
+  const box = landscape ? styles.landscapeBox : wide ? styles.wideBox : styles.portraitBox;
+  return (
+    <View testID={id} style={[styles.container, box]}>
+      {logo ? (
+        <Image {...logo} customProperties={logoProperties} />
+      ) : (
+        <Text
+          numberOfLines={2}
+          style={[
+            styles.text,
+            landscape ? styles.landscapeText : styles.portraitText,
+            landscape || wide ? fonts.title1.style : fonts.title2.style,
+          ]}
+        >
+          {text}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { justifyContent: 'flex-end', marginBottom: 16 },
+  landscapeBox: { alignItems: 'flex-start', width: 320, height: 107 },
+  wideBox: { alignItems: 'center', width: 320, height: 107 },
+  portraitBox: { alignItems: 'center', width: 280, height: 93 },
+  text: { color: colors.almostWhite },
+  portraitText: { width: '100%', textAlign: 'center' },
+  landscapeText: { width: 420, textAlign: 'left' },
+});

@@ -1,0 +1,164 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { setWindow } from '../../testSupport/setWindow';
+import { Button } from '../Button';
+import { Buttons } from '../Buttons';
+import { ElementFactory } from '../ElementFactory';
+
+const onClick = [{ actionType: 'PLAY_LIVE' }];
+const iconStyle = () => StyleSheet.flatten(screen.getByTestId('SVGIcon.STACK').props.style);
+
+describe('Button', () => {
+  it.each([
+    ['PRIMARY', 369, false],
+    ['PRIMARY', 370, true],
+    ['SECONDARY', 369, false],
+    ['SECONDARY', 370, true],
+  ])(
+    'a %s button on a %d-wide window shows its icon: %p, and always its label',
+    (displayType, width, iconShown) => {
+      setWindow(width, 800);
+      render(<Button id="b" text="Listen" icon="STACK" displayType={displayType} />);
+      expect(screen.getByTestId('b.text')).toHaveTextContent('Listen');
+      if (iconShown) expect(iconStyle()).toMatchObject({ width: 18, height: 18, marginRight: 6 });
+      else expect(screen.queryByTestId('SVGIcon.STACK')).toBeNull();
+    },
+  );
+
+  it.each([
+    [390, false, 0],
+    [599, false, 0],
+    [600, true, 12],
+    [601, true, 12],
+    [768, true, 12],
+  ])(
+    'a TERTIARY button on a %d-wide window shows its label: %p, icon margin %d',
+    (width, labelShown, margin) => {
+      setWindow(width, 900);
+      render(<Button id="More" text="More" icon="STACK" displayType="TERTIARY" />);
+      expect(iconStyle()).toMatchObject({ width: 18, height: 18, marginRight: margin });
+      if (labelShown) expect(screen.getByTestId('More.text')).toHaveTextContent('More');
+      else expect(screen.queryByTestId('More.text')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['PRIMARY', '#067bff'],
+    ['SECONDARY', '#414649'],
+    ['TERTIARY', '#414649'],
+    ['SELECT', '#067bff'],
+    ['HIDDEN', '#067bff'],
+    ['DISABLED', '#067bff'],
+    [undefined, '#067bff'],
+  ])('a %s button sits on %s', (displayType, color) => {
+    setWindow(390, 844);
+    render(<Button id="b" text="Go" displayType={displayType} />);
+    expect(screen.getByTestId('b')).toHaveStyle({
+      backgroundColor: color,
+      borderRadius: 8,
+      paddingVertical: 12,
+      paddingHorizontal: 16,
+    });
+  });
+
+  it('draws the plain look icon at the drawing size with no margin', () => {
+    render(<Button id="b" text="Go" icon="STACK" displayType="HIDDEN" />);
+    expect(iconStyle()).toMatchObject({ width: 24, height: 24 });
+    expect(iconStyle()).not.toHaveProperty('marginRight');
+  });
+
+  it.each([['HIDDEN'], ['DISABLED'], ['SELECT']])(
+    'a %s button placed through the factory runs its onClick list',
+    (displayType) => {
+      const processActions = jest.fn();
+      render(
+        <ElementFactory
+          type="BUTTON"
+          id="b"
+          text="Go"
+          displayType={displayType}
+          actions={{ onClick }}
+          processActions={processActions}
+        />,
+      );
+      fireEvent.press(screen.getByTestId('b'));
+      expect(processActions).toHaveBeenCalledWith(onClick);
+    },
+  );
+
+  it('runs nothing when its actions are null and it has no press handler', () => {
+    const processActions = jest.fn();
+    render(<Button id="b" text="Go" actions={null} processActions={processActions} />);
+    fireEvent.press(screen.getByTestId('b'));
+    expect(processActions).not.toHaveBeenCalled();
+  });
+
+  it('calls only the press handler when one is given', () => {
+    const processActions = jest.fn();
+    const onPressHandler = jest.fn();
+    render(
+      <Button
+        id="b"
+        text="Go"
+        actions={{ onClick }}
+        processActions={processActions}
+        onPressHandler={onPressHandler}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPressHandler).toHaveBeenCalledWith();
+    expect(processActions).not.toHaveBeenCalled();
+  });
+
+  it.each([[''], [null]])('draws no label for text %p', (text) => {
+    render(<Button id="b" text={text} icon="PLAY" />);
+    expect(screen.queryByTestId('b.text')).toBeNull();
+  });
+});
+
+describe('Buttons', () => {
+  it('keeps the list order with no outer margin and 12 between neighbours', () => {
+    const processActions = jest.fn();
+    render(
+      <Buttons
+        id="row"
+        processActions={processActions}
+        buttons={[
+          { id: 'one', text: 'One', actions: { onClick } },
+          { id: 'two', text: 'Two' },
+          { id: 'three', text: 'Three' },
+        ]}
+      />,
+    );
+    const slots = screen.getByTestId('row').children as unknown as { props: { style: unknown } }[];
+    const margins = slots.map((slot) => {
+      const style = StyleSheet.flatten(slot.props.style as object) as {
+        marginHorizontal?: number;
+        marginLeft?: number;
+        marginRight?: number;
+      };
+      return [
+        style.marginLeft ?? style.marginHorizontal,
+        style.marginRight ?? style.marginHorizontal,
+      ];
+    });
+    expect(margins).toEqual([
+      [0, 6],
+      [6, 6],
+      [6, 0],
+    ]);
+    expect(screen.getAllByText(/One|Two|Three/).map((node) => node.props.children)).toEqual([
+      'One',
+      'Two',
+      'Three',
+    ]);
+    fireEvent.press(screen.getByTestId('one'));
+    expect(processActions).toHaveBeenCalledWith(onClick);
+  });
+
+  it('draws nothing when buttons is not a list', () => {
+    render(<Buttons id="row" buttons={null} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
