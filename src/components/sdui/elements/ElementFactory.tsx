@@ -7,7 +7,7 @@ import { ElementType } from '../vocabulary';
 import { Button } from './Button';
 import { Buttons } from './Buttons';
 import type { CustomStyles, Element, ProcessActions } from './elementRecords';
-import { Image } from './Image';
+import { Image, type ImageCustomProperties } from './Image';
 import { InlineTextAndIcon } from './InlineTextAndIcon';
 import { Metadata } from './Metadata';
 import { Title } from './Title';
@@ -15,6 +15,10 @@ import { Title } from './Title';
 export type ElementFactoryProps = Element & {
   processActions?: ProcessActions;
   customStyles?: CustomStyles;
+  /** The hero hands its own kind to each of its elements. */
+  section?: string;
+  customProperties?: ImageCustomProperties;
+  [member: string]: unknown;
 };
 
 // Each component reads the members of its own record kind from the record it is handed.

@@ -2,22 +2,25 @@
 // authoritative record types; these shapes are the members that the elements and cards read.
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-export type Action = { actionType: string } & Record<string, unknown>;
+/** The library reads only an action's kind; the dispatcher reads the rest. */
+export type Action = { actionType: string };
 
 export type ActionList = readonly (Action | null)[];
 
 export type ElementActions = { onClick?: ActionList | null } | null;
 
-/** The action runner handed down by the placing code; elements never run actions themselves. */
-export type ProcessActions = (actions: ActionList | null | undefined) => unknown;
+/**
+ * The action runner handed down by the placing code; elements never run actions themselves.
+ * Declared as a method so that a runner typed with the document's full action records fits.
+ */
+export type ProcessActions = { run(actions: ActionList | null | undefined): unknown }['run'];
 
-export type ImageVariant = { url?: string | null } | null;
+export type ImageVariant = { url?: string | null };
 
-/** Width variants under "w" followed by the width in pixels, beside `alt` and `srcset`. */
+/** Width variants (`ImageVariant`) under "w" followed by the width in pixels, beside `alt` and `srcset`. */
 export type ImageSet = {
   alt?: string | null;
-  srcset?: string | null;
-  [member: string]: ImageVariant | string | null | undefined;
+  [member: string]: unknown;
 };
 
 export type ImageElement = {
@@ -98,7 +101,8 @@ export type ThumbnailCardElement = {
 
 export type LandscapeThumbnailCardElement = Omit<ThumbnailCardElement, 'secondaryTitle'>;
 
-export type Element = { type?: string | null; id?: string } & Record<string, unknown>;
+/** Any element record: the factory chooses by `type` and hands every member on. */
+export type Element = { type?: string | null; id?: string };
 
 /** Named style slots a part applies after its own defaults. */
 export type CustomStyles = {

@@ -1,4 +1,4 @@
-import type { ImageSet } from './elementRecords';
+import type { ImageSet, ImageVariant } from './elementRecords';
 
 const WIDTH_KEY = /^w(\d+)$/;
 const SECURE_ADDRESS = /^https:\/\//i;
@@ -10,7 +10,8 @@ export function variantUrl(set: ImageSet | null | undefined, key: string): strin
   if (!set || !hasOwn(set, key)) return undefined;
   const variant = set[key];
   if (!variant || typeof variant !== 'object') return undefined;
-  return typeof variant.url === 'string' && variant.url !== '' ? variant.url : undefined;
+  const { url } = variant as ImageVariant;
+  return typeof url === 'string' && url !== '' ? url : undefined;
 }
 
 /**

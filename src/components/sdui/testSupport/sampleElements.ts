@@ -1,5 +1,7 @@
 // Element records in the home-page fixture's shapes and ids, for component tests.
-import type { Action, ImageElement } from '../elements/elementRecords';
+import type { ImageElement } from '../elements/elementRecords';
+
+type Action = { actionType: string; [member: string]: unknown };
 
 const BLUE = '#067BFF';
 

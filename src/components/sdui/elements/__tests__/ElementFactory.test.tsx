@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ElementFactory } from '../ElementFactory';
-import type { Element } from '../elementRecords';
+import { ElementFactory, type ElementFactoryProps as Element } from '../ElementFactory';
 import {
   heroElements,
   highlightThumbnailCard,
