@@ -1,8 +1,9 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 
-import { appFontFiles, loadAppFonts } from '../appFonts';
+import { appFontFiles, loadAppFonts, useAppFontsSettled } from '../appFonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
@@ -24,4 +25,11 @@ it('reports a failed load once, resolves false, and tries again at the next call
 
   await loadAppFonts();
   expect(mockedLoad).toHaveBeenCalledTimes(2);
+});
+
+it('tells the root once the typeface has settled', async () => {
+  mockedLoad.mockResolvedValue(undefined);
+  const { result } = renderHook(() => useAppFontsSettled());
+  expect(result.current).toBe(false);
+  await waitFor(() => expect(result.current).toBe(true));
 });
