@@ -15,13 +15,13 @@ function popupTrackFor(event: PopupEvent): PopupTrack {
   return {
     id: event.id,
     url: event.audioUrl,
-    title: event.title,
-    description: event.description,
-    artwork: event.image,
+    title: event.title ?? '',
+    description: event.description ?? '',
+    artwork: event.image ?? '',
     type: event.audioUrl.includes('.m3u8') ? TrackType.HLS : TrackType.Default,
     isLiveStream: true,
     isPopup: true,
-    endTime: event.endTime,
+    endTime: event.endTime ?? '',
   };
 }
 
