@@ -2,6 +2,8 @@ import type { ImageSet, ImageVariant } from './elementRecords';
 
 const WIDTH_KEY = /^w(\d+)$/;
 const SECURE_ADDRESS = /^https:\/\//i;
+// Plain http reaches only this device on loopback; the local build's stand-in serves pictures there.
+const LOOPBACK_ADDRESS = /^http:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?\//i;
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -47,9 +49,9 @@ export function pictureAddress(
   return key ? variantUrl(imageSet, key) : undefined;
 }
 
-/** Only a secure web address goes to the picture loader as it stands. */
+/** Only a secure web address (or one on this device's loopback) goes to the picture loader as it stands. */
 export function isSecureAddress(address: string): boolean {
-  return SECURE_ADDRESS.test(address);
+  return SECURE_ADDRESS.test(address) || LOOPBACK_ADDRESS.test(address);
 }
 
 /**

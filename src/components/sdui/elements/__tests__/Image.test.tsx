@@ -72,6 +72,10 @@ describe('picture address', () => {
     ['file:///etc/passwd', 'https://file:///etc/passwd'],
     ['javascript:alert(1)//https://x', 'https://javascript:alert(1)//https://x'],
     ['data:image/png;base64,AAAA', 'https://data:image/png;base64,AAAA'],
+    ['http://127.0.0.1:8787/pictures/a.svg', 'http://127.0.0.1:8787/pictures/a.svg'],
+    ['http://localhost/pictures/a.svg', 'http://localhost/pictures/a.svg'],
+    ['http://127.0.0.1.evil.test/a.jpg', 'https://http://127.0.0.1.evil.test/a.jpg'],
+    ['http://localhost.evil.test/a.jpg', 'https://http://localhost.evil.test/a.jpg'],
   ])('%s is loaded as %s', (address, loaded) => {
     expect(completeAddress(address)).toBe(loaded);
   });
