@@ -20,3 +20,44 @@ export interface Show {
 }
 
 export type Schedule = Show[];
+
+/** Ways to reach a programme; any of them may be missing. */
+export interface Contact {
+  phone?: string;
+  text?: string;
+  form?: string;
+}
+
+/** The show feed's document. */
+export interface ShowDetail {
+  programmeId: string;
+  title: string;
+  image: string;
+  /** HTML. */
+  description: string;
+  castDays: string;
+  contact?: Contact;
+  syncCommentary?: SyncCommentaryInfo;
+}
+
+/** An on-demand item, with the feed's `audioURL` renamed. */
+export interface Clip {
+  id?: string;
+  title: string;
+  image: string;
+  /** Seconds; the feed sends text or a number, readers turn it into a number. */
+  duration: number | string;
+  lastPublished: string;
+  audioUrl?: string;
+}
+
+export interface OnDemandResponse {
+  fullShows?: Clip[];
+  highlights?: Clip[];
+  minis?: Clip[];
+}
+
+/** The live-audio document. */
+export interface LiveAudioStream {
+  url?: string;
+}

@@ -1,0 +1,3 @@
+export { getCastTime } from './getCastTime';
+export { getCurrentShow } from './getCurrentShow';
+export { fallbackData, getDefaultShowInfo, getDefaultTime } from './fallbackData';

@@ -1,0 +1,91 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+
+import appConfig from '@/services/config/appConfig';
+import appConstants from '@/services/constants/appConstants';
+import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
+import { secureStore } from '@/services/storage/secureStore';
+import { SecureStorageConstants } from '@/services/storage/secureStorageConstants';
+
+import { isRecord } from './feedRequest';
+import { fetchWithTimeout } from './fetchWithTimeout';
+import type { RegionCode } from './region';
+
+/** The home-page document; its members are read by the home screen. */
+export type HomepageResponse = Record<string, unknown>;
+
+export interface HomepageQueryArgs {
+  /** Station code in lower case. */
+  station: string;
+  region: RegionCode;
+  supportsPopUpEvent: 'true';
+}
+
+const { QUERIES } = appConfig.API;
+const { HOMEPAGE } = appConstants.API.QUERIES;
+const { SDUI_HOMEPAGE } = SecureStorageConstants;
+
+const { NAME } = appConfig.BRAND;
+
+/** The query record for the listener's region, fields in the order the service expects. */
+export function buildHomepageQueryArgs(region: RegionCode): HomepageQueryArgs {
+  return { station: (NAME ?? '').toLowerCase(), region, supportsPopUpEvent: 'true' };
+}
+
+export const homepageQueryKey = (args: HomepageQueryArgs) => ['homepage', args] as const;
+
+export function homepageQueryText(args: HomepageQueryArgs): string {
+  return Object.entries(args)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+}
+
+async function storeLastGoodCopy(document: HomepageResponse): Promise<void> {
+  try {
+    await secureStore.setItem(SDUI_HOMEPAGE, JSON.stringify(document));
+  } catch {
+    // secureStore has reported it; the fresh page is still good to show.
+  }
+}
+
+/** The home page, its last good copy after a 302, or null when there is neither. */
+export async function fetchHomepage(args: HomepageQueryArgs): Promise<HomepageResponse | null> {
+  try {
+    const url = `${QUERIES.BASE.URL}${HOMEPAGE.URL_PATH}?${homepageQueryText(args)}`;
+    const response = await fetchWithTimeout(url, {
+      method: 'GET',
+      timeoutInMilliseconds: HOMEPAGE.TIMEOUT_IN_MILLISECONDS,
+    });
+    if (response.ok) {
+      const document: unknown = await response.json();
+      // A body that is not a document must not replace the last good copy.
+      if (!isRecord(document)) {
+        notifyBugsnag('fetchHomepage', new Error('fetchHomepage Failed'));
+        return null;
+      }
+      await storeLastGoodCopy(document);
+      return document;
+    }
+    const stored = await secureStore.getItem(SDUI_HOMEPAGE);
+    if (stored !== undefined) return JSON.parse(stored) as HomepageResponse;
+    notifyBugsnag('fetchHomepage', new Error('fetchHomepage Failed'), undefined, {
+      response: await response.text(),
+      status: response.status,
+    });
+    return null;
+  } catch (error) {
+    notifyBugsnag('fetchHomepage', error);
+    throw error;
+  }
+}
+
+export const homepageQueryOptions = (args: HomepageQueryArgs) =>
+  queryOptions({
+    queryKey: homepageQueryKey(args),
+    queryFn: () => fetchHomepage(args),
+    staleTime: HOMEPAGE.CACHE_TTL_IN_MILLISECONDS,
+    refetchInterval: HOMEPAGE.REFETCH_IN_MILLISECONDS,
+  });
+
+export function useHomepageQuery(args: HomepageQueryArgs) {
+  return useQuery(homepageQueryOptions(args));
+}
