@@ -3,6 +3,7 @@ import { Router } from '@koa/router';
 import Koa from 'koa';
 
 import type { StationContext } from './context.ts';
+import { faultSwitches } from './faults.ts';
 import { recordRequests } from './requestLog.ts';
 import { routeModules } from './routes/index.ts';
 import { webAppMiddleware } from './webApp.ts';
@@ -14,6 +15,7 @@ export function createStationApp(context: StationContext): Koa {
 
   app.use(cors({ origin: '*', exposeHeaders: ['Content-Length', 'Content-Range'] }));
   app.use(recordRequests);
+  app.use(faultSwitches());
   app.use(router.routes());
   app.use(router.allowedMethods());
   if (context.distDir) for (const middleware of webAppMiddleware(context.distDir)) app.use(middleware);

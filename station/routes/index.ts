@@ -1,6 +1,11 @@
 import type { RouteModule } from '../context.ts';
+import { registerEvents } from './events.ts';
+import { registerFaults } from './faults.ts';
+import { registerFeeds } from './feeds.ts';
 import { registerHealth } from './health.ts';
 import { registerHomePage } from './homePage.ts';
+import { registerImages } from './images.ts';
+import { registerLocation } from './location.ts';
 import { registerPictures } from './pictures.ts';
 import { registerRequestLog } from './requests.ts';
 import { registerStream } from './stream.ts';
@@ -12,4 +17,9 @@ export const routeModules: RouteModule[] = [
   registerStream,
   registerHomePage,
   registerPictures,
+  registerFaults,
+  registerFeeds,
+  registerEvents,
+  registerLocation,
+  registerImages,
 ];

@@ -1,10 +1,6 @@
 import type { PushMessaging } from './types';
 
-export type {
-  NotificationPermissionResult,
-  PushAuthorizationStatus,
-  PushMessaging,
-} from './types';
+export type { NotificationPermissionResult, PushAuthorizationStatus, PushMessaging } from './types';
 
 // The browser build receives no push messages; nothing is asked and nothing is granted.
 export const pushMessaging: PushMessaging = {

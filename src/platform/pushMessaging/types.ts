@@ -1,10 +1,6 @@
 /** iOS push-messaging authorisation. */
 export type PushAuthorizationStatus =
-  | 'not-determined'
-  | 'denied'
-  | 'authorized'
-  | 'provisional'
-  | 'ephemeral';
+  'not-determined' | 'denied' | 'authorized' | 'provisional' | 'ephemeral';
 
 /** Answer of the Android notification-posting permission request. */
 export type NotificationPermissionResult = 'granted' | 'denied' | 'never_ask_again';

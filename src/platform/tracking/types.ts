@@ -1,5 +1,6 @@
 /** The system's app-tracking consent; "unavailable" on platforms without one. */
-export type TrackingStatus = 'unavailable' | 'denied' | 'authorized' | 'restricted' | 'not-determined';
+export type TrackingStatus =
+  'unavailable' | 'denied' | 'authorized' | 'restricted' | 'not-determined';
 
 export interface AdvertisingInfo {
   id?: string;

@@ -9,6 +9,9 @@ export interface NetworkReachability {
  * reported unreachable. A missing answer (not yet known) is not a "no", so a device whose
  * reachability is still being checked counts as online.
  */
-export function isDeviceOffline({ isConnected, isInternetReachable }: NetworkReachability): boolean {
+export function isDeviceOffline({
+  isConnected,
+  isInternetReachable,
+}: NetworkReachability): boolean {
   return isConnected === false || isInternetReachable === false;
 }

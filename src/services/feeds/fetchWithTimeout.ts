@@ -18,7 +18,9 @@ export class FetchError extends Error {
 }
 
 /** The extra details a failure report carries for a `FetchError`. */
-export function fetchErrorDetails(error: unknown): { response: string; status: number } | undefined {
+export function fetchErrorDetails(
+  error: unknown,
+): { response: string; status: number } | undefined {
   return error instanceof FetchError
     ? { response: error.responseText, status: error.responseStatus }
     : undefined;
