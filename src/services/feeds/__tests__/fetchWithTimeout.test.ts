@@ -1,0 +1,89 @@
+import { createFetchDouble, type FakeAnswer } from '../testing/fetchDouble';
+import { ERROR_TYPES, fetchWithTimeout } from '../fetchWithTimeout';
+
+function answerWith(answer: FakeAnswer) {
+  const double = createFetchDouble(() => answer);
+  jest.spyOn(globalThis, 'fetch').mockImplementation(double.fetch);
+  return double;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('fetchWithTimeout', () => {
+  it.each([200, 204, 299, 302])('passes on a reply with status %i', async (status) => {
+    answerWith({ status, body: '{}' });
+    const response = await fetchWithTimeout('https://feed.test/a', { timeoutInMilliseconds: 1000 });
+    expect(response.status).toBe(status);
+  });
+
+  it.each([301, 304, 404, 500, 503])(
+    'rejects a reply with status %i as a network error',
+    async (status) => {
+      answerWith({ status, body: 'nope' });
+      await expect(
+        fetchWithTimeout('https://feed.test/a', { timeoutInMilliseconds: 1000 }),
+      ).rejects.toThrow(ERROR_TYPES.NETWORK_ERROR);
+    },
+  );
+
+  it('rejects at once without a connection, not after the time-out', async () => {
+    answerWith('no-network');
+    const result = fetchWithTimeout('https://feed.test/a', { timeoutInMilliseconds: 60000 });
+    await expect(result).rejects.toThrow(ERROR_TYPES.NETWORK_ERROR);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('aborts the request and rejects when no reply comes in time', async () => {
+    const double = answerWith('hang');
+    const result = fetchWithTimeout('https://feed.test/a', { timeoutInMilliseconds: 15000 });
+    const settled = jest.fn();
+    result.catch(settled);
+    await jest.advanceTimersByTimeAsync(14999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).rejects.toThrow(ERROR_TYPES.REQUEST_TIMEOUT);
+    expect(double.calls[0]?.init?.signal?.aborted).toBe(true);
+  });
+
+  it('clears its timer once the reply is in, so a slow body is read to the end', async () => {
+    const double = answerWith({ status: 200, body: '{"a":1}', bodyDelayMs: 20000 });
+    const response = await fetchWithTimeout('https://feed.test/a', {
+      timeoutInMilliseconds: 15000,
+    });
+    expect(jest.getTimerCount()).toBe(0);
+    const body = response.json();
+    await jest.advanceTimersByTimeAsync(20000);
+    await expect(body).resolves.toEqual({ a: 1 });
+    expect(double.calls[0]?.init?.signal?.aborted).toBe(false);
+  });
+
+  it('passes the request options on with its own signal, without the time-out option', async () => {
+    const double = answerWith({ status: 200 });
+    await fetchWithTimeout('https://feed.test/a', {
+      timeoutInMilliseconds: 1000,
+      method: 'POST',
+      headers: { 'x-a': '1' },
+    });
+    const init = double.calls[0]?.init as RequestInit & { timeoutInMilliseconds?: number };
+    expect(init).toMatchObject({ method: 'POST', headers: { 'x-a': '1' } });
+    expect(init.signal).toBeDefined();
+    expect(init.timeoutInMilliseconds).toBeUndefined();
+  });
+
+  it("lets the caller's own signal abort the request", async () => {
+    const double = answerWith('hang');
+    const caller = new AbortController();
+    const result = fetchWithTimeout('https://feed.test/a', {
+      timeoutInMilliseconds: 15000,
+      signal: caller.signal,
+    });
+    caller.abort();
+    await expect(result).rejects.toThrow(ERROR_TYPES.NETWORK_ERROR);
+    expect(double.calls[0]?.init?.signal?.aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
