@@ -184,7 +184,7 @@ describe('a station in a half-hour zone (Australia/Adelaide)', () => {
           BRAND_NAME: '5XT',
         }),
       }));
-      loaded = require('..');
+      loaded = jest.requireActual<typeof import('..')>('..');
     });
     jest.dontMock('@/services/config/buildValues');
     jest.useFakeTimers();

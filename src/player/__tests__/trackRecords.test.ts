@@ -1,0 +1,178 @@
+import { TrackType } from '@/platform/mediaPlayer/trackType';
+import type { Clip, Show } from '@/services/feeds/types';
+
+import { convertClipToOnDemandTrack, secondsToHrMin, secondsToTime } from '../onDemandTrack';
+import { convertPopupClipToLiveTrack, type PopupClipFields } from '../popupTrack';
+import { isPopupEvent, isShow, type PopupEventFields } from '../recordKinds';
+import { convertShowToLiveTrack, isTrackLive, isTrackOnDemand, mapStateToString } from '../track';
+
+const show: Show = {
+  programmeId: 'early-light',
+  title: 'Early Light',
+  image: 'https://img.test/el.svg',
+  castDays: 'Mon - Fri / 5:30AM - 9AM',
+  timeInfo: { startTime: 'a', endTime: 'b', duration: 'c' },
+  syncCommentary: { enabled: false },
+};
+
+const popupEvent: PopupEventFields = {
+  id: 'derby',
+  programmeId: 'derby',
+  title: 'Derby',
+  description: 'Ground, 7:30pm - 10pm',
+  image: 'https://img.test/d.svg',
+  audioUrl: 'https://pop.test/derby/index.m3u8',
+  startTime: '2024-06-28T19:30:00+10:00',
+  endTime: '2024-06-28T22:00:00+10:00',
+};
+
+const clip: PopupClipFields = {
+  id: 'derby',
+  title: 'Derby',
+  description: 'Ground',
+  image: 'https://img.test/d.svg',
+  audioUrl: 'https://pop.test/derby.mp3',
+  endTime: '2024-06-28T22:00:00+10:00',
+};
+
+describe('convertShowToLiveTrack', () => {
+  it('builds the station live track from a show', () => {
+    expect(convertShowToLiveTrack(show)).toEqual({
+      id: 'early-light',
+      artwork: 'https://img.test/el.svg',
+      title: 'Early Light',
+      description: '1ZQ',
+      type: TrackType.Default,
+      url: 'http://127.0.0.1:8787/stream/live.mp3',
+      isLiveStream: true,
+      isPopup: false,
+    });
+  });
+
+  it('builds a pop-up live track from its own address, HLS when it is a playlist', () => {
+    expect(convertShowToLiveTrack(popupEvent)).toMatchObject({
+      id: 'derby',
+      description: 'Ground, 7:30pm - 10pm',
+      type: TrackType.HLS,
+      url: popupEvent.audioUrl,
+      isPopup: true,
+    });
+  });
+
+  it('leaves the id out when the source has no programme id', () => {
+    const { programmeId: _omitted, ...withoutId } = popupEvent;
+    expect(convertShowToLiveTrack(withoutId)).not.toHaveProperty('id');
+  });
+});
+
+describe('convertPopupClipToLiveTrack', () => {
+  it('builds a pop-up track carrying the end time', () => {
+    expect(convertPopupClipToLiveTrack(clip)).toEqual({
+      id: 'derby',
+      artwork: clip.image,
+      title: 'Derby',
+      description: 'Ground',
+      type: TrackType.Default,
+      url: clip.audioUrl,
+      isLiveStream: true,
+      isPopup: true,
+      endTime: clip.endTime,
+    });
+  });
+
+  it.each([undefined, ''])('a clip with id %j gets a fresh id at each conversion', (id) => {
+    const first = convertPopupClipToLiveTrack({ ...clip, id });
+    const second = convertPopupClipToLiveTrack({ ...clip, id });
+    expect(first.id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(first.id).not.toBe(second.id);
+  });
+});
+
+describe('convertClipToOnDemandTrack', () => {
+  const onDemandClip: Clip = {
+    id: 'c1',
+    title: 'The big interview',
+    image: 'https://img.test/c1.svg',
+    duration: '1800',
+    lastPublished: '2024-06-27',
+    audioUrl: 'https://od.test/c1.mp3',
+  };
+
+  it('titles the track with the programme and turns a text duration into a number', () => {
+    expect(convertClipToOnDemandTrack(onDemandClip, 'The Morning Ledger')).toEqual({
+      duration: 1800,
+      id: 'c1',
+      artwork: onDemandClip.image,
+      title: 'The Morning Ledger',
+      description: 'The big interview',
+      url: onDemandClip.audioUrl,
+      isLiveStream: false,
+    });
+  });
+
+  it('tells the track kinds apart', () => {
+    const onDemand = convertClipToOnDemandTrack(onDemandClip, 'x');
+    const live = convertShowToLiveTrack(show);
+    expect([isTrackOnDemand(onDemand), isTrackLive(onDemand)]).toEqual([true, false]);
+    expect([isTrackOnDemand(live), isTrackLive(live)]).toEqual([false, true]);
+    expect(isTrackLive(convertPopupClipToLiveTrack(clip))).toBe(true);
+  });
+});
+
+describe('record kinds', () => {
+  it.each([
+    [popupEvent, true, false],
+    [show, false, true],
+    [
+      { description: undefined, audioUrl: undefined, startTime: undefined, endTime: undefined },
+      true,
+      false,
+    ],
+    [{ description: 'a', audioUrl: 'b', startTime: 'c' }, false, false],
+    [{ timeInfo: null }, false, false],
+    [null, false, false],
+  ])('%j: pop-up event %s, show %s', (record, popup, schedule) => {
+    expect(isPopupEvent(record)).toBe(popup);
+    expect(isShow(record)).toBe(schedule);
+  });
+});
+
+describe('player time texts', () => {
+  it.each([
+    [0, '0:00'],
+    [65, '1:05'],
+    [600, '10:00'],
+    [3600, '1:00:00'],
+    [3725, '1:02:05'],
+    [59.9, '0:59'],
+  ])('secondsToTime(%s) is %s', (seconds, text) => {
+    expect(secondsToTime(seconds)).toBe(text);
+  });
+
+  it.each([
+    [59, '0 min'],
+    [300, '5 min'],
+    [3900, '1 hr 5 min'],
+    [7200, '2 hr '],
+  ])('secondsToHrMin(%s) is %j', (seconds, text) => {
+    expect(secondsToHrMin(seconds)).toBe(text);
+  });
+});
+
+describe('mapStateToString', () => {
+  it.each([
+    ['playing', 'STATE_PLAYING'],
+    ['paused', 'STATE_PAUSED'],
+    ['stopped', 'STATE_STOPPED'],
+    ['buffering', 'STATE_BUFFERING'],
+    ['ended', 'STATE_ENDED'],
+    ['none', 'STATE_NONE'],
+    ['loading', 'STATE_LOADING'],
+    ['ready', 'STATE_READY'],
+    ['error', 'STATE_ERROR'],
+    ['connecting', 'STATE_UNKNOWN'],
+    [undefined, 'STATE_UNKNOWN'],
+  ])('%s is %s', (state, text) => {
+    expect(mapStateToString(state)).toBe(text);
+  });
+});
