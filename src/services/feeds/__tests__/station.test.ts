@@ -1,0 +1,231 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import {
+  freePort,
+  startStation,
+  type RunningStation,
+} from '../../../../e2e/support/stationProcess';
+
+// Errors raised inside Node's fetch come from another realm, so they are matched by name.
+
+/**
+ * The real station stand-in, read through the app's own fetchers: the build values point at this
+ * suite's station, and requests go out through Node's own fetch (Expo's runtime keeps it as
+ * `originalfetch` when it installs the native one, which cannot reach a socket under Jest).
+ */
+const nodeFetch = Reflect.get(globalThis, 'originalfetch') as typeof fetch | undefined;
+
+const load = () => ({
+  config: jest.requireActual<typeof import('@/services/config/appConfig')>(
+    '@/services/config/appConfig',
+  ).default,
+  crash: jest.requireActual<typeof import('@/platform/crashReporting/memory')>(
+    '@/platform/crashReporting/memory',
+  ).memoryCrashReporting,
+  currentShow:
+    jest.requireActual<typeof import('@/services/currentShow')>('@/services/currentShow'),
+  errors: jest.requireActual<typeof import('../fetchWithTimeout')>('../fetchWithTimeout'),
+  liveAudio: jest.requireActual<typeof import('../liveAudioStream')>('../liveAudioStream'),
+  onDemand: jest.requireActual<typeof import('../onDemand')>('../onDemand'),
+  schedule: jest.requireActual<typeof import('../schedule')>('../schedule'),
+  show: jest.requireActual<typeof import('../show')>('../show'),
+  stream: jest.requireActual<typeof import('@/player/streamAddress')>('@/player/streamAddress'),
+});
+
+let station: RunningStation;
+let app: ReturnType<typeof load>;
+let client: QueryClient;
+let savedFetch: typeof fetch;
+
+beforeAll(async () => {
+  if (!nodeFetch) throw new Error("Node's own fetch is not reachable in this Jest environment");
+  station = await startStation(await freePort());
+  savedFetch = globalThis.fetch;
+  globalThis.fetch = nodeFetch;
+  const { readBuildValues } =
+    jest.requireActual<typeof import('../../../../app.config')>('../../../../app.config');
+  jest.isolateModules(() => {
+    jest.doMock('@/services/config/buildValues', () => ({
+      readBuildValues: () => readBuildValues({ NODE_ENV: 'test', STATION_ORIGIN: station.origin }),
+    }));
+    app = load();
+  });
+  jest.dontMock('@/services/config/buildValues');
+}, 60000);
+
+afterAll(async () => {
+  globalThis.fetch = savedFetch;
+  await station?.stop();
+});
+
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  app.crash.reset();
+});
+
+afterEach(async () => {
+  client.clear();
+  jest.restoreAllMocks();
+  await nodeFetch!(`${station.origin}/_faults/reset`, { method: 'POST' });
+});
+
+const setFault = (setting: Record<string, unknown>) =>
+  nodeFetch!(`${station.origin}/_faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(setting),
+  }).then((response) => expect(response.status).toBe(201));
+
+const reportedFunctions = () =>
+  app.crash.reports.map((report) => report.metadata.details?.function);
+
+describe('feeds of the station, through the app', () => {
+  it('the schedule lists seven station days around today, all with readable times', async () => {
+    const schedule = (await app.schedule.fetchSchedule()) ?? [];
+    expect(schedule.length).toBeGreaterThan(20);
+    const days = new Set(schedule.map((show) => show.timeInfo.startTime.slice(0, 10)));
+    expect(days.size).toBe(7);
+    for (const show of schedule) {
+      expect(Date.parse(show.timeInfo.endTime)).toBeGreaterThan(
+        Date.parse(show.timeInfo.startTime),
+      );
+      expect(show.timeInfo.startTime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:00\+1[01]:00$/);
+    }
+  });
+
+  it('the current show is the covering entry, and the fallback in the schedule gaps', async () => {
+    const schedule = (await app.schedule.fetchSchedule()) ?? [];
+    const entry = schedule[Math.floor(schedule.length / 2)]!;
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse(entry.timeInfo.startTime) + 60000);
+    expect(app.currentShow.getCurrentShow(schedule)?.programmeId).toBe(entry.programmeId);
+
+    // Nothing is scheduled between midnight and 05:30.
+    const day = entry.timeInfo.startTime.slice(0, 10);
+    const offset = entry.timeInfo.startTime.slice(19);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse(`${day}T02:00:00${offset}`));
+    expect(app.currentShow.getCurrentShow(schedule)).toMatchObject({
+      programmeId: '-1',
+      title: '1ZQ Overnight',
+    });
+  });
+
+  it('every programme of the schedule has its show detail and on-demand groups', async () => {
+    const schedule = (await app.schedule.fetchSchedule()) ?? [];
+    const ids = [...new Set(schedule.map((show) => show.programmeId))];
+    expect(ids).toContain('grandstand/weekend');
+    for (const id of ids) {
+      const detail = await app.show.fetchShow(id);
+      expect(detail).toMatchObject({ programmeId: id, title: expect.any(String) });
+      const groups = await client.fetchQuery(app.onDemand.onDemandQueryOptions(id));
+      const clips = [groups.fullShows, groups.highlights, groups.minis].flat().filter(Boolean);
+      for (const clip of clips) {
+        expect(clip).toMatchObject({
+          id: expect.any(String),
+          audioUrl: expect.stringMatching(/\.mp3$/),
+        });
+        expect(clip).not.toHaveProperty('audioURL');
+        expect(Number.isFinite(Number(clip?.duration))).toBe(true);
+      }
+    }
+    expect(app.crash.reports).toEqual([]);
+  });
+
+  it('the latest-highlights playlist is read under the configured id', async () => {
+    const id = app.config.API.FEED.ON_DEMAND.LATEST_PLAYLIST.ID ?? '';
+    const playlist = await client.fetchQuery(app.onDemand.onDemandQueryOptions(id));
+    expect(playlist.highlights?.length).toBeGreaterThan(0);
+    expect(playlist.fullShows).toBeUndefined();
+  });
+
+  it('a programme without clips answers an empty record: three absent groups', async () => {
+    const groups = await client.fetchQuery(app.onDemand.onDemandQueryOptions('slow-read'));
+    expect(JSON.stringify(groups)).toBe('{}');
+  });
+
+  it('live audio names the station stream, which the stream address tags', async () => {
+    const { url } = await app.liveAudio.fetchLiveAudioStream();
+    expect(url).toBe(`${station.origin}/stream/live.mp3`);
+    await expect(app.stream.getTrackURL(url)).resolves.toBe(
+      `${station.origin}/stream/live.mp3?dist=1ZQ_talvo_radio_tellwave&agent-device-family=mobile`,
+    );
+  });
+
+  it('pop-up metadata and the listener location answer in their documented shapes', async () => {
+    const { fetchWithTimeout } = app.errors;
+    const metadata = await fetchWithTimeout(
+      `${app.config.API.EVENT.BASE.URL}/metadata/${encodeURIComponent('harbour-derby')}?region=nsw`,
+      { timeoutInMilliseconds: 15000 },
+    ).then((response) => response.json());
+    expect(metadata.metadata).toMatchObject({
+      title: expect.any(String),
+      upcomingTime: expect.any(String),
+      tags: ['Football', 'Live', 'Commentary'],
+      heroImage: { sizes: { w1920: expect.stringContaining(station.origin) } },
+    });
+    const location = await fetchWithTimeout(`${station.origin}/api/location`, {
+      timeoutInMilliseconds: 15000,
+    }).then((response) => response.json());
+    expect(location).toEqual({ value: 'domestic' });
+  });
+});
+
+describe('fault switches of the station, as the app meets them', () => {
+  it.each([
+    ['status 503', { kind: 'status', status: 503 }, 'Network Error', ['fetchShow']],
+    [
+      'status 302',
+      { kind: 'status', status: 302 },
+      'Bad response, fetchShow failed',
+      ['fetchShow'],
+    ],
+    ['a dropped connection', { kind: 'drop' }, 'Network Error', ['fetchShow']],
+    ['invalid JSON', { kind: 'invalid-json' }, { name: 'SyntaxError' }, []],
+  ])('the show feed answering with %s', async (_name, fault, expected, reported) => {
+    await setFault({ pathPrefix: '/api/feed/show', ...fault });
+    const result = app.show.fetchShow('homeward');
+    if (typeof expected === 'string') await expect(result).rejects.toThrow(expected);
+    else await expect(result).rejects.toMatchObject(expected);
+    expect(reportedFunctions()).toEqual(reported);
+  });
+
+  it('invalid JSON from the on-demand feed is reported', async () => {
+    await setFault({ pathPrefix: '/api/feed/onDemand', kind: 'invalid-json' });
+    await expect(
+      client.fetchQuery(app.onDemand.onDemandQueryOptions('homeward')),
+    ).rejects.toMatchObject({ name: 'SyntaxError' });
+    expect(reportedFunctions()).toEqual(['fetchOnDemand']);
+  });
+
+  it('a 302 from the schedule carries the reply text and status in its report', async () => {
+    await setFault({ pathPrefix: '/api/feed/schedule', kind: 'status', status: 302 });
+    await expect(app.schedule.fetchSchedule()).rejects.toMatchObject({ responseStatus: 302 });
+    expect(app.crash.reports[0]?.metadata.details).toMatchObject({
+      function: 'fetchSchedule',
+      status: 302,
+      response: expect.stringContaining('302'),
+    });
+  });
+
+  it('a late reply times out; a slow body after a timely reply is read to the end', async () => {
+    const { fetchWithTimeout, ERROR_TYPES } = app.errors;
+    const show = `${app.config.API.FEED.BASE.URL}/show/homeward`;
+    await expect(
+      fetchWithTimeout(`${show}?_fault=delay:2000`, { timeoutInMilliseconds: 300 }),
+    ).rejects.toThrow(ERROR_TYPES.REQUEST_TIMEOUT);
+
+    const response = await fetchWithTimeout(`${show}?_fault=slow-body:800`, {
+      timeoutInMilliseconds: 300,
+    });
+    await expect(response.json()).resolves.toMatchObject({ programmeId: 'homeward' });
+  });
+
+  it('a setting lasts until reset and matches by path prefix', async () => {
+    await setFault({ pathPrefix: '/api/wp-json', kind: 'status', status: 500 });
+    await expect(app.liveAudio.fetchLiveAudioStream()).rejects.toThrow('Network Error');
+    await expect(app.show.fetchShow('homeward')).resolves.toMatchObject({
+      programmeId: 'homeward',
+    });
+    await nodeFetch!(`${station.origin}/_faults/reset`, { method: 'POST' });
+    await expect(app.liveAudio.fetchLiveAudioStream()).resolves.toHaveProperty('url');
+  });
+});
