@@ -1,29 +1,20 @@
+import type { PopupClip } from '@/home/document';
 import { uuidV4 } from '@/utils/uuidV4';
 
-import { trackTypeFor } from './track';
+import { trackTypeFor } from './tracks';
 import type { PopupTrack } from './trackTypes';
 
-/** The members of a home-page pop-up clip that its track is built from. */
-export interface PopupClipFields {
-  id?: string;
-  title: string;
-  description: string;
-  image: string;
-  audioUrl: string;
-  endTime: string;
-}
-
 /** A clip without an id gets a fresh random one at each conversion. */
-export function convertPopupClipToLiveTrack(clip: PopupClipFields): PopupTrack {
+export function convertPopupClipToLiveTrack(clip: PopupClip): PopupTrack {
   return {
     id: clip.id || uuidV4(),
-    artwork: clip.image,
-    title: clip.title,
-    description: clip.description,
+    artwork: clip.image ?? '',
+    title: clip.title ?? '',
+    description: clip.description ?? '',
     type: trackTypeFor(clip.audioUrl),
     url: clip.audioUrl,
     isLiveStream: true,
     isPopup: true,
-    endTime: clip.endTime,
+    endTime: clip.endTime ?? '',
   };
 }

@@ -1,21 +1,11 @@
 import type { Show } from '@/services/feeds/types';
 
-/** The fields of a pop-up event that the track records read. */
-export interface PopupEventFields {
-  id?: string;
-  programmeId?: string;
-  title: string;
-  description: string;
-  image: string;
-  audioUrl: string;
-  startTime: string;
-  endTime: string;
-}
+import type { PopupEvent } from './popupTypes';
 
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
 /** A pop-up event carries description, audioUrl, startTime and endTime, whatever their values. */
-export function isPopupEvent(record: unknown): record is PopupEventFields {
+export function isPopupEvent(record: unknown): record is PopupEvent {
   return (
     isObject(record) &&
     'description' in record &&

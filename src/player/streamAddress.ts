@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { tracking } from '@/platform/tracking';
 import { tuidAtom } from '@/services/auth/authAtoms';
 import appConfig from '@/services/config/appConfig';
@@ -7,8 +5,9 @@ import { isE2EBuild } from '@/services/config/rawSwitches';
 import { errorText, notifyBugsnag, recordError } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 
-import { isCarPlayActive } from './carPlayActive';
+import { isCarPlayActive } from './bridges/car';
 import { isAndroidAutoConnectedAtom, playFromWatch } from './playerAtoms';
+import { isIOS } from './platformInfo';
 
 const { NAME } = appConfig.BRAND;
 const { PRIMARY, OVERSEAS, E2E_TESTS } = appConfig.STREAM.URL;
@@ -79,7 +78,7 @@ export async function getTrackURL(address?: string | null): Promise<string> {
   let listenerId: string | undefined;
   const adId = await getAdId();
   if (adId) {
-    const name = Platform.OS === 'ios' ? 'idfa' : 'gaid';
+    const name = isIOS() ? 'idfa' : 'gaid';
     baseQuery = withoutParameter(baseQuery, name);
     ours.set(name, adId);
     listenerId = `${name}:${adId}`;

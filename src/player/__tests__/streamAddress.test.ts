@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
+import { memoryNativeModules } from '@/platform/nativeModules/memory';
 import { memoryTracking } from '@/platform/tracking/memory';
 import { tuidAtom } from '@/services/auth/authAtoms';
 import { isE2EBuild } from '@/services/config/rawSwitches';
 import { atomsStore } from '@/services/state/atomsStore';
 
-import { setCarPlayActiveCheck } from '../carPlayActive';
 import { isAndroidAutoConnectedAtom, playFromWatch } from '../playerAtoms';
 import { getAdId, getTrackURL } from '../streamAddress';
 
@@ -16,14 +16,11 @@ jest.mock('@/services/config/rawSwitches', () => ({
 }));
 
 const STREAM = 'http://127.0.0.1:8787/stream';
-let carPlay = false;
-
 beforeEach(() => {
   jest.mocked(isE2EBuild).mockReturnValue(false);
   memoryTracking.reset();
   memoryCrashReporting.reset();
-  carPlay = false;
-  setCarPlayActiveCheck(async () => carPlay);
+  memoryNativeModules.resetDriver();
   atomsStore.set(tuidAtom, undefined);
   atomsStore.set(playFromWatch, false);
   atomsStore.set(isAndroidAutoConnectedAtom, false);
@@ -97,6 +94,12 @@ describe('getTrackURL listener id across tracking states', () => {
 });
 
 describe('getTrackURL listening surface', () => {
+  it('never counts a CarPlay display on Android', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    memoryNativeModules.setCarPlayActive(true);
+    expect(await getTrackURL()).toContain('dist=1ZQ_talvo_radio_tellwave&');
+  });
+
   it.each([
     [{ watch: true, carPlay: true, androidAuto: true }, '1ZQ_talvo_radio_apple_watch_app'],
     [{ watch: false, carPlay: true, androidAuto: true }, '1ZQ_talvo_radio_carplay_app'],
@@ -104,7 +107,7 @@ describe('getTrackURL listening surface', () => {
     [{ watch: false, carPlay: false, androidAuto: false }, '1ZQ_talvo_radio_tellwave'],
   ])('%j gives dist %s', async ({ watch, carPlay: active, androidAuto }, dist) => {
     atomsStore.set(playFromWatch, watch);
-    carPlay = active;
+    memoryNativeModules.setCarPlayActive(active);
     atomsStore.set(isAndroidAutoConnectedAtom, androidAuto);
     const params = new URLSearchParams(query(await getTrackURL()));
     expect(params.get('dist')).toBe(dist);
@@ -112,7 +115,7 @@ describe('getTrackURL listening surface', () => {
 
   it('a watch start tags one address only: the next one gets the car value', async () => {
     atomsStore.set(playFromWatch, true);
-    carPlay = true;
+    memoryNativeModules.setCarPlayActive(true);
     expect(await getTrackURL()).toContain('dist=1ZQ_talvo_radio_apple_watch_app');
     expect(atomsStore.get(playFromWatch)).toBe(false);
     expect(await getTrackURL()).toContain('dist=1ZQ_talvo_radio_carplay_app');

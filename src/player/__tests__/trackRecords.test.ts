@@ -1,10 +1,13 @@
-import { TrackType } from '@/platform/mediaPlayer/trackType';
+import type { PopupClip } from '@/home/document';
+import { TrackType } from '@/platform/mediaPlayer';
 import type { Clip, Show } from '@/services/feeds/types';
 
 import { convertClipToOnDemandTrack, secondsToHrMin, secondsToTime } from '../onDemandTrack';
-import { convertPopupClipToLiveTrack, type PopupClipFields } from '../popupTrack';
-import { isPopupEvent, isShow, type PopupEventFields } from '../recordKinds';
-import { convertShowToLiveTrack, isTrackLive, isTrackOnDemand, mapStateToString } from '../track';
+import { convertPopupClipToPopupEvent } from '../popupClips';
+import { convertPopupClipToLiveTrack } from '../popupTrack';
+import type { PopupEvent } from '../popupTypes';
+import { isPopupEvent, isShow } from '../recordKinds';
+import { convertShowToLiveTrack, isTrackLive, isTrackOnDemand, mapStateToString } from '../tracks';
 
 const show: Show = {
   programmeId: 'early-light',
@@ -15,8 +18,9 @@ const show: Show = {
   syncCommentary: { enabled: false },
 };
 
-const popupEvent: PopupEventFields = {
+const popupEvent: PopupEvent = {
   id: 'derby',
+  castDays: 'N/A',
   programmeId: 'derby',
   title: 'Derby',
   description: 'Ground, 7:30pm - 10pm',
@@ -26,12 +30,13 @@ const popupEvent: PopupEventFields = {
   endTime: '2024-06-28T22:00:00+10:00',
 };
 
-const clip: PopupClipFields = {
+const clip: PopupClip = {
   id: 'derby',
   title: 'Derby',
   description: 'Ground',
   image: 'https://img.test/d.svg',
   audioUrl: 'https://pop.test/derby.mp3',
+  startTime: '2024-06-28T19:30:00+10:00',
   endTime: '2024-06-28T22:00:00+10:00',
 };
 
@@ -60,8 +65,9 @@ describe('convertShowToLiveTrack', () => {
   });
 
   it('leaves the id out when the source has no programme id', () => {
-    const { programmeId: _omitted, ...withoutId } = popupEvent;
-    expect(convertShowToLiveTrack(withoutId)).not.toHaveProperty('id');
+    const event = convertPopupClipToPopupEvent({ ...clip, id: undefined });
+    expect(convertShowToLiveTrack(event)).not.toHaveProperty('id');
+    expect(convertShowToLiveTrack(event)).toMatchObject({ isPopup: true, url: clip.audioUrl });
   });
 });
 

@@ -1,17 +1,16 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
+import { readHomepageResponse, type HomepageResponse } from '@/home/document';
 import appConfig from '@/services/config/appConfig';
 import appConstants from '@/services/constants/appConstants';
 import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { secureStore } from '@/services/storage/secureStore';
 import { SecureStorageConstants } from '@/services/storage/secureStorageConstants';
 
-import { isRecord } from './feedRequest';
 import { fetchWithTimeout } from './fetchWithTimeout';
 import type { RegionCode } from './region';
 
-/** The home-page document; its members are read by the home screen. */
-export type HomepageResponse = Record<string, unknown>;
+export type { HomepageResponse };
 
 export interface HomepageQueryArgs {
   /** Station code in lower case. */
@@ -57,13 +56,13 @@ export async function fetchHomepage(args: HomepageQueryArgs): Promise<HomepageRe
     });
     if (response.ok) {
       const document: unknown = await response.json();
-      // A body that is not a document must not replace the last good copy.
-      if (!isRecord(document)) {
+      // A body that is not a home-page reply must not replace the last good copy.
+      if (readHomepageResponse(document) === undefined) {
         notifyBugsnag('fetchHomepage', new Error('fetchHomepage Failed'));
         return null;
       }
-      await storeLastGoodCopy(document);
-      return document;
+      await storeLastGoodCopy(document as HomepageResponse);
+      return document as HomepageResponse;
     }
     const stored = await secureStore.getItem(SDUI_HOMEPAGE);
     if (stored !== undefined) return JSON.parse(stored) as HomepageResponse;

@@ -5,8 +5,20 @@ import { liveShowAtom } from '@/player/playerAtoms';
 import type { Show } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
 
-import { registerLiveShowCaster } from '../liveShowCaster';
 import { useLiveShow } from '../useLiveShow';
+
+const mockCaster = {
+  casting: true,
+  castLiveTrack: jest.fn(async (_show: Show) => undefined),
+};
+jest.mock('@/player/playerService', () => ({
+  __esModule: true,
+  default: {
+    isCastingInitialised: () => mockCaster.casting,
+    castLiveTrack: (show: Show) => mockCaster.castLiveTrack(show),
+  },
+}));
+const { castLiveTrack } = mockCaster;
 
 const show = (programmeId: string): Show => ({
   programmeId,
@@ -17,17 +29,12 @@ const show = (programmeId: string): Show => ({
   syncCommentary: { enabled: false },
 });
 
-let casting = true;
-const castLiveTrack = jest.fn(async (_show: Show) => undefined);
-
 beforeEach(() => {
-  casting = true;
+  mockCaster.casting = true;
   castLiveTrack.mockClear();
   memoryCrashReporting.reset();
   atomsStore.set(liveShowAtom, undefined);
-  registerLiveShowCaster({ isCastingInitialised: () => casting, castLiveTrack });
 });
-afterEach(() => registerLiveShowCaster(undefined));
 
 describe('useLiveShow', () => {
   it('follows liveShowAtom', () => {
@@ -52,7 +59,7 @@ describe('useLiveShow', () => {
   });
 
   it('casts nothing while casting is not initialised', () => {
-    casting = false;
+    mockCaster.casting = false;
     renderHook(() => useLiveShow());
     act(() => atomsStore.set(liveShowAtom, show('a')));
     expect(castLiveTrack).not.toHaveBeenCalled();
