@@ -1,13 +1,14 @@
 import { differenceInMinutes } from 'date-fns/differenceInMinutes';
 
+import { clipSeconds, repeatsFor } from '../audio/clips.ts';
 import { stationDateTime, stationDay } from '../zone.ts';
-import { findProgramme, programmes, slug, type Programme } from './programmes.ts';
+import { findProgramme, programmes, type Programme } from './programmes.ts';
 
 /** Days before and after today that the schedule lists. */
 const SCHEDULE_REACH = 3;
 
-const imageOf = (origin: string, programme: Programme) =>
-  `${origin}/images/programmes/${slug(programme.id)}.svg`;
+const pictureOf = (origin: string, programme: Programme) =>
+  `${origin}/pictures/${programme.picture}`;
 
 const syncCommentaryOf = (origin: string, programme: Programme) =>
   programme.syncCommentary
@@ -38,7 +39,7 @@ export function buildSchedule(origin: string, now: Date = new Date()) {
       entries.push({
         programmeId: programme.id,
         title: programme.title,
-        image: imageOf(origin, programme),
+        image: pictureOf(origin, programme),
         castDays: programme.castDays,
         timeInfo: { startTime, endTime, duration: duration(startTime, endTime) },
         syncCommentary: syncCommentaryOf(origin, programme),
@@ -55,7 +56,7 @@ export function buildShowDetail(origin: string, id: string) {
   return {
     programmeId: programme.id,
     title: programme.title,
-    image: imageOf(origin, programme),
+    image: pictureOf(origin, programme),
     description: programme.description,
     castDays: programme.castDays,
     contact: {
@@ -69,27 +70,30 @@ export function buildShowDetail(origin: string, id: string) {
 
 type Group = 'fullShows' | 'highlights' | 'minis';
 
-const GROUP_LABEL: Record<Group, string> = {
-  fullShows: 'Full episode',
-  highlights: 'Highlight',
-  minis: 'Mini',
+const GROUPS: Record<Group, { label: string; slug: string; seconds: number }> = {
+  fullShows: { label: 'Full episode', slug: 'full', seconds: 1500 },
+  highlights: { label: 'Highlight', slug: 'highlight', seconds: 240 },
+  minis: { label: 'Mini', slug: 'mini', seconds: 45 },
 };
 
-// Lengths in seconds; full shows arrive as text, the others as numbers, as the feed sends them.
-const GROUP_SECONDS: Record<Group, number> = { fullShows: 10800, highlights: 540, minis: 95 };
+/** How many sample repeats make up each clip the feed lists, by clip id. */
+const clipRepeats = new Map<string, number>();
 
 function clipsOf(origin: string, programme: Programme, group: Group, count: number, now: Date) {
+  const { label, slug, seconds } = GROUPS[group];
   return Array.from({ length: count }, (_, index) => {
-    const id = `${slug(programme.id)}-${group}-${index + 1}`;
-    const published = stationDay(now, -(index + 1));
-    const seconds = GROUP_SECONDS[group] + index * 37;
+    const id = `${programme.id}-${slug}-${index + 1}`;
+    const repeats = repeatsFor(seconds * (1 + index * 0.25));
+    clipRepeats.set(id, repeats);
+    const length = clipSeconds(repeats);
     return {
       id,
-      title: `${programme.title}: ${GROUP_LABEL[group]} ${index + 1}`,
-      image: `${origin}/images/clips/${id}.svg`,
-      duration: group === 'fullShows' ? String(seconds) : seconds,
-      lastPublished: stationDateTime(published, '10:00'),
-      audioURL: `${origin}/stream/ondemand/${id}.mp3`,
+      title: `${programme.title}: ${label} ${index + 1}`,
+      image: pictureOf(origin, programme),
+      // The feed sends some lengths as text; the app must read both.
+      duration: group === 'fullShows' ? String(length) : length,
+      lastPublished: stationDateTime(stationDay(now, -(index + 1)), '10:00'),
+      audioURL: `${origin}/media/clips/${id}.mp3`,
     };
   });
 }
@@ -116,4 +120,10 @@ export function buildLatestHighlights(origin: string, now: Date = new Date()) {
         : [],
     ),
   };
+}
+
+/** Sample repeats of a clip; clips the feeds never listed (the home page's own) get about 3 minutes. */
+export function repeatsOfClip(id: string): number {
+  if (!clipRepeats.size) for (const programme of programmes) buildOnDemand('', programme.id);
+  return clipRepeats.get(id) ?? repeatsFor(180);
 }

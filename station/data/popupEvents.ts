@@ -1,41 +1,60 @@
-// Our own invented pop-up events.
+import { POPUP_EVENTS } from './homePage.ts';
 
-const imageSizes = (origin: string, name: string) => ({
-  sizes: {
-    w1920: `${origin}/images/events/${name}-w1920.svg`,
-    w480: `${origin}/images/events/${name}-w480.svg`,
-  },
-  // Left empty on purpose: readers then fall back to `sizes`.
-  webpSizes: { w1920: '', w480: '' },
-});
+// Preview records of pop-up events: the home page's own events and the upcoming one it offers
+// a preview of. Our own invented events.
+
+const WIDTHS = [480, 1920] as const;
+
+/** The picture in the resizing service's address form, at each width the app asks for. */
+function imageSizes(origin: string, picture: string, withWebp: boolean) {
+  const source = encodeURIComponent(`${origin}/pictures/${picture}`);
+  const at = (width: number, webp: boolean) =>
+    `${origin}/images/st/${width}x0/${webp ? 'filters:format(webp)/' : ''}${source}`;
+  const sizes: Record<string, string> = {};
+  const webpSizes: Record<string, string> = {};
+  for (const width of WIDTHS) {
+    sizes[`w${width}`] = at(width, false);
+    // Left empty for some pictures: readers then take `sizes`.
+    webpSizes[`w${width}`] = withWebp ? at(width, true) : '';
+  }
+  return { sizes, webpSizes };
+}
 
 interface EventText {
   title: string;
   upcomingTime: string;
   description: string;
   tags: string[];
-  logos: number;
-  affiliations: number;
+  picture: string;
+  logos: string[];
+  affiliations: string[];
 }
 
-const EVENTS: Readonly<Record<string, EventText>> = {
-  'harbour-derby': {
-    title: 'Harbour Derby: the Live Call',
-    upcomingTime: 'Saturday 7:30pm - 10pm',
+const UPCOMING: Readonly<Record<string, EventText>> = {
+  'state-chess-final': {
+    title: 'State Chess Final',
+    upcomingTime: 'Live from the State Library, Thursday evening',
     description:
-      'Both benches, every goal and the post-match calls. Our commentary team is at the ground from the warm-up to the final whistle, with analysis at half time and the coaches after the game.',
-    tags: ['Football', 'Live', 'Commentary'],
-    logos: 2,
-    affiliations: 3,
+      'Two players, one board and our commentators on every move. We are in the hall from the first pawn to the last clock press, with the grandmasters’ analysis between rounds and the winner on air straight after the final game.',
+    tags: ['Chess', 'Live', 'Commentary'],
+    picture: 'event-chess.svg',
+    logos: ['station-logo.svg', 'mornings-logo.svg'],
+    affiliations: ['news.svg', 'sport.svg', 'traffic.svg'],
   },
-  'count-night': {
-    title: 'Count Night Special',
-    upcomingTime: 'Sunday 6pm - 11pm',
-    description: 'Results as they come in, seat by seat, with the panel and your calls.',
-    tags: ['News', 'Live'],
-    logos: 1,
-    affiliations: 1,
-  },
+};
+
+const fromHomePage = (id: string): EventText | undefined => {
+  const event = POPUP_EVENTS.find((candidate) => candidate.id === id);
+  if (!event) return undefined;
+  return {
+    title: event.title,
+    upcomingTime: `Live from ${event.venue}`,
+    description: `${event.title}, called live from ${event.venue}.`,
+    tags: ['Live'],
+    picture: event.picture,
+    logos: ['station-logo.svg'],
+    affiliations: [],
+  };
 };
 
 const GENERIC: EventText = {
@@ -43,14 +62,14 @@ const GENERIC: EventText = {
   upcomingTime: 'Coming up soon',
   description: 'A one-off live broadcast from the station.',
   tags: ['Live'],
-  logos: 1,
-  affiliations: 0,
+  picture: 'event-marathon.svg',
+  logos: ['station-logo.svg'],
+  affiliations: [],
 };
 
-/** The metadata reply for any event id; unknown ids get a generic record. */
+/** The metadata reply for any event id; ids the station does not know get a generic record. */
 export function buildPopupMetadata(origin: string, id: string, region: string) {
-  const text = Object.hasOwn(EVENTS, id) ? EVENTS[id]! : GENERIC;
-  const name = Object.hasOwn(EVENTS, id) ? id : 'special';
+  const text = (Object.hasOwn(UPCOMING, id) ? UPCOMING[id] : fromHomePage(id)) ?? GENERIC;
   return {
     id,
     region,
@@ -59,13 +78,9 @@ export function buildPopupMetadata(origin: string, id: string, region: string) {
       upcomingTime: text.upcomingTime,
       description: text.description,
       tags: text.tags,
-      heroImage: imageSizes(origin, `${name}-hero`),
-      descriptionImages: Array.from({ length: text.logos }, (_, i) =>
-        imageSizes(origin, `${name}-logo-${i + 1}`),
-      ),
-      affiliationImages: Array.from({ length: text.affiliations }, (_, i) =>
-        imageSizes(origin, `${name}-partner-${i + 1}`),
-      ),
+      heroImage: imageSizes(origin, text.picture, true),
+      descriptionImages: text.logos.map((logo) => imageSizes(origin, logo, false)),
+      affiliationImages: text.affiliations.map((logo) => imageSizes(origin, logo, false)),
     },
   };
 }

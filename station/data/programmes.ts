@@ -1,4 +1,5 @@
-// Our own invented programmes; any likeness to a real one is chance.
+// Our own invented programmes, the same ones the station's home page offers; any likeness to a
+// real one is chance.
 
 /** Days as the date library counts them: 0 is Sunday. */
 export type Weekday = 0 | 1 | 2 | 3 | 4 | 5 | 6;
@@ -15,6 +16,8 @@ export interface Programme {
   title: string;
   castDays: string;
   slots: readonly Slot[];
+  /** A file of the station's sample pictures. */
+  picture: string;
   /** HTML. */
   description: string;
   contact: { phone?: string; text?: string; form?: boolean };
@@ -25,92 +28,107 @@ export interface Programme {
 
 const WEEKDAYS: readonly Weekday[] = [1, 2, 3, 4, 5];
 
+// Nothing is scheduled on weekdays from midnight to 05:00 and from 19:00 to 20:00, nor for most
+// of the weekend: there the app falls back to its generic day table.
 export const programmes: readonly Programme[] = [
   {
-    id: 'early-light',
-    title: 'Early Light',
-    castDays: 'Mon - Fri / 5:30AM - 9AM',
-    slots: [{ days: WEEKDAYS, start: '05:30', end: '09:00' }],
+    id: '7000',
+    title: 'Sunrise Talk',
+    castDays: 'Mon - Fri / 5AM - 9AM',
+    slots: [{ days: WEEKDAYS, start: '05:00', end: '09:00' }],
+    picture: 'first-light.svg',
     description:
-      '<p>News, weather and the first calls of the day, with <strong>Mara Quill</strong>.</p><p>Traffic every fifteen minutes.</p>',
+      '<p>News, weather and the first calls of the day.</p><p>Traffic every <strong>fifteen minutes</strong>.</p>',
     contact: { phone: '02 5550 1010', text: '0491 570 110', form: true },
     syncCommentary: false,
     onDemand: { fullShows: 3, highlights: 4, minis: 2 },
   },
   {
-    id: 'morning-ledger',
-    title: 'The Morning Ledger',
+    id: '7001',
+    title: 'Talk Today with Ana Rook',
     castDays: 'Mon - Fri / 9AM - 12PM',
     slots: [{ days: WEEKDAYS, start: '09:00', end: '12:00' }],
+    picture: 'mornings.svg',
     description:
-      '<p>The long interview, the big argument and your calls, with <em>Tobias Wren</em>.</p>',
-    contact: { phone: '02 5550 1020', form: true },
+      '<p>The long interview, the big argument and your calls, with <em>Ana Rook</em>.</p>',
+    contact: { phone: '02 5550 1020', text: '0491 570 120', form: true },
     syncCommentary: false,
     onDemand: { fullShows: 3, highlights: 3, minis: 0 },
   },
   {
-    id: 'open-exchange',
-    title: 'Open Exchange',
-    castDays: 'Mon - Fri / 12PM - 2PM',
-    slots: [{ days: WEEKDAYS, start: '12:00', end: '14:00' }],
+    id: '7002',
+    title: 'Midday Matters',
+    castDays: 'Mon - Fri / 12PM - 3PM',
+    slots: [{ days: WEEKDAYS, start: '12:00', end: '15:00' }],
+    picture: 'lunch-line.svg',
     description: '<p>Listeners set the agenda: one topic an hour, every side heard.</p>',
     contact: { phone: '02 5550 1030' },
     syncCommentary: false,
     onDemand: { fullShows: 2, highlights: 2, minis: 1 },
   },
   {
-    id: 'homeward',
-    title: 'Homeward',
-    castDays: 'Mon - Fri / 3PM - 6PM',
-    slots: [{ days: WEEKDAYS, start: '15:00', end: '18:00' }],
-    description:
-      '<p>The afternoon wrap: markets, sport and the day in review with Ines Calder.</p>',
+    id: '7003',
+    title: 'The Ride Home',
+    castDays: 'Mon - Fri / 3PM - 7PM',
+    slots: [{ days: WEEKDAYS, start: '15:00', end: '19:00' }],
+    picture: 'drive.svg',
+    description: '<p>The afternoon wrap: markets, sport and the day in review.</p>',
     contact: { phone: '02 5550 1040', text: '0491 570 140', form: true },
     syncCommentary: false,
     onDemand: { fullShows: 3, highlights: 4, minis: 0 },
   },
   {
-    id: 'after-hours',
-    title: 'After Hours',
-    castDays: 'Mon - Thu / 6PM - 9PM',
-    slots: [{ days: [1, 2, 3, 4], start: '18:00', end: '21:00' }],
+    id: '7004',
+    title: 'After Dark',
+    castDays: 'Mon - Fri / 8PM - 12AM',
+    slots: [{ days: WEEKDAYS, start: '20:00', end: '24:00' }],
+    picture: 'late.svg',
     description: '<p>Books, science and late conversation.</p>',
     contact: { form: true },
     syncCommentary: false,
     onDemand: { fullShows: 2, highlights: 2, minis: 0 },
   },
   {
-    // A slash in an id: the feeds must carry it as one path segment.
-    id: 'grandstand/weekend',
-    title: 'Grandstand',
-    castDays: 'Fri / 7PM - 10PM, Sat / 12PM - 5PM, Sun / 1PM - 5PM',
-    slots: [
-      { days: [5], start: '19:00', end: '22:00' },
-      { days: [6], start: '12:00', end: '17:00' },
-      { days: [0], start: '13:00', end: '17:00' },
-    ],
-    description:
-      '<p>Live calls of the weekend’s matches, with a delayed commentary you can line up with the TV picture.</p>',
-    contact: { phone: '02 5550 1060', text: '0491 570 160', form: true },
-    syncCommentary: true,
-    onDemand: { fullShows: 2, highlights: 4, minis: 3 },
-  },
-  {
-    id: 'weekend-kitchen',
-    title: 'Weekend Kitchen',
-    castDays: 'Sat / 7AM - 10AM',
-    slots: [{ days: [6], start: '07:00', end: '10:00' }],
-    description: '<p>Recipes, markets and what is in season.</p>',
-    contact: { text: '0491 570 170' },
+    id: '7101',
+    title: 'Green Thumbs',
+    castDays: 'Sat / 7AM - 9AM',
+    slots: [{ days: [6], start: '07:00', end: '09:00' }],
+    picture: 'garden.svg',
+    description: '<p>Your garden questions answered, season by season.</p>',
+    contact: { phone: '02 5550 1101', text: '0491 570 201' },
     syncCommentary: false,
     onDemand: { fullShows: 2, highlights: 3, minis: 2 },
   },
   {
-    id: 'slow-read',
-    title: 'The Slow Read',
-    castDays: 'Sun / 8AM - 11AM',
-    slots: [{ days: [0], start: '08:00', end: '11:00' }],
-    description: '<p>A whole morning with one book.</p>',
+    id: '7102',
+    title: 'Motoring Hour',
+    castDays: 'Sat / 9AM - 10AM',
+    slots: [{ days: [6], start: '09:00', end: '10:00' }],
+    picture: 'wheels.svg',
+    description: '<p>Cars, roads and the noises your engine should not make.</p>',
+    contact: { phone: '02 5550 1102' },
+    syncCommentary: false,
+    onDemand: { fullShows: 1, highlights: 2, minis: 0 },
+  },
+  {
+    id: '7103',
+    title: 'Weekend Sport',
+    castDays: 'Sat / 1PM - 6PM, Sun / 1PM - 6PM',
+    slots: [{ days: [6, 0], start: '13:00', end: '18:00' }],
+    picture: 'sport.svg',
+    description:
+      '<p>Live calls of the weekend’s matches, with a delayed commentary you can line up with the TV picture.</p>',
+    contact: { phone: '02 5550 1103', text: '0491 570 203', form: true },
+    syncCommentary: true,
+    onDemand: { fullShows: 2, highlights: 4, minis: 3 },
+  },
+  {
+    id: '7104',
+    title: 'Slow Cooking',
+    castDays: 'Sun / 8AM - 10AM',
+    slots: [{ days: [0], start: '08:00', end: '10:00' }],
+    picture: 'kitchen.svg',
+    description: '<p>A whole morning with one pot.</p>',
     contact: {},
     syncCommentary: false,
     onDemand: undefined,
@@ -118,6 +136,3 @@ export const programmes: readonly Programme[] = [
 ];
 
 export const findProgramme = (id: string) => programmes.find((programme) => programme.id === id);
-
-/** A file-name form of an id (ids may hold a slash). */
-export const slug = (id: string) => id.replace(/[^a-z0-9-]+/gi, '-');

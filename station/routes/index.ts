@@ -4,8 +4,8 @@ import { registerFaults } from './faults.ts';
 import { registerFeeds } from './feeds.ts';
 import { registerHealth } from './health.ts';
 import { registerHomePage } from './homePage.ts';
-import { registerImages } from './images.ts';
 import { registerLocation } from './location.ts';
+import { registerMedia } from './media.ts';
 import { registerPictures } from './pictures.ts';
 import { registerRequestLog } from './requests.ts';
 import { registerStream } from './stream.ts';
@@ -21,5 +21,5 @@ export const routeModules: RouteModule[] = [
   registerFeeds,
   registerEvents,
   registerLocation,
-  registerImages,
+  registerMedia,
 ];

@@ -25,6 +25,7 @@ const load = () => ({
   currentShow:
     jest.requireActual<typeof import('@/services/currentShow')>('@/services/currentShow'),
   errors: jest.requireActual<typeof import('../fetchWithTimeout')>('../fetchWithTimeout'),
+  homepage: jest.requireActual<typeof import('../homepage')>('../homepage'),
   liveAudio: jest.requireActual<typeof import('../liveAudioStream')>('../liveAudioStream'),
   onDemand: jest.requireActual<typeof import('../onDemand')>('../onDemand'),
   schedule: jest.requireActual<typeof import('../schedule')>('../schedule'),
@@ -112,7 +113,6 @@ describe('feeds of the station, through the app', () => {
   it('every programme of the schedule has its show detail and on-demand groups', async () => {
     const schedule = (await app.schedule.fetchSchedule()) ?? [];
     const ids = [...new Set(schedule.map((show) => show.programmeId))];
-    expect(ids).toContain('grandstand/weekend');
     for (const id of ids) {
       const detail = await app.show.fetchShow(id);
       expect(detail).toMatchObject({ programmeId: id, title: expect.any(String) });
@@ -138,7 +138,7 @@ describe('feeds of the station, through the app', () => {
   });
 
   it('a programme without clips answers an empty record: three absent groups', async () => {
-    const groups = await client.fetchQuery(app.onDemand.onDemandQueryOptions('slow-read'));
+    const groups = await client.fetchQuery(app.onDemand.onDemandQueryOptions('7104'));
     expect(JSON.stringify(groups)).toBe('{}');
   });
 
@@ -150,16 +150,63 @@ describe('feeds of the station, through the app', () => {
     );
   });
 
+  it('every programme and event the home page links to is known to the other feeds', async () => {
+    const page = await app.homepage.fetchHomepage(app.homepage.buildHomepageQueryArgs('nsw'));
+    const programmeIds = new Set<string>();
+    const eventIds = new Set<string>();
+    const walk = (value: unknown): void => {
+      if (Array.isArray(value)) return value.forEach(walk);
+      if (typeof value !== 'object' || value === null) return;
+      const record = value as Record<string, unknown>;
+      const location = record.location as Record<string, unknown> | undefined;
+      if (record.actionType === 'CHANGE_PAGE' && typeof location?.showId === 'string')
+        programmeIds.add(location.showId);
+      if (record.actionType === 'PLAY_HIGHLIGHT' && typeof record.showId === 'string')
+        programmeIds.add(record.showId);
+      if (record.actionType === 'PREVIEW_POPUP_PAGE' && typeof location?.id === 'string')
+        eventIds.add(location.id);
+      Object.values(record).forEach(walk);
+    };
+    walk(page);
+    expect(programmeIds.size).toBeGreaterThan(3);
+    expect(eventIds.size).toBeGreaterThan(0);
+    for (const id of programmeIds)
+      await expect(app.show.fetchShow(id)).resolves.toMatchObject({ programmeId: id });
+    for (const id of eventIds) {
+      const reply = await app.errors
+        .fetchWithTimeout(
+          `${app.config.API.EVENT.BASE.URL}/metadata/${encodeURIComponent(id)}?region=nsw`,
+          {
+            timeoutInMilliseconds: 15000,
+          },
+        )
+        .then((response) => response.json());
+      expect(reply.metadata.title).not.toBe('Special Broadcast');
+    }
+  });
+
+  it('on-demand clips are MP3 files that answer range requests', async () => {
+    const groups = await client.fetchQuery(app.onDemand.onDemandQueryOptions('7000'));
+    const url = groups.highlights?.[0]?.audioUrl ?? '';
+    const whole = await nodeFetch!(url);
+    expect([whole.status, whole.headers.get('content-type')]).toEqual([200, 'audio/mpeg']);
+    const size = (await whole.arrayBuffer()).byteLength;
+    const part = await nodeFetch!(url, { headers: { range: 'bytes=100-199' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 100-199/${size}`);
+    expect((await part.arrayBuffer()).byteLength).toBe(100);
+  });
+
   it('pop-up metadata and the listener location answer in their documented shapes', async () => {
     const { fetchWithTimeout } = app.errors;
     const metadata = await fetchWithTimeout(
-      `${app.config.API.EVENT.BASE.URL}/metadata/${encodeURIComponent('harbour-derby')}?region=nsw`,
+      `${app.config.API.EVENT.BASE.URL}/metadata/${encodeURIComponent('state-chess-final')}?region=nsw`,
       { timeoutInMilliseconds: 15000 },
     ).then((response) => response.json());
     expect(metadata.metadata).toMatchObject({
       title: expect.any(String),
       upcomingTime: expect.any(String),
-      tags: ['Football', 'Live', 'Commentary'],
+      tags: ['Chess', 'Live', 'Commentary'],
       heroImage: { sizes: { w1920: expect.stringContaining(station.origin) } },
     });
     const location = await fetchWithTimeout(`${station.origin}/api/location`, {
@@ -182,7 +229,7 @@ describe('fault switches of the station, as the app meets them', () => {
     ['invalid JSON', { kind: 'invalid-json' }, { name: 'SyntaxError' }, []],
   ])('the show feed answering with %s', async (_name, fault, expected, reported) => {
     await setFault({ pathPrefix: '/api/feed/show', ...fault });
-    const result = app.show.fetchShow('homeward');
+    const result = app.show.fetchShow('7003');
     if (typeof expected === 'string') await expect(result).rejects.toThrow(expected);
     else await expect(result).rejects.toMatchObject(expected);
     expect(reportedFunctions()).toEqual(reported);
@@ -191,7 +238,7 @@ describe('fault switches of the station, as the app meets them', () => {
   it('invalid JSON from the on-demand feed is reported', async () => {
     await setFault({ pathPrefix: '/api/feed/onDemand', kind: 'invalid-json' });
     await expect(
-      client.fetchQuery(app.onDemand.onDemandQueryOptions('homeward')),
+      client.fetchQuery(app.onDemand.onDemandQueryOptions('7003')),
     ).rejects.toMatchObject({ name: 'SyntaxError' });
     expect(reportedFunctions()).toEqual(['fetchOnDemand']);
   });
@@ -208,7 +255,7 @@ describe('fault switches of the station, as the app meets them', () => {
 
   it('a late reply times out; a slow body after a timely reply is read to the end', async () => {
     const { fetchWithTimeout, ERROR_TYPES } = app.errors;
-    const show = `${app.config.API.FEED.BASE.URL}/show/homeward`;
+    const show = `${app.config.API.FEED.BASE.URL}/show/7003`;
     await expect(
       fetchWithTimeout(`${show}?_fault=delay:2000`, { timeoutInMilliseconds: 300 }),
     ).rejects.toThrow(ERROR_TYPES.REQUEST_TIMEOUT);
@@ -216,14 +263,14 @@ describe('fault switches of the station, as the app meets them', () => {
     const response = await fetchWithTimeout(`${show}?_fault=slow-body:800`, {
       timeoutInMilliseconds: 300,
     });
-    await expect(response.json()).resolves.toMatchObject({ programmeId: 'homeward' });
+    await expect(response.json()).resolves.toMatchObject({ programmeId: '7003' });
   });
 
   it('a setting lasts until reset and matches by path prefix', async () => {
     await setFault({ pathPrefix: '/api/wp-json', kind: 'status', status: 500 });
     await expect(app.liveAudio.fetchLiveAudioStream()).rejects.toThrow('Network Error');
-    await expect(app.show.fetchShow('homeward')).resolves.toMatchObject({
-      programmeId: 'homeward',
+    await expect(app.show.fetchShow('7003')).resolves.toMatchObject({
+      programmeId: '7003',
     });
     await nodeFetch!(`${station.origin}/_faults/reset`, { method: 'POST' });
     await expect(app.liveAudio.fetchLiveAudioStream()).resolves.toHaveProperty('url');
