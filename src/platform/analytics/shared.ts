@@ -1,0 +1,60 @@
+import { uuidV4 } from '@/utils/uuidV4';
+
+import type {
+  SelfDescribingJson,
+  TrackedKind,
+  TrackerLogLevel,
+  TrackerPayload,
+  TrackerSettings,
+} from './types';
+
+export function buildPayload(
+  settings: TrackerSettings,
+  kind: TrackedKind,
+  properties: object,
+  contexts: SelfDescribingJson[],
+  clientContexts: TrackerPayload['clientContexts'],
+  now: number = Date.now(),
+): TrackerPayload {
+  return {
+    eventId: uuidV4(),
+    createdAt: now,
+    namespace: settings.namespace,
+    appId: settings.appId,
+    platform: settings.devicePlatform,
+    kind,
+    properties: { ...properties },
+    contexts: contexts.map((context) => ({ schema: context.schema, data: { ...context.data } })),
+    clientContexts,
+  };
+}
+
+const RANK: Record<TrackerLogLevel, number> = { off: 0, error: 1, debug: 2, verbose: 3 };
+
+export interface TrackerLog {
+  sent(payload: TrackerPayload): void;
+  failed(payload: TrackerPayload, reason: string): void;
+}
+
+/** The client's device log; only `verbose` ever writes an event's fields or contexts. */
+export function trackerLog(
+  level: TrackerLogLevel,
+  write: (message: string, detail?: unknown) => void = defaultWrite,
+): TrackerLog {
+  const at = (wanted: TrackerLogLevel) => RANK[level] >= RANK[wanted];
+  return {
+    sent(payload) {
+      if (at('verbose')) write(`tracker: ${payload.kind}`, payload);
+      else if (at('debug')) write(`tracker: ${payload.kind} ${payload.eventId}`);
+    },
+    failed(payload, reason) {
+      if (at('error'))
+        write(`tracker: ${payload.kind} ${payload.eventId} not delivered (${reason})`);
+    },
+  };
+}
+
+function defaultWrite(message: string, detail?: unknown) {
+  if (detail === undefined) console.log(message);
+  else console.log(message, detail);
+}
