@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context.ts';
+import { registerCollectors } from './collectors.ts';
 import { registerEvents } from './events.ts';
 import { registerFaults } from './faults.ts';
 import { registerFeeds } from './feeds.ts';
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   registerEvents,
   registerLocation,
   registerMedia,
+  registerCollectors,
 ];
