@@ -5,7 +5,7 @@ import Koa from 'koa';
 import type { StationContext } from './context.ts';
 import { faultSwitches } from './faults.ts';
 import { recordRequests } from './requestLog.ts';
-import { routeModules } from './routes/index.ts';
+import { appModules, routeModules } from './routes/index.ts';
 import { webAppMiddleware } from './webApp.ts';
 
 export function createStationApp(context: StationContext): Koa {
@@ -18,6 +18,7 @@ export function createStationApp(context: StationContext): Koa {
   app.use(faultSwitches());
   app.use(router.routes());
   app.use(router.allowedMethods());
+  for (const attach of appModules) attach(app, context);
   if (context.distDir) for (const middleware of webAppMiddleware(context.distDir)) app.use(middleware);
   return app;
 }

@@ -1,4 +1,5 @@
 import type { Router } from '@koa/router';
+import type Koa from 'koa';
 
 /** What every route module of the stand-in is given. */
 export interface StationContext {
@@ -11,3 +12,6 @@ export interface StationContext {
 }
 
 export type RouteModule = (router: Router, context: StationContext) => void;
+
+/** A service that needs the Koa app itself (its cookie keys, or a whole app mounted under a path). */
+export type AppModule = (app: Koa, context: StationContext) => void;

@@ -1,4 +1,5 @@
-import type { RouteModule } from '../context.ts';
+import type { AppModule, RouteModule } from '../context.ts';
+import { mountSignOn } from '../signOn/index.ts';
 import { registerCollectors } from './collectors.ts';
 import { registerEvents } from './events.ts';
 import { registerFaults } from './faults.ts';
@@ -25,3 +26,6 @@ export const routeModules: RouteModule[] = [
   registerMedia,
   registerCollectors,
 ];
+
+// Services that attach to the Koa app itself (a mounted app, cookie keys).
+export const appModules: AppModule[] = [mountSignOn];

@@ -1,0 +1,66 @@
+import { useAtomValue } from 'jotai';
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+
+import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
+import { atomsStore } from '@/services/state/atomsStore';
+
+import { authenticationErrorAtom, isCheckingLoginStatusAtom, isLoggedInAtom } from './authAtoms';
+import { checkAndFinish, logout, validateToken } from './authentication';
+import { getSSOPath } from './ssoClient';
+
+export interface AuthenticationContextValue {
+  authenticationError: Error | undefined;
+  isCheckingLoginStatus: boolean;
+  /** The sign-on login page for the web view, with its PKCE parameters. */
+  loginURL: string;
+  isLoggedIn: boolean;
+  logout(): Promise<void>;
+  validateToken(url: string): Promise<boolean>;
+}
+
+export const AuthenticationContext = createContext<AuthenticationContextValue | undefined>(
+  undefined,
+);
+
+const storeOption = { store: atomsStore };
+
+export function AuthenticationContextProvider({ children }: { children: ReactNode }) {
+  const authenticationError = useAtomValue(authenticationErrorAtom, storeOption);
+  const isCheckingLoginStatus = useAtomValue(isCheckingLoginStatusAtom, storeOption);
+  const isLoggedIn = useAtomValue(isLoggedInAtom, storeOption);
+  const loginURL = getSSOPath();
+  const checked = useRef(false);
+
+  // The stored sign-in is checked once, without the checking flag, so no spinner shows for it.
+  useEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
+    void checkAndFinish();
+  }, []);
+
+  const value = useMemo<AuthenticationContextValue>(
+    () => ({
+      authenticationError,
+      isCheckingLoginStatus,
+      loginURL,
+      isLoggedIn,
+      logout,
+      validateToken,
+    }),
+    [authenticationError, isCheckingLoginStatus, loginURL, isLoggedIn],
+  );
+
+  return <AuthenticationContext.Provider value={value}>{children}</AuthenticationContext.Provider>;
+}
+
+export function useAuthenticationContext(): AuthenticationContextValue {
+  const value = useContext(AuthenticationContext);
+  if (!value) {
+    const error = new Error(
+      'You must use initialise an AuthenticationContextProvider before using useAuthenticationContext',
+    );
+    notifyBugsnag('useAuthenticationContext', error);
+    throw error;
+  }
+  return value;
+}

@@ -1,0 +1,15 @@
+export {
+  AuthenticationContext,
+  AuthenticationContextProvider,
+  useAuthenticationContext,
+  type AuthenticationContextValue,
+} from './AuthenticationContext';
+export { logout, validateToken } from './authentication';
+export { ssoFetch } from './ssoFetch';
+export {
+  getSSOPath,
+  getTokenAsync,
+  notifyDeviceADC,
+  ssoLogout,
+  ssoNativeCallBackURL,
+} from './ssoClient';

@@ -1,0 +1,30 @@
+import appConfig from '@/services/config/appConfig';
+import { notifyBugsnag, recordError } from '@/services/errors/notifyBugsnag';
+
+import { FetchError, fetchWithTimeout } from './signInLinks';
+
+/** The sign-on client's only way to the network, with the configured time-out. */
+export async function ssoFetch(input: string | Request, init?: RequestInit): Promise<unknown> {
+  let response: Response;
+  try {
+    response = await fetchWithTimeout(new Request(input, init), {
+      timeoutInMilliseconds: appConfig.SSO.TIMEOUT_IN_MILLISECONDS,
+    });
+    if (!response.ok) {
+      throw new FetchError('Bad response, fetch failed', await response.text(), response.status);
+    }
+  } catch (error) {
+    // Sign-on replies can carry codes and tokens: the report names the status, never the body.
+    notifyBugsnag(
+      'ssoFetch',
+      error,
+      undefined,
+      error instanceof FetchError ? { status: error.responseStatus } : undefined,
+    );
+    recordError(error);
+    throw error;
+  }
+  const contentType = response.headers.get('Content-Type');
+  if (!contentType || !contentType.includes('application/json')) return response.text();
+  return response.json();
+}

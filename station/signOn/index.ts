@@ -1,0 +1,154 @@
+import { randomBytes } from 'node:crypto';
+
+import { Router } from '@koa/router';
+import bodyParser from 'koa-bodyparser';
+import mount from 'koa-mount';
+
+import type { AppModule } from '../context.ts';
+import { authenticate, sampleAccounts, samplePassword } from './accounts.ts';
+import { appSignOnConfiguration } from './appConfiguration.ts';
+import { registerDeviceRoutes } from './deviceRegistration.ts';
+import { infoPage, loginPage } from './pages.ts';
+import { createSignOnProvider, SIGN_ON_PATH } from './provider.ts';
+
+const INFO_PAGES: Record<string, { title: string; paragraphs: string[] }> = {
+  account: {
+    title: 'Your account',
+    paragraphs: [
+      'Your listener account is shared by every station app of the network.',
+      'Change your details or close your account here.',
+    ],
+  },
+  privacy: {
+    title: 'Privacy policy',
+    paragraphs: ['We collect what we need to stream to you and to count our audience.'],
+  },
+  terms: {
+    title: 'Terms of use',
+    paragraphs: ['Streams are for personal listening only.'],
+  },
+};
+
+function formText(body: unknown, key: string): string {
+  const value =
+    body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The sign-on service: oidc-provider under /sso (authorization code with PKCE, refresh, revocation),
+ * its login form, the account pages, the app's callback landing page and device registration.
+ */
+export const mountSignOn: AppModule = (app, context) => {
+  const configuration = appSignOnConfiguration(context.origin, context.stationDir);
+  // The provider runs inside the station app, so both must sign cookies with the same keys;
+  // fresh ones per start, so no cookie secret lives in the repository.
+  const cookieKeys = [randomBytes(32).toString('base64url')];
+  app.keys = cookieKeys;
+  const provider = createSignOnProvider({
+    issuer: `${context.origin}${SIGN_ON_PATH}`,
+    clientIds: configuration.clientIds,
+    redirectUri: configuration.redirectUri,
+    cookieKeys,
+  });
+  const password = samplePassword();
+  const router = new Router();
+
+  const interaction = `${SIGN_ON_PATH}/interaction/:uid`;
+  router.get(interaction, async (ctx) => {
+    const details = await provider.interactionDetails(ctx.req, ctx.res).catch(() => undefined);
+    if (!details || details.uid !== ctx.params.uid) {
+      ctx.status = 400;
+      ctx.body = infoPage('Sign-in expired', [
+        'This sign-in page has expired. Close it and try again.',
+      ]);
+      return;
+    }
+    ctx.type = 'html';
+    ctx.body = loginPage({
+      action: `${SIGN_ON_PATH}/interaction/${details.uid}/login`,
+      cancel: `${SIGN_ON_PATH}/interaction/${details.uid}/abort`,
+      heading: 'Log in to your account',
+      accounts: sampleAccounts,
+    });
+  });
+
+  router.post(`${interaction}/login`, bodyParser({ enableTypes: ['form'] }), async (ctx) => {
+    const details = await provider.interactionDetails(ctx.req, ctx.res).catch(() => undefined);
+    if (!details || details.uid !== ctx.params.uid) {
+      ctx.status = 400;
+      ctx.body = infoPage('Sign-in expired', [
+        'This sign-in page has expired. Close it and try again.',
+      ]);
+      return;
+    }
+    const email = formText(ctx.request.body, 'email');
+    const account = authenticate(email, formText(ctx.request.body, 'password'), password);
+    if (!account) {
+      ctx.status = 401;
+      ctx.type = 'html';
+      ctx.body = loginPage({
+        action: `${SIGN_ON_PATH}/interaction/${details.uid}/login`,
+        cancel: `${SIGN_ON_PATH}/interaction/${details.uid}/abort`,
+        heading: 'Log in to your account',
+        email,
+        error: 'That email and password do not match an account.',
+        accounts: sampleAccounts,
+      });
+      return;
+    }
+    ctx.respond = false;
+    await provider.interactionFinished(
+      ctx.req,
+      ctx.res,
+      { login: { accountId: account.accountId } },
+      { mergeWithLastSubmission: false },
+    );
+  });
+
+  router.get(`${interaction}/abort`, async (ctx) => {
+    const details = await provider.interactionDetails(ctx.req, ctx.res).catch(() => undefined);
+    if (!details || details.uid !== ctx.params.uid) {
+      ctx.status = 400;
+      ctx.body = infoPage('Sign-in expired', ['This sign-in page has expired.']);
+      return;
+    }
+    ctx.respond = false;
+    await provider.interactionFinished(
+      ctx.req,
+      ctx.res,
+      { error: 'access_denied', error_description: 'The listener cancelled the sign-in' },
+      { mergeWithLastSubmission: false },
+    );
+  });
+
+  for (const [name, content] of Object.entries(INFO_PAGES)) {
+    router.get(`${SIGN_ON_PATH}/${name}`, (ctx) => {
+      const clientId = typeof ctx.query.client_id === 'string' ? ctx.query.client_id : '';
+      ctx.type = 'html';
+      if (!configuration.clientIds.includes(clientId)) {
+        ctx.status = 400;
+        ctx.body = infoPage('Unknown app', ['This page is only available from the station app.']);
+        return;
+      }
+      ctx.body = infoPage(content.title, content.paragraphs);
+    });
+  }
+
+  // Where a browser lands if nothing intercepted the redirect back to the app.
+  router.get(new URL(configuration.redirectUri).pathname, (ctx) => {
+    ctx.type = 'html';
+    ctx.body = infoPage('Back to the app', ['You can close this page and return to the app.']);
+  });
+
+  registerDeviceRoutes(
+    router,
+    new URL(configuration.adcUrl).pathname,
+    provider,
+    configuration.clientIds,
+  );
+
+  app.use(router.routes());
+  app.use(router.allowedMethods());
+  app.use(mount(SIGN_ON_PATH, provider));
+};
