@@ -8,6 +8,7 @@ const esmPackages = [
   'domelementtype',
   'entities',
   'jotai',
+  '@noble/hashes',
 ];
 
 module.exports = {

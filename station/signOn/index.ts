@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { Router } from '@koa/router';
 import bodyParser from 'koa-bodyparser';
 import mount from 'koa-mount';
+import type { InteractionDetails } from 'oidc-provider';
 
 import type { AppModule } from '../context.ts';
 import { authenticate, sampleAccounts, samplePassword } from './accounts.ts';
@@ -54,6 +55,20 @@ export const mountSignOn: AppModule = (app, context) => {
   const password = samplePassword();
   const router = new Router();
 
+  // The app is the service's own: what it asks for is granted without a consent page.
+  async function grantAll(details: InteractionDetails): Promise<string> {
+    const accountId = details.session?.accountId;
+    const clientId = details.params.client_id;
+    if (!accountId || typeof clientId !== 'string') throw new Error('consent without a session');
+    const grant =
+      (details.grantId ? await provider.Grant.find(details.grantId) : undefined) ??
+      new provider.Grant({ accountId, clientId });
+    const { missingOIDCScope, missingOIDCClaims } = details.prompt.details;
+    if (Array.isArray(missingOIDCScope)) grant.addOIDCScope(missingOIDCScope.join(' '));
+    if (Array.isArray(missingOIDCClaims)) grant.addOIDCClaims(missingOIDCClaims as string[]);
+    return grant.save();
+  }
+
   const interaction = `${SIGN_ON_PATH}/interaction/:uid`;
   router.get(interaction, async (ctx) => {
     const details = await provider.interactionDetails(ctx.req, ctx.res).catch(() => undefined);
@@ -62,6 +77,16 @@ export const mountSignOn: AppModule = (app, context) => {
       ctx.body = infoPage('Sign-in expired', [
         'This sign-in page has expired. Close it and try again.',
       ]);
+      return;
+    }
+    if (details.prompt.name === 'consent') {
+      ctx.respond = false;
+      await provider.interactionFinished(
+        ctx.req,
+        ctx.res,
+        { consent: { grantId: await grantAll(details) } },
+        { mergeWithLastSubmission: true },
+      );
       return;
     }
     ctx.type = 'html';

@@ -88,23 +88,6 @@ export function createSignOnProvider(settings: SignOnSettings): Provider {
         },
       };
     },
-    // The app is the service's own: the listener is not asked to consent to it.
-    async loadExistingGrant(ctx: OidcKoaContext) {
-      const { oidc } = ctx;
-      const { client, session } = oidc;
-      if (!client || !session?.accountId) return undefined;
-      const grantId = oidc.result?.consent?.grantId ?? session.grantIdFor(client.clientId);
-      const existing = grantId ? await oidc.provider.Grant.find(grantId) : undefined;
-      if (existing) return existing;
-      const grant = new oidc.provider.Grant({
-        accountId: session.accountId,
-        clientId: client.clientId,
-      });
-      grant.addOIDCScope(['openid', 'offline_access', LISTENER_SCOPE].join(' '));
-      grant.addOIDCClaims(['tuid', 'ssoUserId']);
-      await grant.save();
-      return grant;
-    },
     renderError(ctx: OidcKoaContext, out: Record<string, string>) {
       ctx.type = 'html';
       ctx.body = page(

@@ -5,6 +5,7 @@ declare module 'oidc-provider' {
 
   export interface InteractionDetails {
     uid: string;
+    grantId?: string;
     prompt: { name: string; reasons: string[]; details: Record<string, unknown> };
     params: Record<string, unknown>;
     session?: { accountId?: string };

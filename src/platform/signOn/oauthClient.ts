@@ -203,6 +203,8 @@ export function createOAuthSignOnClient(options: SignOnClientOptions): SignOnCli
       url.searchParams.set('redirect_uri', options.redirectUri);
       url.searchParams.set('response_type', 'code');
       url.searchParams.set('scope', SCOPE);
+      // A refresh token (offline_access) is only granted with the consent prompt.
+      url.searchParams.set('prompt', 'consent');
       url.searchParams.set('state', state);
       if (codeVerifier) {
         url.searchParams.set('code_challenge', codeChallengeS256(codeVerifier));

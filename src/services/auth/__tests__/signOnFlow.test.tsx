@@ -1,0 +1,345 @@
+/**
+ * @jest-environment node
+ */
+import { CookieJar, signInThroughForm } from '../../../../e2e/support/signOnForm';
+import {
+  freePort,
+  startStation,
+  type RunningStation,
+} from '../../../../e2e/support/stationProcess';
+
+// The browser build's real sign-on client, against the real station.
+jest.mock('@/platform/signOn', () => jest.requireActual('@/platform/signOn/index.web'));
+const mockBuildValues: Record<string, string> = {};
+jest.mock('@/services/config/buildValues', () => ({ readBuildValues: () => mockBuildValues }));
+
+const PASSWORD = 'flow-test-password';
+const EMAIL = 'listener@tellwave.test';
+
+type Auth = typeof import('@/services/auth');
+type Authentication = typeof import('@/services/auth/authentication');
+
+let station: RunningStation;
+let auth: Auth;
+let authentication: Authentication;
+let atoms: typeof import('@/services/auth/authAtoms');
+let atomsStore: typeof import('@/services/state/atomsStore').atomsStore;
+let secureStore: typeof import('@/services/storage/secureStore').secureStore;
+let trackerProfile: typeof import('@/services/analytics').trackerProfile;
+let crashReports: typeof import('@/platform/crashReporting/memory').memoryCrashReporting;
+let SSO_TOKEN: string;
+let TALVO_TOKEN: string;
+let callbackURL: string;
+// One jar for the whole suite, like the cookies of the app's web view.
+const jar = new CookieJar();
+const seenSecrets: string[] = [];
+
+beforeAll(async () => {
+  // jest-expo installs Expo's native fetch as the global (inert here); this suite talks to a real
+  // server, so it takes back Node's own, which Expo keeps aside.
+  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+  if (!nodeFetch) throw new Error("Node's fetch was not found");
+  globalThis.fetch = nodeFetch;
+  const port = await freePort();
+  station = await startStation(port, { STATION_SSO_PASSWORD: PASSWORD });
+  const { readBuildValues } = jest.requireActual('../../../../app.config');
+  Object.assign(mockBuildValues, readBuildValues({ STATION_ORIGIN: station.origin }));
+  callbackURL = mockBuildValues.SSO_CALLBACK_URL as string;
+
+  // Loaded only now: the app reads its build values once, when its modules load.
+  auth = jest.requireActual('@/services/auth');
+  authentication = jest.requireActual('@/services/auth/authentication');
+  atoms = jest.requireActual('@/services/auth/authAtoms');
+  ({ atomsStore } = jest.requireActual('@/services/state/atomsStore'));
+  ({ secureStore } = jest.requireActual('@/services/storage/secureStore'));
+  ({ trackerProfile } = jest.requireActual('@/services/analytics'));
+  ({ memoryCrashReporting: crashReports } = jest.requireActual('@/platform/crashReporting/memory'));
+  ({ SSO_TOKEN, TALVO_TOKEN } = jest.requireActual(
+    '@/services/storage/secureStorageConstants',
+  ).SecureStorageConstants);
+}, 60000);
+
+afterAll(async () => {
+  await station?.stop();
+});
+
+async function stationJson<T>(path: string): Promise<T> {
+  const response = await fetch(`${station.origin}${path}`);
+  return (await response.json()) as T;
+}
+
+interface Registration {
+  deviceId: string;
+  signedIn: boolean;
+  tuid: string;
+}
+
+async function waitFor<T>(probe: () => Promise<T | undefined>): Promise<T> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const value = await probe();
+    if (value !== undefined) return value;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error('condition not met');
+}
+
+const registrations = () => stationJson<Registration[]>('/adc/devices');
+
+async function loginCallback(): Promise<string> {
+  const outcome = await signInThroughForm({
+    loginURL: auth.getSSOPath(),
+    callbackURL,
+    email: EMAIL,
+    password: PASSWORD,
+    jar,
+  });
+  if (!outcome.callback) throw new Error(`no callback (status ${outcome.lastStatus})`);
+  return outcome.callback;
+}
+
+async function storedSignIn(): Promise<Record<string, unknown>> {
+  const raw = await secureStore.getItem(SSO_TOKEN);
+  if (!raw) throw new Error('nothing stored');
+  return JSON.parse(raw) as Record<string, unknown>;
+}
+
+// A stored sign-in whose access token (and, when asked, refresh token) has run out.
+async function ageStoredSignIn(refreshToo: boolean): Promise<void> {
+  const stored = await storedSignIn();
+  stored.expiresAt = Date.now() - 1000;
+  if (refreshToo) stored.refreshExpiresAt = Date.now() - 1000;
+  await secureStore.setItem(SSO_TOKEN, JSON.stringify(stored));
+}
+
+const reportsNamed = (name: string) =>
+  crashReports.reports.filter((report) => report.metadata.details?.function === name);
+
+describe('sign-on against the station', () => {
+  it('builds a login address with PKCE S256 and a state value', () => {
+    const url = new URL(auth.getSSOPath());
+    expect(`${url.origin}${url.pathname}`).toBe(`${station.origin}/sso/auth`);
+    expect(url.searchParams.get('client_id')).toBe(mockBuildValues.SSO_CLIENT_ID_IOS);
+    expect(url.searchParams.get('redirect_uri')).toBe(callbackURL);
+    expect(url.searchParams.get('code_challenge_method')).toBe('S256');
+    expect(url.searchParams.get('code_challenge')).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(url.searchParams.get('state')).toMatch(/^[A-Za-z0-9_-]{20,}$/);
+    // Asked again before any callback, the address stays the same: an open page can still finish.
+    expect(auth.getSSOPath()).toBe(url.href);
+  });
+
+  it('refuses a wrong password on the form', async () => {
+    const outcome = await signInThroughForm({
+      loginURL: auth.getSSOPath(),
+      callbackURL,
+      email: EMAIL,
+      password: 'not-the-password',
+    });
+    expect(outcome).toEqual({ formShown: true, lastStatus: 401 });
+  });
+
+  it('signs in: form, callback, code exchange, token retrieval and device registration', async () => {
+    const callback = await loginCallback();
+    seenSecrets.push(new URL(callback).searchParams.get('code') as string);
+
+    await expect(auth.validateToken(callback)).resolves.toBe(true);
+
+    expect(atomsStore.get(atoms.isLoggedInAtom)).toBe(true);
+    expect(atomsStore.get(atoms.isCheckingLoginStatusAtom)).toBe(false);
+    expect(atomsStore.get(atoms.tuidAtom)).toBe('TUID-1001');
+    expect(trackerProfile.identity.properties).toEqual({
+      number: '1001',
+      issuer: 'SSO',
+      tuid: 'TUID-1001',
+    });
+    const { token, decodedToken } = await auth.getTokenAsync();
+    expect(decodedToken).toEqual({ tuid: 'TUID-1001', ssoUserId: '1001' });
+    seenSecrets.push(token, (await secureStore.getItem(TALVO_TOKEN)) as string);
+
+    const registered = await waitFor(async () =>
+      (await registrations()).find((entry) => entry.signedIn && entry.tuid === 'TUID-1001'),
+    );
+    expect(registered.deviceId).toBe('test-device-id');
+  });
+
+  it('renews an access token that has run out with the refresh token', async () => {
+    const before = await auth.getTokenAsync();
+    const refreshBefore = await secureStore.getItem(TALVO_TOKEN);
+    await ageStoredSignIn(false);
+
+    // Two callers at once share one renewal: a refresh token is good for one use only.
+    const [first, second] = await Promise.all([auth.getTokenAsync(), auth.getTokenAsync()]);
+
+    expect(first.token).not.toBe(before.token);
+    expect(second.token).toBe(first.token);
+    expect(first.decodedToken).toEqual({ tuid: 'TUID-1001', ssoUserId: '1001' });
+    const refreshAfter = await secureStore.getItem(TALVO_TOKEN);
+    expect(refreshAfter).not.toBe(refreshBefore);
+    seenSecrets.push(first.token, refreshAfter as string);
+    await expect(auth.notifyDeviceADC(first.token)).resolves.toEqual({
+      tuid: 'TUID-1001',
+      ssoUserId: '1001',
+    });
+  });
+
+  it('signs out at the service: tokens, listener id and identity are gone, the next login asks again', async () => {
+    const { token } = await auth.getTokenAsync();
+
+    await auth.logout();
+
+    expect(atomsStore.get(atoms.isLoggedInAtom)).toBe(false);
+    expect(atomsStore.get(atoms.tuidAtom)).toBeUndefined();
+    await expect(secureStore.getItem(SSO_TOKEN)).resolves.toBeUndefined();
+    await expect(secureStore.getItem(TALVO_TOKEN)).resolves.toBeUndefined();
+    // The device registers without a listener and the tracker takes its anonymous id.
+    await waitFor(async () =>
+      trackerProfile.identity.properties.tuid === 'device-test-device-id' ? true : undefined,
+    );
+    expect(trackerProfile.identity.properties.number).toBe('');
+    // The service no longer accepts the old access token.
+    await expect(auth.notifyDeviceADC(token)).rejects.toThrow('Network Error');
+    // The web view's session cookie alone no longer signs in.
+    const again = await signInThroughForm({
+      loginURL: auth.getSSOPath(),
+      callbackURL,
+      email: EMAIL,
+      password: 'wrong',
+      jar,
+    });
+    expect(again).toEqual({ formShown: true, lastStatus: 401 });
+  });
+
+  describe('refusals', () => {
+    let genuine: string;
+
+    beforeAll(async () => {
+      genuine = await loginCallback();
+    });
+
+    const variants: [string, (url: URL) => void][] = [
+      ['a wrong state', (url) => url.searchParams.set('state', 'forged-state-value')],
+      ['a missing state', (url) => url.searchParams.delete('state')],
+      ['a wrong host', (url) => (url.hostname = 'callback.attacker.test')],
+      ['a wrong port', (url) => (url.port = String(Number(url.port) + 1))],
+      ['a wrong scheme', (url) => (url.protocol = 'https:')],
+      ['a wrong path', (url) => (url.pathname = '/evil/callback')],
+      ['a longer path', (url) => (url.pathname = `${url.pathname}/more`)],
+    ];
+
+    it.each(variants)('refuses and reports a callback with %s', async (_name, change) => {
+      const forged = new URL(genuine);
+      change(forged);
+      const before = reportsNamed('ssoNativeCallBackURL').length;
+
+      await expect(auth.validateToken(forged.href)).rejects.toMatchObject({
+        code: 'CALLBACK_REFUSED',
+      });
+
+      expect(reportsNamed('ssoNativeCallBackURL')).toHaveLength(before + 1);
+      expect(atomsStore.get(atoms.isCheckingLoginStatusAtom)).toBe(false);
+      expect(atomsStore.get(atoms.isLoggedInAtom)).toBe(false);
+      await expect(secureStore.getItem(SSO_TOKEN)).resolves.toBeUndefined();
+    });
+
+    it('still accepts the genuine callback after the refusals, but only once', async () => {
+      await expect(auth.validateToken(genuine)).resolves.toBe(true);
+      expect(atomsStore.get(atoms.isLoggedInAtom)).toBe(true);
+
+      await expect(auth.validateToken(genuine)).rejects.toMatchObject({ code: 'CALLBACK_REFUSED' });
+      expect(atomsStore.get(atoms.isLoggedInAtom)).toBe(true);
+    });
+
+    it('hands over a closed web view and keeps a sign-in that is still good', async () => {
+      const before = reportsNamed('ssoNativeCallBackURL').length;
+      await expect(auth.validateToken(`${callbackURL}?status=webview-closed`)).resolves.toBe(true);
+      expect(atomsStore.get(atoms.isLoggedInAtom)).toBe(true);
+      expect(reportsNamed('ssoNativeCallBackURL')).toHaveLength(before);
+    });
+
+    it('signs out locally when the stored sign-in has run out for good', async () => {
+      await ageStoredSignIn(true);
+
+      await expect(auth.validateToken(`${callbackURL}?status=webview-closed`)).resolves.toBe(false);
+
+      expect(atomsStore.get(atoms.isLoggedInAtom)).toBe(false);
+      expect(atomsStore.get(atoms.tuidAtom)).toBeUndefined();
+      expect(atomsStore.get(atoms.authenticationErrorAtom)).toMatchObject({
+        code: 'UNAUTHENTICATED',
+      });
+      await expect(secureStore.getItem(SSO_TOKEN)).resolves.toBeUndefined();
+      await expect(secureStore.getItem(TALVO_TOKEN)).resolves.toBeUndefined();
+    });
+
+    it('hands over a closed web view while signed out: the check gives false, nothing is refused', async () => {
+      const before = reportsNamed('ssoNativeCallBackURL').length;
+      await expect(
+        authentication.validateToken(`${callbackURL}?status=webview-closed`),
+      ).resolves.toBe(false);
+      expect(reportsNamed('ssoNativeCallBackURL')).toHaveLength(before);
+    });
+  });
+
+  it('the station requires PKCE and refuses a reused authorization code', async () => {
+    const base = `${station.origin}/sso`;
+    const client = mockBuildValues.SSO_CLIENT_ID_ANDROID as string;
+    const authorize = (extra: Record<string, string>) => {
+      const url = new URL(`${base}/auth`);
+      const params = {
+        client_id: client,
+        redirect_uri: callbackURL,
+        response_type: 'code',
+        scope: 'openid',
+        state: 'station-check',
+        ...extra,
+      };
+      for (const [key, value] of Object.entries(params)) url.searchParams.set(key, value);
+      return url.href;
+    };
+
+    const withoutPkce = await signInThroughForm({
+      loginURL: authorize({}),
+      callbackURL,
+      email: EMAIL,
+      password: PASSWORD,
+      jar: new CookieJar(),
+    });
+    expect(new URL(withoutPkce.callback as string).searchParams.get('error')).toBe(
+      'invalid_request',
+    );
+
+    // S256 of "a".repeat(43)
+    const verifier = 'a'.repeat(43);
+    const challenge = Buffer.from(
+      await crypto.subtle.digest('SHA-256', new TextEncoder().encode(verifier)),
+    ).toString('base64url');
+    const withPkce = await signInThroughForm({
+      loginURL: authorize({ code_challenge: challenge, code_challenge_method: 'S256' }),
+      callbackURL,
+      email: EMAIL,
+      password: PASSWORD,
+      jar: new CookieJar(),
+    });
+    const code = new URL(withPkce.callback as string).searchParams.get('code') as string;
+    const exchange = () =>
+      fetch(`${base}/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          grant_type: 'authorization_code',
+          code,
+          client_id: client,
+          redirect_uri: callbackURL,
+          code_verifier: verifier,
+        }).toString(),
+      });
+    expect((await exchange()).status).toBe(200);
+    const reused = await exchange();
+    expect(reused.status).toBe(400);
+    expect(await reused.json()).toMatchObject({ error: 'invalid_grant' });
+  });
+
+  it('puts no code or token into any crash report', () => {
+    const reports = JSON.stringify([crashReports.reports, crashReports.recorded.map(String)]);
+    expect(seenSecrets.length).toBeGreaterThan(0);
+    for (const secret of seenSecrets) expect(reports).not.toContain(secret);
+  });
+});
