@@ -28,7 +28,6 @@ const signedIn: SignOnToken = {
   token: 'access-token-1',
   decodedToken: { tuid: 'TUID-7', ssoUserId: '7' },
 };
-const unauthenticated = () => new SignOnError(SignOnErrorCode.Unauthenticated, 'No stored sign-in');
 
 const reportsNamed = (name: string) =>
   memoryCrashReporting.reports.filter((report) => report.metadata.details?.function === name);
