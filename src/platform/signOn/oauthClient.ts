@@ -60,14 +60,15 @@ function isLoopbackHttp(url: URL | undefined): boolean {
   return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
-function text(value: unknown): string | undefined {
+function idText(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 function pickIds(record: unknown): DecodedSignOnToken {
   if (!record || typeof record !== 'object') return {};
   const { tuid, ssoUserId } = record as Record<string, unknown>;
-  return { tuid: text(tuid), ssoUserId: text(ssoUserId) };
+  return { tuid: idText(tuid), ssoUserId: idText(ssoUserId) };
 }
 
 function parseStored(raw: string): StoredSignIn | undefined {

@@ -179,7 +179,7 @@ it.each([
       deviceId: 'd1',
       token,
     }),
-  ).resolves.toEqual({ tuid: 'T1', ssoUserId: undefined });
+  ).resolves.toEqual({ tuid: 'T1', ssoUserId: '7' });
 
   const [, init] = fetch.mock.calls[0] ?? [];
   expect(init?.headers).toEqual({
