@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import { render, waitFor as waitForRender } from '@testing-library/react-native';
+import { createElement } from 'react';
+
 import { CookieJar, signInThroughForm } from '../../../../e2e/support/signOnForm';
 import {
   freePort,
@@ -159,6 +162,18 @@ describe('sign-on against the station', () => {
       (await registrations()).find((entry) => entry.signedIn && entry.tuid === 'TUID-1001'),
     );
     expect(registered.deviceId).toBe('test-device-id');
+  });
+
+  it('after a restart, the provider finds the stored sign-in', async () => {
+    secureStore.clearMemoryCopy();
+    atomsStore.set(atoms.isLoggedInAtom, false);
+    atomsStore.set(atoms.tuidAtom, undefined);
+
+    const view = render(createElement(auth.AuthenticationContextProvider, null));
+
+    await waitForRender(() => expect(atomsStore.get(atoms.isLoggedInAtom)).toBe(true));
+    expect(atomsStore.get(atoms.tuidAtom)).toBe('TUID-1001');
+    view.unmount();
   });
 
   it('renews an access token that has run out with the refresh token', async () => {
