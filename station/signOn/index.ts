@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { Router } from '@koa/router';
+import { Router, type RouterContext } from '@koa/router';
 import bodyParser from 'koa-bodyparser';
 import mount from 'koa-mount';
 import type { InteractionDetails } from 'oidc-provider';
@@ -69,16 +69,22 @@ export const mountSignOn: AppModule = (app, context) => {
     return grant.save();
   }
 
+  // The interaction of this browser's cookie, when it is the one in the address; else an expiry page.
+  async function currentInteraction(ctx: RouterContext): Promise<InteractionDetails | undefined> {
+    const details = await provider.interactionDetails(ctx.req, ctx.res).catch(() => undefined);
+    if (details && details.uid === ctx.params.uid) return details;
+    ctx.status = 400;
+    ctx.type = 'html';
+    ctx.body = infoPage('Sign-in expired', [
+      'This sign-in page has expired. Close it and try again.',
+    ]);
+    return undefined;
+  }
+
   const interaction = `${SIGN_ON_PATH}/interaction/:uid`;
   router.get(interaction, async (ctx) => {
-    const details = await provider.interactionDetails(ctx.req, ctx.res).catch(() => undefined);
-    if (!details || details.uid !== ctx.params.uid) {
-      ctx.status = 400;
-      ctx.body = infoPage('Sign-in expired', [
-        'This sign-in page has expired. Close it and try again.',
-      ]);
-      return;
-    }
+    const details = await currentInteraction(ctx);
+    if (!details) return;
     if (details.prompt.name === 'consent') {
       ctx.respond = false;
       await provider.interactionFinished(
@@ -99,14 +105,8 @@ export const mountSignOn: AppModule = (app, context) => {
   });
 
   router.post(`${interaction}/login`, bodyParser({ enableTypes: ['form'] }), async (ctx) => {
-    const details = await provider.interactionDetails(ctx.req, ctx.res).catch(() => undefined);
-    if (!details || details.uid !== ctx.params.uid) {
-      ctx.status = 400;
-      ctx.body = infoPage('Sign-in expired', [
-        'This sign-in page has expired. Close it and try again.',
-      ]);
-      return;
-    }
+    const details = await currentInteraction(ctx);
+    if (!details) return;
     const email = formText(ctx.request.body, 'email');
     const account = authenticate(email, formText(ctx.request.body, 'password'), password);
     if (!account) {
@@ -132,12 +132,8 @@ export const mountSignOn: AppModule = (app, context) => {
   });
 
   router.get(`${interaction}/abort`, async (ctx) => {
-    const details = await provider.interactionDetails(ctx.req, ctx.res).catch(() => undefined);
-    if (!details || details.uid !== ctx.params.uid) {
-      ctx.status = 400;
-      ctx.body = infoPage('Sign-in expired', ['This sign-in page has expired.']);
-      return;
-    }
+    const details = await currentInteraction(ctx);
+    if (!details) return;
     ctx.respond = false;
     await provider.interactionFinished(
       ctx.req,
