@@ -16,6 +16,16 @@ async function listeners(): Promise<number> {
   return ((await reply.json()) as { listeners: number }).listeners;
 }
 
+async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + 10000;
+  let value = await read();
+  while (!done(value) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    value = await read();
+  }
+  return value;
+}
+
 async function streamRequests(): Promise<string[]> {
   const reply = await fetch(`${stationOrigin()}/_requests?prefix=/stream/`);
   const body = (await reply.json()) as { requests: { url: string }[] };
@@ -59,7 +69,7 @@ it('plays the live stream through the player service and stops it', async () => 
   await page.waitForTimeout(1000);
   const later = await page.evaluate(() => document.querySelector('audio')?.currentTime ?? 0);
   expect(later).toBe(stopped.time);
-  // A stopped live stream lets go of its connection.
-  expect(await listeners()).toBe(0);
+  // A stopped live stream lets go of its connection; the server sees the close a moment later.
+  await expect(eventually(listeners, (count) => count === 0)).resolves.toBe(0);
   await page.context().close();
 });
