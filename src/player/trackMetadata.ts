@@ -2,7 +2,7 @@ import { mediaPlayer } from '@/platform/mediaPlayer';
 
 import type { PlayerTrack } from './trackTypes';
 
-const TIME = String.raw`\d{1,2}:\d{2}\s*[ap]m`;
+const TIME = String.raw`\d{1,2}:\d{2}[ap]m`;
 const RANGE = new RegExp(`(${TIME})\\s*-\\s*(${TIME})`, 'i');
 
 /** "7:30pm - 10:00pm" out of a description, or the empty text. */
