@@ -254,6 +254,10 @@ export function createWebMediaPlayer(deps: WebMediaPlayerDeps): MediaPlayer {
     const allowed = new Set(
       (options.capabilities ?? Object.values(Capability)).map((c) => ACTION_OF[c]),
     );
+    // The app sets the intervals of its remote jumps without naming the jumps among the
+    // capabilities: a set interval offers its jump.
+    if (options.forwardJumpInterval) allowed.add('seekforward');
+    if (options.backwardJumpInterval) allowed.add('seekbackward');
     const handlers: Record<SessionAction, (details: SessionActionDetails) => void> = {
       play: () => hub.emit(Event.RemotePlay, undefined),
       pause: () => hub.emit(Event.RemotePause, undefined),

@@ -214,6 +214,27 @@ describe('web media player', () => {
     expect(named(Event.RemotePlay)).toHaveLength(1);
   });
 
+  it('offers the jumps whose interval is set, as remote jumps of that interval', async () => {
+    const { player, session, named } = setUp();
+    await player.setupPlayer();
+    await player.updateOptions({
+      capabilities: [Capability.Play, Capability.Pause, Capability.SeekTo, Capability.Stop],
+      backwardJumpInterval: 30,
+    });
+    expect([...session.handlers.keys()].sort()).toEqual([
+      'pause',
+      'play',
+      'seekbackward',
+      'seekto',
+      'stop',
+    ]);
+    session.handlers.get('seekbackward')?.({});
+    session.handlers.get('seekbackward')?.({ seekOffset: 10 });
+    session.handlers.get('seekto')?.({ seekTime: 42 });
+    expect(named(Event.RemoteJumpBackward)).toEqual([{ interval: 30 }, { interval: 10 }]);
+    expect(named(Event.RemoteSeek)).toEqual([{ position: 42 }]);
+  });
+
   it('shows the active item and its rewritten metadata in the media session', async () => {
     const { player, session } = setUp();
     await player.add([clip('a'), clip('b')]);
