@@ -18,3 +18,17 @@ jest.mock('expo-constants', () => {
 jest
   .spyOn(require('react-native').Image, 'getSize')
   .mockImplementation(() => new Promise(() => {}));
+
+// Jest has no native network module: the device is online unless a test mocks the module itself.
+// Plain functions, so that restoring mocks between tests cannot empty them.
+jest.mock('@react-native-community/netinfo', () => {
+  const online = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null };
+  const NetInfo = {
+    configure: () => undefined,
+    fetch: async () => online,
+    refresh: async () => online,
+    addEventListener: () => () => undefined,
+    useNetInfo: () => online,
+  };
+  return { __esModule: true, default: NetInfo, ...NetInfo };
+});

@@ -2,6 +2,8 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 
+import { clearExpiredPlayStatusForClips } from './clipPlayStatus';
+import { registerPlayerEventListeners } from './playerEvents';
 import { setQueryClient, setSwitching } from './serviceState';
 import { readStoredSettings } from './settings';
 import SetupPlayer from './setupPlayer';
@@ -11,7 +13,9 @@ export function startUp(): void {
   SetupPlayer().catch((error: unknown) => {
     notifyBugsnag('SetupPlayer', error, `SetupPlayer failed, ${errorText(error)}`);
   });
+  void clearExpiredPlayStatusForClips();
   setQueryClient(new QueryClient());
   void readStoredSettings();
+  registerPlayerEventListeners();
   setSwitching(false);
 }

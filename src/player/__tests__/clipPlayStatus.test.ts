@@ -90,7 +90,7 @@ describe('an unreadable stored record', () => {
       await flush();
       expect(stored()).toEqual({});
       await expect(getClipsFromStorage()).resolves.toEqual({});
-      expect(memoryCrashReporting.reports.map((r) => r.metadata.details.function)).toEqual([
+      expect(memoryCrashReporting.reports.map((r) => r.metadata.details?.function)).toEqual([
         'getClipsFromStorage',
       ]);
     },

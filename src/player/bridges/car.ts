@@ -1,6 +1,8 @@
-import { appSettings, CarPlay } from '@/platform/nativeModules';
+import { mediaPlayer } from '@/platform/mediaPlayer';
+import { AndroidAuto, appSettings, CarPlay } from '@/platform/nativeModules';
 
-import { isIOS } from '../platformInfo';
+import { isAndroid, isIOS } from '../platformInfo';
+import { mapStateToString } from '../tracks';
 
 /** Tells the CarPlay bridge that the app listens (iOS only). */
 export function registerCarPlayListener(): void {
@@ -15,4 +17,21 @@ export async function isCarPlayActive(): Promise<boolean> {
 /** Shares with an active CarPlay display whether the last start was live. */
 export async function updateCarPlaySettings(didPlayLive: boolean): Promise<void> {
   if (await isCarPlayActive()) appSettings.set({ didPlayLive: didPlayLive ? 'true' : 'false' });
+}
+
+/** Hands Android Auto a snapshot of the queue, the active item and the playback state. */
+export async function sendPlayerMapToAA(): Promise<void> {
+  const send = AndroidAuto.onReceivePlayerMap;
+  if (!isAndroid() || !send) return;
+  const [index, queue, playback] = await Promise.all([
+    mediaPlayer.getActiveTrackIndex(),
+    mediaPlayer.getQueue(),
+    mediaPlayer.getPlaybackState(),
+  ]);
+  send({
+    queue,
+    currentTrackId: (index !== undefined ? queue[index]?.id : undefined) ?? null,
+    currentTrackIndex: index ?? -1,
+    playbackState: mapStateToString(playback.state),
+  });
 }
