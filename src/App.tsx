@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { State } from '@/platform/mediaPlayer';
 import playerService from '@/player/playerService';
 import { usePlaybackState } from '@/player/usePlaybackState';
+import { trackPlay, trackStop } from '@/services/clickEvents/playerEvents';
+import { VIEW_STATE } from '@/services/clickEvents/viewState';
 import appConfig from '@/services/config/appConfig';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import type { Show } from '@/services/feeds/types';
@@ -40,8 +42,14 @@ export default function App() {
         style={styles.button}
         onPress={() =>
           running
-            ? run('stop', () => playerService.stop())
-            : run('playLiveTrack', () => playerService.playLiveTrack(stationShow))
+            ? run('stop', async () => {
+                await playerService.stop();
+                trackStop(VIEW_STATE.COMPACT);
+              })
+            : run('playLiveTrack', () => {
+                trackPlay(VIEW_STATE.COMPACT);
+                return playerService.playLiveTrack(stationShow);
+              })
         }
       >
         <Text style={styles.buttonText}>{running ? 'Stop' : 'Play'}</Text>

@@ -1,0 +1,179 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, stationOrigin } from './support/browser';
+
+interface Collected {
+  kind: string;
+  body?: Record<string, unknown>;
+}
+
+declare global {
+  interface Window {
+    /** The Media Session handlers the page has registered, kept by this test's own init script. */
+    mediaSessionHandlers?: Record<string, ((details: object) => void) | null>;
+  }
+}
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await fetch(`${stationOrigin()}/_collected/reset`, { method: 'POST' });
+});
+
+async function collected(kind: string): Promise<Collected[]> {
+  const reply = await fetch(`${stationOrigin()}/_collected?kind=${kind}`);
+  return (await reply.json()) as Collected[];
+}
+
+/** The structured player events at the analytics collector: [label, view state]. */
+async function playerClicks(): Promise<[unknown, unknown][]> {
+  return (await collected('analytics'))
+    .map((record) => record.body ?? {})
+    .filter((body) => body.kind === 'structured')
+    .map((body) => {
+      const properties = body.properties as { label?: unknown; value?: unknown };
+      return [properties.label, properties.value];
+    });
+}
+
+async function audienceActions(): Promise<unknown[]> {
+  return (await collected('audience')).map((record) => record.body?.action);
+}
+
+async function appEventNames(): Promise<unknown[]> {
+  return (await collected('app-event')).map((record) => record.body?.name);
+}
+
+/** Waits until the collector holds what is expected; the app posts without waiting. */
+async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  let last: T = await read();
+  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    last = await read();
+  }
+  expect(last).toEqual(expected);
+}
+
+/**
+ * Opens the app with the page's Media Session handlers kept reachable: the browser offers no way
+ * to read a registered handler back, so the wrapper records each one and still registers it.
+ */
+async function openApp(): Promise<Page> {
+  const context = await browser.newContext();
+  await context.addInitScript(() => {
+    const session = navigator.mediaSession;
+    const register = session.setActionHandler.bind(session);
+    const handlers: NonNullable<Window['mediaSessionHandlers']> = {};
+    window.mediaSessionHandlers = handlers;
+    session.setActionHandler = (action, handler) => {
+      handlers[action] = handler as ((details: object) => void) | null;
+      register(action, handler);
+    };
+  });
+  const page = await context.newPage();
+  await page.goto(stationOrigin());
+  await page.getByTestId('App.root').waitFor();
+  return page;
+}
+
+/** Signs the listener's identity in through the same call sign-in makes. */
+async function setIdentity(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.tellwaveLocal !== undefined);
+  await page.evaluate(() =>
+    window.tellwaveLocal?.setIdentity({ tuid: 'e2e-tuid', ssoUserId: 'e2e-user' }),
+  );
+}
+
+/** The live stream is being heard: the audio element's clock runs only on decoded audio. */
+async function heard(page: Page): Promise<void> {
+  const from = await page.evaluate(() => document.querySelector('audio')?.currentTime ?? 0);
+  await page.waitForFunction(
+    (start) => (document.querySelector('audio')?.currentTime ?? 0) > start + 1,
+    from,
+    { timeout: 20_000 },
+  );
+}
+
+async function press(page: Page, button: 'play' | 'stop'): Promise<void> {
+  await page.getByTestId(`App.${button}`).click();
+  await page.getByTestId(button === 'play' ? 'App.stop' : 'App.play').waitFor();
+}
+
+async function sessionAction(page: Page, action: string): Promise<void> {
+  const invoked = await page.evaluate((name) => {
+    const handler = window.mediaSessionHandlers?.[name];
+    handler?.({ action: name });
+    return typeof handler === 'function';
+  }, action);
+  expect(invoked).toBe(true);
+}
+
+it('sends the stream signals at once and the player events only once an identity is set', async () => {
+  const page = await openApp();
+  await press(page, 'play');
+  await heard(page);
+  await press(page, 'stop');
+  await eventually(audienceActions, ['stream_start', 'stream_stop']);
+  await eventually(appEventNames, ['stream_stop']);
+  expect(await playerClicks()).toEqual([]);
+
+  await setIdentity(page);
+  await press(page, 'play');
+  await heard(page);
+  await press(page, 'stop');
+  await eventually(playerClicks, [
+    ['play', 2],
+    ['stop', 2],
+  ]);
+  await eventually(audienceActions, ['stream_start', 'stream_stop', 'stream_start', 'stream_stop']);
+  await eventually(appEventNames, ['stream_stop', 'stream_stop']);
+  await page.context().close();
+});
+
+it('pauses and resumes the live stream from the Media Session, as remote controls', async () => {
+  const page = await openApp();
+  await setIdentity(page);
+  await press(page, 'play');
+  await heard(page);
+  await fetch(`${stationOrigin()}/_collected/reset`, { method: 'POST' });
+
+  await sessionAction(page, 'pause');
+  await page.getByTestId('App.play').waitFor();
+  await expect(page.getByTestId('App.state').textContent()).resolves.toBe('paused');
+  await expect(page.evaluate(() => navigator.mediaSession.playbackState)).resolves.toBe('paused');
+  await eventually(playerClicks, [['stop', 4]]);
+  await eventually(audienceActions, ['stream_stop']);
+
+  await sessionAction(page, 'play');
+  await page.getByTestId('App.stop').waitFor();
+  await heard(page);
+  await expect(page.evaluate(() => navigator.mediaSession.playbackState)).resolves.toBe('playing');
+  await eventually(playerClicks, [
+    ['stop', 4],
+    ['play', 4],
+  ]);
+  await eventually(audienceActions, ['stream_stop', 'stream_start']);
+  await page.context().close();
+});
+
+it('offers the remote controls that fit a single live item', async () => {
+  const page = await openApp();
+  await press(page, 'play');
+  await heard(page);
+  // Runs in the page as written: no destructuring, which the test's transform would rewrite.
+  const offered = await page.evaluate(() => {
+    const handlers = window.mediaSessionHandlers ?? {};
+    return Object.keys(handlers)
+      .filter((action) => typeof handlers[action] === 'function')
+      .sort();
+  });
+  expect(offered).toEqual(['pause', 'play', 'seekbackward', 'seekforward', 'seekto', 'stop']);
+  await page.context().close();
+});
