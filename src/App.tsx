@@ -1,25 +1,21 @@
+import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { State } from '@/platform/mediaPlayer';
+import { State, type MediaTrack } from '@/platform/mediaPlayer';
+import { latencyAtom, liveShowAtom } from '@/player/playerAtoms';
 import playerService from '@/player/playerService';
 import { usePlaybackState } from '@/player/usePlaybackState';
+import { usePlayerQueue } from '@/player/usePlayerQueue';
 import { trackPlay, trackStop } from '@/services/clickEvents/playerEvents';
 import { VIEW_STATE } from '@/services/clickEvents/viewState';
 import appConfig from '@/services/config/appConfig';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
-import type { Show } from '@/services/feeds/types';
+import { atomsStore } from '@/services/state/atomsStore';
 
 const stationName = appConfig.BRAND.NAME ?? 'Tellwave';
 
-// Until the schedule is read, the station itself stands in for the show on air.
-const stationShow: Show = {
-  programmeId: '-1',
-  title: stationName,
-  image: '',
-  castDays: '',
-  timeInfo: { startTime: '', endTime: '', duration: '' },
-  syncCommentary: { enabled: false },
-};
+/** The delay the stand-in offers until the audio-sync screen exists. */
+const DELAY_SECONDS = 7;
 
 const RUNNING: readonly State[] = [State.Playing, State.Buffering, State.Loading];
 
@@ -29,12 +25,38 @@ function run(name: string, action: () => Promise<void>) {
   );
 }
 
+/** As the audio-sync presets choose: the show's delayed stream when it offers one, else primary. */
+async function chooseDelay(seconds: number): Promise<void> {
+  atomsStore.set(latencyAtom, seconds);
+  const show = atomsStore.get(liveShowAtom);
+  if (!show) return;
+  const base = show.syncCommentary?.streamUrl;
+  if (base) await playerService.switchToSLDStreamUrl(base, show, seconds);
+  else await playerService.switchToPrimaryStreamUrl(appConfig.STREAM.URL.PRIMARY ?? '', show);
+}
+
+function describe(track: MediaTrack, index: number): string {
+  const kind =
+    track.isLiveStream === false
+      ? 'on-demand'
+      : 'isPopup' in track && track.isPopup
+        ? 'popup'
+        : 'live';
+  return `${index} ${kind} ${track.id ?? ''}`.trim();
+}
+
 export default function App() {
   const state = usePlaybackState();
+  const queue = usePlayerQueue();
+  const liveShow = useAtomValue(liveShowAtom, { store: atomsStore });
+  const latency = useAtomValue(latencyAtom, { store: atomsStore });
   const running = RUNNING.includes(state);
   return (
     <View style={styles.root} testID="App.root">
       <Text style={styles.title}>{stationName}</Text>
+      <Text style={styles.state} testID="App.show">
+        {liveShow?.title ?? ''}
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={running ? 'Stop' : 'Play'}
@@ -48,15 +70,32 @@ export default function App() {
               })
             : run('playLiveTrack', () => {
                 trackPlay(VIEW_STATE.COMPACT);
-                return playerService.playLiveTrack(stationShow);
+                return playerService.playLiveTrack();
               })
         }
       >
         <Text style={styles.buttonText}>{running ? 'Stop' : 'Play'}</Text>
       </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Delay ${DELAY_SECONDS} seconds`}
+        testID="App.delay"
+        onPress={() => run('chooseDelay', () => chooseDelay(DELAY_SECONDS))}
+      >
+        <Text style={styles.state}>
+          {latency === undefined ? `Delay ${DELAY_SECONDS}s` : `Delayed ${latency}s`}
+        </Text>
+      </Pressable>
       <Text style={styles.state} testID="App.state">
         {state}
       </Text>
+      <View testID="App.queue">
+        {queue.map((track, index) => (
+          <Text key={index} style={styles.queueItem} testID="App.queue-item">
+            {describe(track, index)}
+          </Text>
+        ))}
+      </View>
     </View>
   );
 }
@@ -78,4 +117,5 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: '#fff', fontSize: 20, fontWeight: '600' },
   state: { color: '#aaa', fontSize: 16 },
+  queueItem: { color: '#777', fontSize: 12 },
 });

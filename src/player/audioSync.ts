@@ -5,15 +5,45 @@ import { switchLiveStreamUrl } from './live';
 import { FIREBASE_EVENTS, logAnalytics } from './streamAnalytics';
 import { convertShowToLiveTrack } from './tracks';
 
-const LATENCY_NAMES: Record<number, string> = { 0: 'Stadium', 7: 'Free To Air', 30: 'Streaming' };
+const BURST_TIME = 'burst-time-ms';
+
+const LATENCY_NAMES: Readonly<Record<number, string>> = {
+  0: 'Stadium',
+  7: 'Free To Air',
+  30: 'Streaming',
+};
 
 /** The preset delays by name; a fine-tuned delay is reported as its number. */
 export const convertLatency = (seconds: number): string | number =>
   LATENCY_NAMES[seconds] ?? seconds;
 
-/** Plays the live stream delayed by `delay` seconds. */
+function parameterName(pair: string): string {
+  const name = pair.split('=')[0] ?? '';
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
+/**
+ * The delayed stream's address: the base with its own query kept as it stands (a signed token
+ * must not be re-encoded) and the burst time in whole milliseconds, replacing any the base had.
+ */
+export function delayedStreamAddress(base: string, delaySeconds: number): string {
+  const url = new URL(base);
+  const own = url.search
+    .slice(1)
+    .split('&')
+    .filter((pair) => pair !== '' && parameterName(pair) !== BURST_TIME);
+  const burst = new URLSearchParams({ [BURST_TIME]: String(Math.round(delaySeconds * 1000)) });
+  url.search = [...own, burst.toString()].join('&');
+  return url.href;
+}
+
+/** Plays the live stream delayed by `delay` seconds, so the commentary matches a picture. */
 export async function switchToSLDStreamUrl(base: string, show: Show, delay: number): Promise<void> {
   const track = { ...convertShowToLiveTrack(show), type: TrackType.Default };
-  await switchLiveStreamUrl(`${base}?burst-time-ms=${delay * 1000}`, track);
+  await switchLiveStreamUrl(delayedStreamAddress(base, delay), track);
   await logAnalytics(FIREBASE_EVENTS.AUDIO_SYNC_SELECTED, { audio_latency: convertLatency(delay) });
 }

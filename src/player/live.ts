@@ -1,47 +1,81 @@
-import { mediaPlayer } from '@/platform/mediaPlayer';
+import { AppState } from 'react-native';
+
+import { mediaPlayer, State } from '@/platform/mediaPlayer';
 import appConfig from '@/services/config/appConfig';
-import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
+import appConstants from '@/services/constants/appConstants';
+import { getCurrentShow } from '@/services/currentShow';
+import { errorText, notifyBugsnag, recordError } from '@/services/errors/notifyBugsnag';
+import {
+  CacheKey as LiveAudioCacheKey,
+  fetchLiveAudioStream,
+} from '@/services/feeds/liveAudioStream';
+import { scheduleQueryOptions } from '@/services/feeds/schedule';
 import type { Show } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
 
-import { updateCarPlaySettings } from './bridges/car';
 import { loadTrack } from './bridges/cast';
 import { isAppleWatchReachable, sendWatchMessage } from './bridges/watch';
 import {
   currentTrackAtom,
-  didPlayLiveAtom,
+  isAndroidAutoConnectedAtom,
   liveShowAtom,
   liveStationTrackAtom,
   liveStreamURLAtom,
+  showInternetDownBufferingAtom,
 } from './playerAtoms';
-import { isIOS } from './platformInfo';
-import { isCastingInitialised, setCurrentTrackShow } from './serviceState';
+import { markDidPlayLive } from './didPlayLive';
+import { isAndroid, isIOS } from './platformInfo';
+import { popupClipsAtom } from './popupAtoms';
+import { convertPopupClipToLiveTrack } from './popupTrack';
+import type { PopupEvent } from './popupTypes';
+import { isPopupEvent } from './recordKinds';
+import { getQueryClient, isCastingInitialised, setCurrentTrackShow } from './serviceState';
 import { getAutoplay } from './settings';
-import { convertShowToLiveTrack } from './tracks';
+import { getTrackURL } from './streamAddress';
+import { convertShowToLiveTrack, isTrackLive } from './tracks';
 import { isLiveTrackBuffering, isLiveTrackPlaying, play, resetPlayer } from './transport';
-import type { LiveTrack } from './trackTypes';
+import type { LiveTrack, PlayerTrack } from './trackTypes';
+
+const { NAME } = appConfig.BRAND;
+const { MESSAGE_INTERNET_DOWN } = appConstants;
+
+/** States in which the listener hears, or is about to hear, the current item. */
+const RUNNING: readonly State[] = [State.Playing, State.Buffering, State.Loading];
+
+const isPopupTrack = (track: PlayerTrack | undefined) =>
+  !!track && 'isPopup' in track && track.isPopup === true;
 
 /**
- * The live track of a show, from the live-audio address when one is known, else the configured
- * primary stream.
+ * The live track of a show (or pop-up event) at its tagged stream address: the event's own
+ * address, else the live-audio feed's (absent until the feed has answered: the primary stream).
  */
-function liveTrackFor(show: Show): LiveTrack {
+async function taggedLiveTrack(show: Show | PopupEvent): Promise<LiveTrack> {
   const track = convertShowToLiveTrack(show);
-  return { ...track, url: atomsStore.get(liveStreamURLAtom) ?? appConfig.STREAM.URL.PRIMARY ?? '' };
+  const address = isPopupEvent(show) ? show.audioUrl : atomsStore.get(liveStreamURLAtom);
+  return { ...track, url: await getTrackURL(address) };
 }
 
-/** Until the schedule feed is read here, the held live show is the only one known. */
-export async function refreshLiveShow(): Promise<Show | undefined> {
-  return atomsStore.get(liveShowAtom);
-}
-
-/** Queues the live track for the show; nothing plays. */
-export async function addLiveTrack(show: Show): Promise<void> {
+/**
+ * Appends the live track, followed by the home page's pop-up clips in their order, so that queue
+ * index k + 1 holds pop-up clip k; the live track becomes the current track.
+ */
+export async function addLiveTrack(show: Show | PopupEvent): Promise<void> {
   setCurrentTrackShow(show);
-  const track = liveTrackFor(show);
-  await mediaPlayer.add([track]);
+  const track = await taggedLiveTrack(show);
+  const clips = atomsStore.get(popupClipsAtom);
+  await mediaPlayer.add(
+    clips.length > 0 ? [track, ...clips.map(convertPopupClipToLiveTrack)] : track,
+  );
   atomsStore.set(currentTrackAtom, track);
   atomsStore.set(liveStationTrackAtom, track);
+}
+
+/** Chooses the show on air from the (cached) schedule and holds it as the live show. */
+export async function refreshLiveShow(): Promise<Show | undefined> {
+  const schedule = await getQueryClient().fetchQuery(scheduleQueryOptions());
+  const show = getCurrentShow(schedule);
+  atomsStore.set(liveShowAtom, show);
+  return show;
 }
 
 export async function playLiveTrack(
@@ -54,15 +88,10 @@ export async function playLiveTrack(
     return;
   }
   const [playing, buffering] = await Promise.all([isLiveTrackPlaying(), isLiveTrackBuffering()]);
-  if (playing || (buffering && isIOS())) return;
-  updateCarPlaySettings(true).catch((error: unknown) => {
-    notifyBugsnag(
-      'updateCarPlaySettings',
-      error,
-      `updateCarPlaySettings failed, ${errorText(error)}`,
-    );
-  });
-  atomsStore.set(didPlayLiveAtom, true);
+  if (playing) return;
+  // iOS resumes a buffering stream by itself; Android is started again.
+  if (buffering && isIOS()) return;
+  markDidPlayLive(true);
   await resetPlayer();
   await addLiveTrack(chosen);
   if (getAutoplay() || autoplay) await play(0);
@@ -72,28 +101,96 @@ export async function playLiveTrack(
   }
 }
 
-/** Queues the live track when nothing is queued; the now-playing refresh comes with the schedule. */
+/**
+ * Rewrites the queued live item's now-playing title, picture and artist line. Should the player
+ * refuse, the live track is queued afresh, and played again only when it was playing: a listener
+ * who had paused must not hear the stream start by itself.
+ */
+async function rewriteLiveItem(index: number, show: Show): Promise<void> {
+  const { artwork, title } = convertShowToLiveTrack(show);
+  const artist = atomsStore.get(showInternetDownBufferingAtom) ? MESSAGE_INTERNET_DOWN : NAME;
+  try {
+    await mediaPlayer.updateMetadataForTrack(index, { artist, artwork, title, isLiveStream: true });
+  } catch (error) {
+    notifyBugsnag('refreshCurrentShow', error, `Loading live show failed, ${errorText(error)}`);
+    const wasRunning = RUNNING.includes((await mediaPlayer.getPlaybackState()).state);
+    await resetPlayer();
+    if (wasRunning) await playLiveTrack(show);
+    else await addLiveTrack(show);
+  }
+}
+
+/**
+ * The current-show poll: queues the live track when nothing is queued, else refreshes the queued
+ * live item's now-playing data. The held live show is kept; only `refreshLiveShow` replaces it.
+ */
 export async function refreshCurrentShow(): Promise<void> {
-  const show = atomsStore.get(liveShowAtom) ?? (await refreshLiveShow());
-  if (!show || atomsStore.get(currentTrackAtom)) return;
-  await addLiveTrack(show);
+  try {
+    const show = atomsStore.get(liveShowAtom) ?? (await refreshLiveShow());
+    if (!show) return;
+    const current = atomsStore.get(currentTrackAtom);
+    if (isPopupEvent(show) || isPopupTrack(current)) return;
+    if (!current) {
+      // In the background, only a connected car display needs a queued live track.
+      const background = AppState.currentState !== 'active';
+      if (isAndroid() && background && !atomsStore.get(isAndroidAutoConnectedAtom)) return;
+      await addLiveTrack(show);
+      return;
+    }
+    if (!isTrackLive(current)) return;
+    // Asked only here: at launch the first run may come before the player is set up.
+    const index = await mediaPlayer.getActiveTrackIndex();
+    if (index !== undefined) await rewriteLiveItem(index, show);
+  } catch (error) {
+    notifyBugsnag('refreshCurrentShow', error, `Refresh current show failed, ${errorText(error)}`);
+    if (error instanceof Error) recordError(error);
+    // The report above is the failure's only record; callers need just the outcome.
+    return Promise.reject();
+  }
+}
+
+/** The live-audio poll: follows the feed's stream address. */
+export async function refreshLiveStreamUrl(): Promise<void> {
+  try {
+    const reply = await getQueryClient().fetchQuery({
+      queryKey: [LiveAudioCacheKey],
+      queryFn: fetchLiveAudioStream,
+      staleTime: 0,
+    });
+    atomsStore.set(liveStreamURLAtom, reply.url);
+  } catch (error) {
+    if (error instanceof Error) {
+      notifyBugsnag(
+        'refreshLiveStreamUrl',
+        error,
+        `Refresh live stream url failed, ${errorText(error)}`,
+      );
+      recordError(error);
+    }
+    return Promise.reject();
+  }
 }
 
 export async function refreshLiveStreamAndShow(): Promise<void> {
   await refreshCurrentShow();
+  await refreshLiveStreamUrl();
 }
 
-export async function castLiveTrack(show: Show): Promise<void> {
-  const track = liveTrackFor(show);
+/** Loads the live track on the receiver; the phone's queue is left as it is. */
+export async function castLiveTrack(show: Show | PopupEvent): Promise<void> {
+  const track = await taggedLiveTrack(show);
   if (isCastingInitialised()) void loadTrack(track, 0);
 }
 
-/** Plays the track from exactly this address (no listening parameters added). */
+/**
+ * Plays the track from exactly this address (no listening parameters added). The active-track
+ * listener brings the current track up to date.
+ */
 export async function switchLiveStreamUrl(address: string, track: LiveTrack): Promise<void> {
   atomsStore.set(liveStreamURLAtom, address);
   const switched: LiveTrack = { ...track, url: address };
   await mediaPlayer.reset();
-  await mediaPlayer.add([switched]);
+  await mediaPlayer.add(switched);
   await mediaPlayer.play();
 }
 

@@ -1,50 +1,70 @@
-import { mediaPlayer, TrackType } from '@/platform/mediaPlayer';
-import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
+import isEqual from 'fast-deep-equal';
+
+import type { PopupClip } from '@/home/document';
+import { mediaPlayer, State } from '@/platform/mediaPlayer';
 import { atomsStore } from '@/services/state/atomsStore';
 
-import { updateCarPlaySettings } from './bridges/car';
 import { loadPlaylist } from './bridges/cast';
 import { isAppleWatchReachable, sendWatchMessage } from './bridges/watch';
-import { currentTrackAtom, didPlayLiveAtom } from './playerAtoms';
+import { markDidPlayLive } from './didPlayLive';
+import { currentTrackAtom, liveStationTrackAtom } from './playerAtoms';
+import { popupClipAtom, popupClipsAtom } from './popupAtoms';
+import { convertPopupClipToPopupEvent } from './popupClips';
+import { convertPopupClipToLiveTrack } from './popupTrack';
 import type { PopupEvent } from './popupTypes';
-import { isCastingInitialised, setCurrentTrackShow } from './serviceState';
+import { isCastingInitialised } from './serviceState';
 import { getTrackPosition, play, resetPlayer } from './transport';
-import type { PopupTrack } from './trackTypes';
+import type { PlayerTrack } from './trackTypes';
 
-function popupTrackFor(event: PopupEvent): PopupTrack {
-  return {
-    id: event.id,
-    url: event.audioUrl,
-    title: event.title ?? '',
-    description: event.description ?? '',
-    artwork: event.image ?? '',
-    type: event.audioUrl.includes('.m3u8') ? TrackType.HLS : TrackType.Default,
-    isLiveStream: true,
-    isPopup: true,
-    endTime: event.endTime ?? '',
-  };
+const isPopupTrack = (track: PlayerTrack | undefined) =>
+  !!track && 'isPopup' in track && track.isPopup === true;
+
+/** Whether the chosen clip is the current track and playing. */
+async function isPopupStreamPlaying(): Promise<boolean> {
+  const clip = atomsStore.get(popupClipAtom);
+  if (!clip) return false;
+  const current = atomsStore.get(currentTrackAtom);
+  // A clip without id converts to a fresh id each time, so it never counts as current.
+  if (!isPopupTrack(current) || !isEqual(current, convertPopupClipToLiveTrack(clip))) return false;
+  return (await mediaPlayer.getPlaybackState()).state === State.Playing;
 }
 
-/** Plays one pop-up event stream on its own; the queue of the home page's clips comes later. */
+/**
+ * Whether the event was made from this clip. A clip without id gets a fresh random id at each
+ * conversion, so for such a clip everything but the id must match.
+ */
+function isEventOf(clip: PopupClip, event: PopupEvent): boolean {
+  const candidate = convertPopupClipToPopupEvent(clip);
+  return isEqual(clip.id ? candidate : { ...candidate, id: event.id }, event);
+}
+
+/**
+ * Queues the live track (when one is held) and every pop-up clip behind it, so that clip k stands
+ * at index k + 1, and plays the event's clip. An event no held clip matches starts at index 0.
+ */
 export async function playPopupTrack(event: PopupEvent): Promise<void> {
-  const track = popupTrackFor(event);
-  setCurrentTrackShow(event);
+  if (await isPopupStreamPlaying()) return;
+  const live = atomsStore.get(liveStationTrackAtom);
+  const clips = atomsStore.get(popupClipsAtom);
+  const list: PlayerTrack[] = [...(live ? [live] : []), ...clips.map(convertPopupClipToLiveTrack)];
+  let startIndex: number | undefined;
+  if (clips.length > 0) {
+    const position = clips.findIndex((clip) => isEventOf(clip, event));
+    startIndex = position < 0 ? 0 : position + (live ? 1 : 0);
+  }
+
   await resetPlayer();
-  await mediaPlayer.add([track]);
-  atomsStore.set(currentTrackAtom, track);
-  if (await isAppleWatchReachable()) {
+  if (list.length > 0) await mediaPlayer.add(list);
+  const current = startIndex === undefined ? undefined : list[startIndex];
+  atomsStore.set(currentTrackAtom, current);
+  markDidPlayLive(true);
+  if (isCastingInitialised()) await loadPlaylist(list, await getTrackPosition());
+  else await play(0, startIndex);
+
+  // Only once a pop-up has really been started: not for the live track, nor for nothing at all.
+  if (isPopupTrack(current) && (await isAppleWatchReachable())) {
     await sendWatchMessage({ isPlaying: true });
     await sendWatchMessage({ liveStreamURL: event.audioUrl });
     await sendWatchMessage({ showId: event.id, type: 'popup' });
   }
-  updateCarPlaySettings(true).catch((error: unknown) => {
-    notifyBugsnag(
-      'updateCarPlaySettings',
-      error,
-      `updateCarPlaySettings failed, ${errorText(error)}`,
-    );
-  });
-  atomsStore.set(didPlayLiveAtom, true);
-  if (isCastingInitialised()) await loadPlaylist([track], await getTrackPosition());
-  else await play(0);
 }

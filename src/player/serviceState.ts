@@ -1,18 +1,21 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { Show } from '@/services/feeds/types';
+import type { Show, ShowDetail } from '@/services/feeds/types';
 
 import type { PopupEvent } from './popupTypes';
 
 // The player service's private state: one copy for the life of the app.
-let currentTrackShow: Show | PopupEvent | undefined;
+/** The programme of the current track: a show, an on-demand programme record or a pop-up event. */
+export type TrackShow = Show | ShowDetail | PopupEvent;
+
+let currentTrackShow: TrackShow | undefined;
 let liveStreamStartTime: number | undefined;
 let castingInitialised = false;
 let switching = false;
 let queryClient: QueryClient | undefined;
 
 export const getCurrentTrackShow = () => currentTrackShow;
-export function setCurrentTrackShow(show: Show | PopupEvent | undefined): void {
+export function setCurrentTrackShow(show: TrackShow | undefined): void {
   currentTrackShow = show;
 }
 

@@ -1,0 +1,447 @@
+import { AppState } from 'react-native';
+
+import { CastState } from '@/platform/cast';
+import { createMemoryRemoteMediaClient, memoryCast } from '@/platform/cast/memory';
+import { memoryCrashReporting } from '@/platform/crashReporting/memory';
+import { State } from '@/platform/mediaPlayer';
+import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
+import { memoryWatch } from '@/platform/watch/memory';
+import { atomsStore } from '@/services/state/atomsStore';
+import {
+  LIVE_AUDIO,
+  onAirShow,
+  popupClip,
+  PRIMARY,
+  serveFeeds,
+  TAGS,
+} from '@/testing/liveFixtures';
+import {
+  liveTrack,
+  onDemandTrack,
+  onPlatform,
+  popupTrack,
+  resetDrivers,
+  settle,
+} from '@/testing/playerFixtures';
+
+import { setCastClient } from '../bridges/cast';
+import {
+  addLiveTrack,
+  castLiveTrack,
+  playLiveTrack,
+  refreshCurrentShow,
+  refreshLiveShow,
+  refreshLiveStreamAndShow,
+  refreshLiveStreamUrl,
+  switchToPrimaryStreamUrl,
+} from '../live';
+import {
+  currentTrackAtom,
+  didPlayLiveAtom,
+  isAndroidAutoConnectedAtom,
+  liveShowAtom,
+  liveStationTrackAtom,
+  liveStreamURLAtom,
+  showInternetDownBufferingAtom,
+} from '../playerAtoms';
+import { popupClipsAtom } from '../popupAtoms';
+import { convertPopupClipToLiveTrack } from '../popupTrack';
+import type { PopupEvent } from '../popupTypes';
+import { getCurrentTrackShow, setCastingInitialised } from '../serviceState';
+import { setAutoplay } from '../settings';
+import type { PlayerTrack } from '../trackTypes';
+
+const CDN = 'https://cdn.test/live.aac';
+
+let station: ReturnType<typeof serveFeeds>;
+
+beforeEach(async () => {
+  resetDrivers();
+  player.markSetUp();
+  onPlatform('ios');
+  station = serveFeeds();
+  for (const [cell, value] of [
+    [currentTrackAtom, undefined],
+    [liveShowAtom, undefined],
+    [liveStationTrackAtom, undefined],
+    [liveStreamURLAtom, undefined],
+  ] as const) {
+    atomsStore.set(cell, value);
+  }
+  atomsStore.set(popupClipsAtom, []);
+  atomsStore.set(didPlayLiveAtom, false);
+  atomsStore.set(showInternetDownBufferingAtom, false);
+  atomsStore.set(isAndroidAutoConnectedAtom, false);
+  setCastingInitialised(false);
+  setCastClient(undefined);
+  await setAutoplay(true);
+});
+
+afterEach(() => {
+  station.done();
+  jest.restoreAllMocks();
+});
+
+const appStateDescriptor = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+/** The preset's app state is a mock function; the app reads a status text. */
+function setAppState(status: string) {
+  Object.defineProperty(AppState, 'currentState', { value: status, configurable: true });
+}
+afterEach(() => {
+  if (appStateDescriptor) Object.defineProperty(AppState, 'currentState', appStateDescriptor);
+});
+
+const queueOf = async () => (await player.getQueue()) as PlayerTrack[];
+const methods = () => player.calls.map((c) => c.method);
+const reports = () =>
+  memoryCrashReporting.reports.map((r) => [
+    r.metadata.details?.function,
+    r.metadata.details?.error,
+  ]);
+
+/** The live track queued and current, as the launch poll leaves it; call records cleared. */
+async function queueLive(show = onAirShow()) {
+  atomsStore.set(liveShowAtom, show);
+  await addLiveTrack(show);
+  player.calls.length = 0;
+  memoryCrashReporting.reset();
+}
+
+describe('the live queue', () => {
+  it('holds the live track alone when no pop-up clip is held', async () => {
+    atomsStore.set(liveStreamURLAtom, CDN);
+    await addLiveTrack(onAirShow());
+    const queue = await queueOf();
+    expect(queue).toEqual([expect.objectContaining({ id: '7001', url: `${CDN}?${TAGS}` })]);
+    expect(atomsStore.get(currentTrackAtom)).toEqual(queue[0]);
+    expect(atomsStore.get(liveStationTrackAtom)).toEqual(queue[0]);
+  });
+
+  it('puts the live track at index 0 and pop-up clip k at index k + 1, in one add', async () => {
+    const clips = [popupClip('regatta'), popupClip('cup'), popupClip('debate')];
+    atomsStore.set(popupClipsAtom, clips);
+    await addLiveTrack(onAirShow());
+    const queue = await queueOf();
+    expect(queue[0]).toEqual(
+      expect.objectContaining({ id: '7001', isPopup: false, url: `${PRIMARY}?${TAGS}` }),
+    );
+    expect(queue.slice(1)).toEqual(clips.map(convertPopupClipToLiveTrack));
+    expect(player.callsOf('add')).toHaveLength(1);
+    expect(atomsStore.get(currentTrackAtom)).toEqual(queue[0]);
+  });
+
+  it('builds a pop-up event from its own address and holds it as the current show', async () => {
+    atomsStore.set(liveStreamURLAtom, CDN);
+    const event: PopupEvent = {
+      id: 'cup',
+      castDays: 'N/A',
+      programmeId: 'cup',
+      audioUrl: 'https://events.test/cup.mp3',
+      title: 'Cup',
+      description: 'Seaside Park',
+      startTime: '2030-01-01T19:30:00+10:00',
+      endTime: '2030-01-01T22:00:00+10:00',
+    };
+    await addLiveTrack(event);
+    expect((await queueOf())[0]).toEqual(
+      expect.objectContaining({ url: `https://events.test/cup.mp3?${TAGS}`, isPopup: true }),
+    );
+    expect(getCurrentTrackShow()).toBe(event);
+  });
+});
+
+describe('playLiveTrack', () => {
+  it('resets, queues the held live show at the feed address and plays it', async () => {
+    const show = onAirShow();
+    atomsStore.set(liveShowAtom, show);
+    atomsStore.set(liveStreamURLAtom, CDN);
+    atomsStore.set(popupClipsAtom, [popupClip('cup')]);
+    await player.add([liveTrack]);
+    player.calls.length = 0;
+
+    await playLiveTrack();
+
+    expect(methods().filter((m) => ['reset', 'add', 'play'].includes(m))).toEqual([
+      'reset',
+      'add',
+      'play',
+    ]);
+    expect((await queueOf()).map((t) => t.url)).toEqual([
+      `${CDN}?${TAGS}`,
+      'https://events.test/cup.mp3',
+    ]);
+    expect((await player.getPlaybackState()).state).toBe(State.Playing);
+    expect(atomsStore.get(didPlayLiveAtom)).toBe(true);
+    expect(getCurrentTrackShow()).toBe(show);
+  });
+
+  it('chooses the live show from the schedule when none is held', async () => {
+    await playLiveTrack();
+    expect(atomsStore.get(liveShowAtom)).toEqual(expect.objectContaining({ programmeId: '7001' }));
+    expect((await queueOf()).map((t) => t.id)).toEqual(['7001']);
+    expect(station.requested()).toEqual(['/api/feed/schedule']);
+  });
+
+  it('reports and does nothing else when no live show can be found', async () => {
+    station.feeds.schedule = () => ({ status: 200, body: '{"not":"a list"}' });
+    await playLiveTrack();
+    expect(reports()).toEqual([['playLiveTrack', 'playLiveTrack failed']]);
+    expect(memoryCrashReporting.reports[0]?.error.message).toBe(
+      'playLiveTrack: No live show found',
+    );
+    expect(player.callsOf('reset')).toHaveLength(0);
+  });
+
+  it('rejects when the schedule cannot be had', async () => {
+    station.feeds.schedule = () => ({ status: 500, body: 'down' });
+    await expect(playLiveTrack()).rejects.toThrow();
+  });
+
+  it('does nothing at all while the live track plays', async () => {
+    await queueLive();
+    player.setState(State.Playing);
+    memoryWatch.setReachable(true);
+    player.calls.length = 0;
+    await playLiveTrack();
+    expect(methods()).not.toContain('reset');
+    expect(memoryWatch.sent).toEqual([]);
+  });
+
+  it.each([
+    ['ios', false],
+    ['android', true],
+  ] as const)('with the live track buffering on %s, starts again: %s', async (os, restarts) => {
+    onPlatform(os);
+    await queueLive();
+    player.setState(State.Buffering);
+    player.calls.length = 0;
+    await playLiveTrack();
+    expect(methods().includes('reset')).toBe(restarts);
+    expect(methods().includes('play')).toBe(restarts);
+  });
+
+  it.each([
+    ['setting on, argument false: plays', true, false, State.Playing],
+    ['setting off, argument true: plays', false, true, State.Playing],
+    ['setting off, argument false: queued, paused', false, false, State.Ready],
+  ])('with the autoplay %s', async (_case, setting, argument, state) => {
+    await setAutoplay(setting);
+    memoryWatch.setReachable(true);
+    await playLiveTrack(onAirShow(), argument);
+    expect((await player.getPlaybackState()).state).toBe(state);
+    expect((await queueOf()).map((t) => t.id)).toEqual(['7001']);
+    // The watch hears that live plays either way; a played track also sends its own messages.
+    expect(memoryWatch.sent.slice(-2)).toEqual([
+      { isPlaying: true },
+      { showId: 'liveStationShow', type: 'live' },
+    ]);
+  });
+});
+
+describe('refreshCurrentShow', () => {
+  it('queues the live track when nothing is queued, and plays nothing', async () => {
+    atomsStore.set(popupClipsAtom, [popupClip('cup'), popupClip('debate')]);
+    await refreshCurrentShow();
+    expect((await queueOf()).map((t) => t.id)).toEqual(['7001', 'cup', 'debate']);
+    expect(atomsStore.get(currentTrackAtom)).toEqual(expect.objectContaining({ id: '7001' }));
+    expect(methods()).not.toContain('play');
+    expect(methods()).not.toContain('reset');
+  });
+
+  it.each([
+    ['in the background, connected to Android Auto', 'background', true, 1],
+    ['in the background, without Android Auto', 'background', false, 0],
+    ['in the foreground, without Android Auto', 'active', false, 1],
+  ])('on Android %s, queues %s item(s)', async (_case, appState, car, count) => {
+    onPlatform('android');
+    setAppState(appState);
+    atomsStore.set(isAndroidAutoConnectedAtom, car);
+    await refreshCurrentShow();
+    expect(await queueOf()).toHaveLength(count);
+  });
+
+  it.each([
+    ['the station code', false, '1ZQ'],
+    ['"Loading..." while the internet is down', true, 'Loading...'],
+  ])('rewrites the queued live item with %s as its artist', async (_case, down, artist) => {
+    const show = onAirShow();
+    await queueLive(show);
+    player.setState(State.Playing);
+    atomsStore.set(showInternetDownBufferingAtom, down);
+    await refreshCurrentShow();
+    expect(player.callsOf('updateMetadataForTrack')).toEqual([
+      [0, { artist, artwork: show.image, title: show.title, isLiveStream: true }],
+    ]);
+    expect(methods()).not.toContain('reset');
+    expect(station.requested()).toEqual([]);
+  });
+
+  it('keeps the held show: a minute later it only refreshes that show', async () => {
+    const held = onAirShow({ title: 'Held show' });
+    await queueLive(held);
+    await refreshCurrentShow();
+    expect(player.callsOf('updateMetadataForTrack')[0]?.[1]).toEqual(
+      expect.objectContaining({ title: 'Held show' }),
+    );
+    expect(station.requested()).toEqual([]);
+  });
+
+  it.each([
+    ['a pop-up track is current', () => atomsStore.set(currentTrackAtom, popupTrack)],
+    ['an on-demand track is current', () => atomsStore.set(currentTrackAtom, onDemandTrack())],
+    [
+      'the held show is a pop-up event',
+      () =>
+        atomsStore.set(liveShowAtom, {
+          ...onAirShow(),
+          description: 'x',
+          audioUrl: 'https://events.test/x.mp3',
+          startTime: '',
+          endTime: '',
+        } as never),
+    ],
+  ])('changes nothing when %s', async (_case, arrange) => {
+    await queueLive();
+    arrange();
+    await refreshCurrentShow();
+    expect(methods().filter((m) => ['add', 'reset', 'updateMetadataForTrack'].includes(m))).toEqual(
+      [],
+    );
+  });
+
+  it.each([
+    ['was playing', State.Playing, State.Playing],
+    ['had been paused', State.Paused, State.Ready],
+  ])(
+    'after a failed rewrite queues the live track afresh; the listener %s, it ends %s',
+    async (_case, before, after) => {
+      await queueLive();
+      player.setState(before);
+      player.failNext('updateMetadataForTrack', new Error('no such item'));
+      await refreshCurrentShow();
+      expect(reports()).toEqual([
+        ['refreshCurrentShow', 'Loading live show failed, Error: no such item'],
+      ]);
+      expect(methods()).toContain('reset');
+      expect((await queueOf()).map((t) => t.id)).toEqual(['7001']);
+      expect((await player.getPlaybackState()).state).toBe(after);
+    },
+  );
+
+  it('reports and rejects without a reason when the schedule cannot be had', async () => {
+    station.feeds.schedule = () => ({ status: 503, body: 'busy' });
+    const outcome = await refreshCurrentShow().then(
+      () => 'resolved',
+      (reason: unknown) => ({ reason }),
+    );
+    expect(outcome).toEqual({ reason: undefined });
+    expect(reports()).toEqual([
+      ['fetchSchedule', 'fetchSchedule failed'],
+      ['refreshCurrentShow', 'Refresh current show failed, Error: Network Error'],
+    ]);
+    expect(memoryCrashReporting.recorded.map((e) => e.message)).toEqual(['Network Error']);
+  });
+});
+
+describe('refreshLiveShow', () => {
+  it('holds the show on air, from one schedule request for five minutes', async () => {
+    await expect(refreshLiveShow()).resolves.toEqual(
+      expect.objectContaining({ programmeId: '7001' }),
+    );
+    await refreshLiveShow();
+    expect(atomsStore.get(liveShowAtom)).toEqual(expect.objectContaining({ programmeId: '7001' }));
+    expect(station.requested()).toEqual(['/api/feed/schedule']);
+  });
+
+  it('holds no show when the reply is no schedule', async () => {
+    atomsStore.set(liveShowAtom, onAirShow());
+    station.feeds.schedule = () => ({ status: 200, body: 'null' });
+    await expect(refreshLiveShow()).resolves.toBeUndefined();
+    expect(atomsStore.get(liveShowAtom)).toBeUndefined();
+  });
+
+  it('rejects on failure, leaving the report to the schedule request', async () => {
+    station.feeds.schedule = () => 'no-network';
+    await expect(refreshLiveShow()).rejects.toThrow('Network Error');
+    expect(reports().map(([name]) => name)).toEqual(['fetchSchedule']);
+  });
+});
+
+describe('refreshLiveStreamUrl', () => {
+  it('follows the feed at every run, absent when the reply has no address', async () => {
+    await refreshLiveStreamUrl();
+    expect(atomsStore.get(liveStreamURLAtom)).toBe(CDN);
+    station.feeds.liveAudio = () => ({ status: 200, body: '{}' });
+    await refreshLiveStreamUrl();
+    expect(atomsStore.get(liveStreamURLAtom)).toBeUndefined();
+    expect(station.requested()).toEqual(['/api/wp-json/liveAudio', '/api/wp-json/liveAudio']);
+
+    await addLiveTrack(onAirShow());
+    expect((await queueOf())[0]?.url).toBe(`${PRIMARY}?${TAGS}`);
+  });
+
+  it('keeps the address, reports and rejects without a reason on failure', async () => {
+    atomsStore.set(liveStreamURLAtom, CDN);
+    station.feeds.liveAudio = () => ({ status: 302, body: 'moved' });
+    await expect(refreshLiveStreamUrl()).rejects.toBeUndefined();
+    expect(atomsStore.get(liveStreamURLAtom)).toBe(CDN);
+    expect(reports()).toEqual([
+      ['fetchLiveAudioStream', 'fetchLiveAudioStream failed'],
+      [
+        'refreshLiveStreamUrl',
+        'Refresh live stream url failed, FetchError: Bad response, fetchLiveAudioStream failed',
+      ],
+    ]);
+    expect(memoryCrashReporting.recorded).toHaveLength(1);
+  });
+});
+
+describe('refreshLiveStreamAndShow', () => {
+  it('refreshes the current show, then the stream address', async () => {
+    await refreshLiveStreamAndShow();
+    expect(station.requested()).toEqual(['/api/feed/schedule', '/api/wp-json/liveAudio']);
+  });
+
+  it('skips the stream address when the current show fails', async () => {
+    station.feeds.schedule = () => 'no-network';
+    await expect(refreshLiveStreamAndShow()).rejects.toBeUndefined();
+    expect(station.requested()).not.toContain(LIVE_AUDIO.replace('http://127.0.0.1:8787', ''));
+  });
+});
+
+describe('castLiveTrack', () => {
+  it('loads the tagged live track on a connected receiver, leaving the phone queue alone', async () => {
+    const client = createMemoryRemoteMediaClient();
+    memoryCast.setCastState(CastState.CONNECTED);
+    setCastClient(client);
+    setCastingInitialised(true);
+    atomsStore.set(liveStreamURLAtom, CDN);
+    await castLiveTrack(onAirShow());
+    await settle();
+    expect(client.callsOf('loadMedia')).toEqual([
+      [{ mediaInfo: expect.objectContaining({ contentUrl: `${CDN}?${TAGS}` }) }],
+    ]);
+    expect(player.callsOf('add')).toEqual([]);
+  });
+
+  it('loads nothing while casting is not initialised', async () => {
+    const client = createMemoryRemoteMediaClient();
+    memoryCast.setCastState(CastState.CONNECTED);
+    setCastClient(client);
+    await castLiveTrack(onAirShow());
+    await settle();
+    expect(client.callsOf('loadMedia')).toEqual([]);
+  });
+});
+
+describe('switchToPrimaryStreamUrl', () => {
+  it('plays exactly the given address, with no listening parameters', async () => {
+    await queueLive();
+    const address = 'https://primary.test/live.mp3?token=a%2Bb';
+    await switchToPrimaryStreamUrl(address, onAirShow());
+    expect(methods()).toEqual(['reset', 'add', 'play']);
+    expect((await queueOf()).map((t) => t.url)).toEqual([address]);
+    expect(atomsStore.get(liveStreamURLAtom)).toBe(address);
+    expect((await player.getPlaybackState()).state).toBe(State.Playing);
+  });
+});

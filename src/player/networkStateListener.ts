@@ -1,0 +1,40 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { isDeviceOffline } from '@/services/appListeners/networkState';
+import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
+import { NotificationTypes } from '@/services/notices/notificationTypes';
+import { serviceNotificationHelper } from '@/services/notices/notificationsHelper';
+
+import { isAppleWatchReachable, sendWatchMessage } from './bridges/watch';
+
+export const OFFLINE_MESSAGE =
+  "Internet Unavailable. It looks like you're offline, please check your internet connection before trying again.";
+
+async function tellWatch(offline: boolean): Promise<void> {
+  if (await isAppleWatchReachable()) await sendWatchMessage({ isInternetDisconnected: offline });
+}
+
+/**
+ * Tells the listener once each time the device goes offline (reports repeat while it stays so)
+ * and keeps a reachable watch informed of every report. Registered once at load, never removed.
+ */
+export function registerNetworkStateListener(): void {
+  let offline = false;
+  NetInfo.addEventListener((state) => {
+    const nowOffline = isDeviceOffline(state);
+    if (nowOffline && !offline) {
+      serviceNotificationHelper().addNotification({
+        type: NotificationTypes.error,
+        message: OFFLINE_MESSAGE,
+      });
+    }
+    offline = nowOffline;
+    tellWatch(nowOffline).catch((error: unknown) => {
+      notifyBugsnag(
+        'networkStateListener',
+        error,
+        `networkStateListener failed, ${errorText(error)}`,
+      );
+    });
+  });
+}
