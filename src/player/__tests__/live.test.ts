@@ -60,14 +60,10 @@ beforeEach(async () => {
   player.markSetUp();
   onPlatform('ios');
   station = serveFeeds();
-  for (const [cell, value] of [
-    [currentTrackAtom, undefined],
-    [liveShowAtom, undefined],
-    [liveStationTrackAtom, undefined],
-    [liveStreamURLAtom, undefined],
-  ] as const) {
-    atomsStore.set(cell, value);
-  }
+  atomsStore.set(currentTrackAtom, undefined);
+  atomsStore.set(liveShowAtom, undefined);
+  atomsStore.set(liveStationTrackAtom, undefined);
+  atomsStore.set(liveStreamURLAtom, undefined);
   atomsStore.set(popupClipsAtom, []);
   atomsStore.set(didPlayLiveAtom, false);
   atomsStore.set(showInternetDownBufferingAtom, false);

@@ -1,3 +1,11 @@
+// The polls' own behaviour is tested with them; here only what load starts is seen.
+const mockPolls: { operation: string; interval: number }[] = [];
+jest.mock('../poll', () => ({
+  poll: async (operation: () => Promise<unknown>, interval: number) => {
+    mockPolls.push({ operation: operation.name, interval });
+  },
+}));
+
 type Loaded = {
   service: typeof import('../playerService').default;
   player: typeof import('@/platform/mediaPlayer/memory').memoryMediaPlayer;
@@ -6,6 +14,7 @@ type Loaded = {
 
 function load(prepare: (loaded: Omit<Loaded, 'service'>) => void): Loaded {
   let loaded: Loaded | undefined;
+  mockPolls.length = 0;
   jest.isolateModules(() => {
     const player = jest.requireActual<typeof import('@/platform/mediaPlayer/memory')>(
       '@/platform/mediaPlayer/memory',
@@ -40,6 +49,11 @@ describe('playerService at load', () => {
     expect(service.isCastingInitialised()).toBe(false);
     expect(service.isSwitching()).toBe(false);
     expect(service.getQueryClient()).toBeDefined();
+    expect(mockPolls).toEqual([
+      { operation: 'refreshLiveStreamUrl', interval: 60000 },
+      { operation: 'refreshCurrentShow', interval: 60000 },
+      { operation: 'fetchHomePageData', interval: 60000 },
+    ]);
   });
 
   it('reports a failing set-up and still loads', async () => {
@@ -53,7 +67,7 @@ describe('playerService at load', () => {
     ]);
   });
 
-  it('plays the live stream of a show from the configured primary address', async () => {
+  it('plays the live stream of a show from the tagged primary address', async () => {
     const { service, player } = load(() => undefined);
     await settle();
     const show = {
@@ -66,7 +80,9 @@ describe('playerService at load', () => {
     };
     await service.playLiveTrack(show);
     const queue = await player.getQueue();
-    expect(queue.map((t) => t.url)).toEqual(['http://127.0.0.1:8787/stream/live.mp3']);
+    expect(queue.map((t) => t.url)).toEqual([
+      'http://127.0.0.1:8787/stream/live.mp3?dist=1ZQ_talvo_radio_tellwave&agent-device-family=mobile',
+    ]);
     expect(service.getCurrentTrack()).toEqual(expect.objectContaining({ isLiveStream: true }));
     await expect(service.isLiveTrackPlaying()).resolves.toBe(true);
     expect(service.getCurrentTrackShow()).toBe(show);

@@ -1,0 +1,163 @@
+import { ActionType } from '@/components/sdui/vocabulary';
+import type { Action } from '@/home/document';
+import { CastState } from '@/platform/cast';
+import { createMemoryRemoteMediaClient, memoryCast } from '@/platform/cast/memory';
+import { State } from '@/platform/mediaPlayer';
+import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
+import { memoryWatch } from '@/platform/watch/memory';
+import { atomsStore } from '@/services/state/atomsStore';
+import { popupClip } from '@/testing/liveFixtures';
+import { liveTrack, onPlatform, resetDrivers } from '@/testing/playerFixtures';
+
+import { setCastClient } from '../bridges/cast';
+import { currentTrackAtom, didPlayLiveAtom, liveStationTrackAtom } from '../playerAtoms';
+import { playPopupTrack } from '../popup';
+import { livePopupAtom, popupClipAtom, popupClipsAtom } from '../popupAtoms';
+import { convertPopupClipToPopupEvent } from '../popupClips';
+import { preprocessPlayPopup } from '../preprocessPlayPopup';
+import { setCastingInitialised } from '../serviceState';
+import type { PlayerTrack } from '../trackTypes';
+
+const A = popupClip('regatta');
+const B = popupClip('cup');
+const anonymous = popupClip(undefined, { title: 'Town Hall Debate' });
+
+beforeEach(() => {
+  resetDrivers();
+  player.markSetUp();
+  onPlatform('ios');
+  atomsStore.set(currentTrackAtom, undefined);
+  atomsStore.set(liveStationTrackAtom, undefined);
+  atomsStore.set(popupClipsAtom, []);
+  atomsStore.set(popupClipAtom, undefined);
+  atomsStore.set(livePopupAtom, undefined);
+  atomsStore.set(didPlayLiveAtom, false);
+  setCastingInitialised(false);
+  setCastClient(undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const queueIds = async () => ((await player.getQueue()) as PlayerTrack[]).map((t) => t.id);
+const activeIndex = () => player.getActiveTrackIndex();
+const playing = async () => (await player.getPlaybackState()).state === State.Playing;
+
+function hold({ live, clips }: { live: boolean; clips: (typeof A)[] }) {
+  if (live) atomsStore.set(liveStationTrackAtom, liveTrack);
+  atomsStore.set(popupClipsAtom, clips);
+}
+
+describe('playPopupTrack', () => {
+  it.each([
+    ['with the live track leading', true, ['prog-1', 'regatta', 'cup'], 2],
+    ['without a live track', false, ['regatta', 'cup'], 1],
+  ])('choosing the second clip %s starts at its queue index', async (_c, live, ids, index) => {
+    hold({ live, clips: [A, B] });
+    await playPopupTrack(convertPopupClipToPopupEvent(B));
+    expect(await queueIds()).toEqual(ids);
+    expect(player.callsOf('add')).toHaveLength(1);
+    await expect(activeIndex()).resolves.toBe(index);
+    expect(atomsStore.get(currentTrackAtom)).toEqual(expect.objectContaining({ id: 'cup' }));
+    expect(await playing()).toBe(true);
+    expect(atomsStore.get(didPlayLiveAtom)).toBe(true);
+  });
+
+  it('finds the clip of an event whose clip has no id, instead of starting the live track', async () => {
+    hold({ live: true, clips: [A, anonymous] });
+    await playPopupTrack(convertPopupClipToPopupEvent(anonymous));
+    await expect(activeIndex()).resolves.toBe(2);
+    expect(atomsStore.get(currentTrackAtom)).toEqual(
+      expect.objectContaining({ isPopup: true, title: 'Town Hall Debate' }),
+    );
+  });
+
+  it('starts at index 0 for an event that no held clip matches', async () => {
+    hold({ live: true, clips: [A] });
+    await playPopupTrack(convertPopupClipToPopupEvent(B));
+    await expect(activeIndex()).resolves.toBe(0);
+    expect(atomsStore.get(currentTrackAtom)).toEqual(liveTrack);
+  });
+
+  it('with no clips held, queues the live track alone, plays nothing and tells no watch', async () => {
+    hold({ live: true, clips: [] });
+    memoryWatch.setReachable(true);
+    await playPopupTrack(convertPopupClipToPopupEvent(A));
+    expect(await queueIds()).toEqual(['prog-1']);
+    expect(atomsStore.get(currentTrackAtom)).toBeUndefined();
+    expect(player.callsOf('play')).toEqual([]);
+    expect(memoryWatch.sent).toEqual([]);
+  });
+
+  it('tells a reachable watch about the pop-up it plays', async () => {
+    hold({ live: true, clips: [A, B] });
+    memoryWatch.setReachable(true);
+    await playPopupTrack(convertPopupClipToPopupEvent(A));
+    expect(memoryWatch.sent.slice(-3)).toEqual([
+      { isPlaying: true },
+      { liveStreamURL: A.audioUrl },
+      { showId: 'regatta', type: 'popup' },
+    ]);
+  });
+
+  it('tells the watch nothing when the live track plays in place of an unmatched event', async () => {
+    hold({ live: true, clips: [A] });
+    memoryWatch.setReachable(true);
+    await playPopupTrack(convertPopupClipToPopupEvent(B));
+    expect(memoryWatch.sent).not.toContainEqual({ showId: 'cup', type: 'popup' });
+  });
+
+  it('does nothing when the chosen pop-up already plays', async () => {
+    hold({ live: true, clips: [A, B] });
+    const event = preprocessPlayPopup({ actionType: ActionType.PlayPopupStream, clip: B });
+    if (!event) throw new Error('a complete clip gives an event');
+    await playPopupTrack(event);
+    player.calls.length = 0;
+    await playPopupTrack(event);
+    expect(player.calls.map((c) => c.method)).toEqual(['getPlaybackState']);
+  });
+
+  it('loads the whole queue on the receiver while casting, leaving the phone paused', async () => {
+    const client = createMemoryRemoteMediaClient();
+    memoryCast.setCastState(CastState.CONNECTED);
+    setCastClient(client);
+    setCastingInitialised(true);
+    hold({ live: true, clips: [A, B] });
+    await playPopupTrack(convertPopupClipToPopupEvent(B));
+    const [request] = client.callsOf('loadMedia')[0] ?? [];
+    expect(request).toEqual(
+      expect.objectContaining({
+        queueData: expect.objectContaining({
+          items: [liveTrack.url, A.audioUrl, B.audioUrl].map((contentUrl) =>
+            expect.objectContaining({ mediaInfo: expect.objectContaining({ contentUrl }) }),
+          ),
+        }),
+      }),
+    );
+    expect(player.callsOf('play')).toEqual([]);
+  });
+});
+
+describe('preprocessPlayPopup', () => {
+  const play = (clip: unknown) =>
+    ({ actionType: ActionType.PlayPopupStream, clip }) as unknown as Action;
+
+  it('holds the event and its clip for a complete pop-up action', () => {
+    const event = preprocessPlayPopup(play(B));
+    expect(event).toEqual(convertPopupClipToPopupEvent(B));
+    expect(atomsStore.get(livePopupAtom)).toEqual(event);
+    expect(atomsStore.get(popupClipAtom)).toBe(B);
+  });
+
+  it.each<[string, unknown]>([
+    ['another action', { actionType: ActionType.PlayLive }],
+    ['a pop-up action without clip', { actionType: ActionType.PlayPopupStream }],
+    ...(['title', 'description', 'audioUrl', 'startTime', 'endTime', 'image'] as const).map(
+      (field): [string, unknown] => [`a clip with an empty ${field}`, play({ ...B, [field]: '' })],
+    ),
+    ['a clip without image', play({ ...B, image: undefined })],
+  ])('answers nothing for %s and holds nothing', (_case, action) => {
+    expect(preprocessPlayPopup(action as Action)).toBeUndefined();
+    expect(atomsStore.get(livePopupAtom)).toBeUndefined();
+    expect(atomsStore.get(popupClipAtom)).toBeUndefined();
+  });
+});

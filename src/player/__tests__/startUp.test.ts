@@ -1,0 +1,229 @@
+import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
+import { memoryWatch } from '@/platform/watch/memory';
+import type { NetworkReachability } from '@/services/appListeners';
+import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
+import { notificationsAtom } from '@/services/notices/notificationsAtom';
+import { atomsStore } from '@/services/state/atomsStore';
+import { onAirShow, popupClip } from '@/testing/liveFixtures';
+import { onPlatform, resetDrivers } from '@/testing/playerFixtures';
+
+import { currentTrackAtom, liveShowAtom } from '../playerAtoms';
+import { popupClipsAtom } from '../popupAtoms';
+import { getQueryClient } from '../serviceState';
+import { startUp } from '../startUp';
+
+const mockNetListeners: ((state: NetworkReachability) => void)[] = [];
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: {
+    addEventListener: jest.fn((listener: (state: NetworkReachability) => void) => {
+      mockNetListeners.push(listener);
+      return () => undefined;
+    }),
+  },
+}));
+
+const mockSwitches = { mock: false };
+jest.mock('@/services/config/rawSwitches', () => ({
+  isE2EBuild: () => false,
+  isMockBuild: () => mockSwitches.mock,
+}));
+
+const ORIGIN = 'http://127.0.0.1:8787';
+const MINUTE = 60000;
+
+/** A home page offering two pop-up clips through PLAY_POPUP_STREAM actions. */
+const homePage = {
+  data: {
+    getRadioHomePage: {
+      layoutType: 'STANDARD_LAYOUT',
+      sections: {
+        content: [
+          { actionType: 'PLAY_POPUP_STREAM', clip: popupClip('regatta') },
+          { actionType: 'PLAY_POPUP_STREAM', clip: popupClip('cup') },
+        ],
+      },
+    },
+  },
+};
+
+type Feed = 'schedule' | 'liveAudio' | 'homepage';
+
+/** Serves the three feeds through a fetch double and runs the service's start-up. */
+function loadService(given: Partial<Record<Feed, () => FakeAnswer>> = {}) {
+  const answers: Record<Feed, () => FakeAnswer> = {
+    schedule: () => ({ status: 200, body: JSON.stringify([onAirShow()]) }),
+    liveAudio: () => ({ status: 200, body: JSON.stringify({ url: 'https://cdn.test/live.aac' }) }),
+    homepage: () => ({ status: 200, body: JSON.stringify(homePage) }),
+    ...given,
+  };
+  const times: [string, number][] = [];
+  const double = createFetchDouble((url) => {
+    const path = url.replace(ORIGIN, '').split('?')[0] ?? '';
+    times.push([path, Date.now()]);
+    if (path === '/api/feed/schedule') return answers.schedule();
+    if (path === '/api/wp-json/liveAudio') return answers.liveAudio();
+    if (path === '/api/queries/home-page') return answers.homepage();
+    return { status: 404, body: '{}' };
+  });
+  jest.spyOn(globalThis, 'fetch').mockImplementation(double.fetch);
+  mockNetListeners.length = 0;
+  startUp();
+  const requests = (path?: string) =>
+    times.filter(([seen]) => path === undefined || seen === path).map(([seen, at]) => [seen, at]);
+  return { answers, requests };
+}
+
+let app: ReturnType<typeof loadService>;
+
+// Fake timers throughout, so that work still under way when a test ends cannot start real ones.
+jest.useFakeTimers();
+
+beforeEach(() => {
+  jest.setSystemTime(Date.now());
+  mockSwitches.mock = false;
+  resetDrivers();
+  onPlatform('ios');
+  atomsStore.set(currentTrackAtom, undefined);
+  atomsStore.set(liveShowAtom, undefined);
+  atomsStore.set(popupClipsAtom, []);
+  atomsStore.set(notificationsAtom, []);
+});
+
+afterEach(() => {
+  getQueryClient().clear();
+  jest.clearAllTimers();
+  jest.restoreAllMocks();
+});
+
+/** Milliseconds since the service loaded. */
+const since = (start: number) => (entries: (string | number)[][]) =>
+  entries.map(([path, at]) => [path, (at as number) - start]);
+
+describe('the polls started at load', () => {
+  it('ask the live audio, the schedule and the home page at once, in that order', async () => {
+    const start = Date.now();
+    app = loadService();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(since(start)(app.requests())).toEqual([
+      ['/api/wp-json/liveAudio', 0],
+      ['/api/feed/schedule', 0],
+      ['/api/queries/home-page', 0],
+    ]);
+  });
+
+  it('queue the live track at launch, then only refresh its now-playing data', async () => {
+    app = loadService();
+    await jest.advanceTimersByTimeAsync(0);
+    const current = atomsStore.get(currentTrackAtom);
+    expect(current).toEqual(expect.objectContaining({ id: '7001', isLiveStream: true }));
+    expect(player.callsOf('play')).toEqual([]);
+
+    // The second round: the live track is queued with the page's clips behind it.
+    await player.reset();
+    atomsStore.set(currentTrackAtom, undefined);
+    await jest.advanceTimersByTimeAsync(MINUTE);
+    const queue = await player.getQueue();
+    expect(queue.map((t) => t.id)).toEqual(['7001', 'regatta', 'cup']);
+    expect(atomsStore.get(popupClipsAtom).map((clip) => clip.id)).toEqual(['regatta', 'cup']);
+
+    await jest.advanceTimersByTimeAsync(MINUTE);
+    expect(player.callsOf('updateMetadataForTrack')).toEqual([
+      [0, expect.objectContaining({ artist: '1ZQ', title: 'Talk Today', isLiveStream: true })],
+    ]);
+    // The held show is kept: the schedule was asked once only.
+    expect(app.requests('/api/feed/schedule')).toHaveLength(1);
+    expect(player.callsOf('play')).toEqual([]);
+  });
+
+  it('count each interval from the end of the previous run', async () => {
+    const start = Date.now();
+    app = loadService({
+      liveAudio: () => ({ status: 200, body: '{"url":"https://cdn.test/a"}', bodyDelayMs: 5000 }),
+    });
+    await jest.advanceTimersByTimeAsync(3 * MINUTE + 20000);
+    expect(since(start)(app.requests('/api/wp-json/liveAudio'))).toEqual([
+      ['/api/wp-json/liveAudio', 0],
+      ['/api/wp-json/liveAudio', 65000],
+      ['/api/wp-json/liveAudio', 130000],
+      ['/api/wp-json/liveAudio', 195000],
+    ]);
+    expect(since(start)(app.requests('/api/queries/home-page'))).toEqual([
+      ['/api/queries/home-page', 0],
+      ['/api/queries/home-page', 60000],
+      ['/api/queries/home-page', 120000],
+      ['/api/queries/home-page', 180000],
+    ]);
+  });
+
+  it('keep running while every run fails', async () => {
+    const start = Date.now();
+    app = loadService({
+      schedule: () => ({ status: 500, body: 'down' }),
+      liveAudio: () => 'no-network',
+      homepage: () => 'no-network',
+    });
+    await jest.advanceTimersByTimeAsync(10 * MINUTE);
+    for (const path of ['/api/feed/schedule', '/api/wp-json/liveAudio', '/api/queries/home-page']) {
+      expect(since(start)(app.requests(path)).map(([, at]) => at)).toEqual(
+        Array.from({ length: 11 }, (_, i) => i * MINUTE),
+      );
+    }
+  });
+
+  it('keep the held pop-up clips when a run yields no page', async () => {
+    app = loadService();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(atomsStore.get(popupClipsAtom)).toHaveLength(2);
+    // Not a home-page reply: the feed answers no page.
+    app.answers.homepage = () => ({ status: 200, body: '{"unexpected":true}' });
+    await jest.advanceTimersByTimeAsync(MINUTE);
+    expect(app.requests('/api/queries/home-page')).toHaveLength(2);
+    expect(atomsStore.get(popupClipsAtom)).toHaveLength(2);
+  });
+
+  it('fill the home page from the fixture in a mock build, asking no service', async () => {
+    mockSwitches.mock = true;
+    app = loadService();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(app.requests('/api/queries/home-page')).toEqual([]);
+    expect(atomsStore.get(popupClipsAtom)).toHaveLength(5);
+  });
+});
+
+describe('the network-state listener', () => {
+  const report = (state: NetworkReachability) => {
+    for (const listener of mockNetListeners) listener(state);
+  };
+  const offlineNotices = () => atomsStore.get(notificationsAtom).filter((n) => n.type === 'ERROR');
+
+  it('queues the offline notice once per change to offline and tells the watch each time', async () => {
+    onPlatform('ios');
+    app = loadService();
+    memoryWatch.setReachable(true);
+    const down = { isConnected: false, isInternetReachable: false };
+    const up = { isConnected: true, isInternetReachable: true };
+    for (const state of [down, down, { isConnected: true, isInternetReachable: false }, up, down]) {
+      report(state);
+    }
+    await jest.advanceTimersByTimeAsync(0);
+    expect(offlineNotices().map((n) => n.message)).toEqual([
+      "Internet Unavailable. It looks like you're offline, please check your internet connection before trying again.",
+      "Internet Unavailable. It looks like you're offline, please check your internet connection before trying again.",
+    ]);
+    expect(memoryWatch.sent.filter((m) => 'isInternetDisconnected' in m)).toEqual([
+      { isInternetDisconnected: true },
+      { isInternetDisconnected: true },
+      { isInternetDisconnected: true },
+      { isInternetDisconnected: false },
+      { isInternetDisconnected: true },
+    ]);
+  });
+
+  it('counts a report without answers as online', async () => {
+    app = loadService();
+    report({});
+    report({ isConnected: null, isInternetReachable: null });
+    expect(offlineNotices()).toEqual([]);
+  });
+});
