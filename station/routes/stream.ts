@@ -1,85 +1,84 @@
-import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
 import { join } from 'node:path';
-import { PassThrough } from 'node:stream';
 
-import { parseMp3Frames, type Mp3Frame } from '../audio/mp3.ts';
+import type { Context } from 'koa';
+
+import { loadSample, pacedStream, type Sample, type Timeline } from '../audio/pacedStream.ts';
 import type { RouteModule } from '../context.ts';
 
-const MOUNTS = ['/stream/live.mp3', '/stream/overseas.mp3'];
-/** Seconds sent at once on connect, so a player starts without waiting for the pace. */
-const BURST_SECONDS = 2;
-const TICK_MS = 100;
-/** A listener that reads slower than the pace loses audio instead of growing a backlog. */
-const MAX_BACKLOG_BYTES = 64 * 1024;
+const LIVE_MOUNTS = ['/stream/live.mp3', '/stream/overseas.mp3'];
+/** Audio sent at once on connect, so a player starts without waiting for the pace. */
+const DEFAULT_BURST_MS = 2000;
+/** The longest delay the audio-sync form offers is 90 seconds; a little more is allowed. */
+const MAX_BURST_MS = 120000;
 
-interface Sample {
-  data: Buffer;
-  frames: Mp3Frame[];
-  kbps: number;
+/**
+ * How far behind the live edge a listener starts: the audio-sync form of a stream names it with
+ * "burst-time-ms" (whole milliseconds); without it, or with a value that is no such number, the
+ * usual burst.
+ */
+export function burstOf(value: unknown): number {
+  if (typeof value !== 'string' || !/^\d{1,9}$/.test(value)) return DEFAULT_BURST_MS;
+  return Math.min(Number(value), MAX_BURST_MS);
 }
 
-function loadSample(file: string): Sample {
-  const data = readFileSync(file);
-  const frames = parseMp3Frames(data);
-  if (frames.length === 0) throw new Error(`No MP3 frames in ${file}`);
-  const seconds = frames.reduce((sum, f) => sum + f.seconds, 0);
-  const bytes = frames.reduce((sum, f) => sum + f.length, 0);
-  return { data, frames, kbps: Math.round((bytes * 8) / seconds / 1000) };
+/** Each pop-up event is its own broadcast: its own point in the sample, fixed by its id. */
+function offsetOf(id: string, sample: Sample): number {
+  const hash = createHash('sha256').update(id).digest().readUInt32BE(0);
+  return (hash / 0x100000000) * sample.seconds;
 }
 
-let listeners = 0;
+interface Listener {
+  mount: string;
+  behindMs: number;
+}
+const connected = new Set<Listener>();
 
-/** One listener's own paced stream, looping the sample frame by frame. */
-function pacedStream(sample: Sample): PassThrough {
-  const out = new PassThrough();
-  listeners += 1;
-  const started = Date.now();
-  let index = 0;
-  let sentSeconds = 0;
-  const tick = () => {
-    const due = (Date.now() - started) / 1000 + BURST_SECONDS;
-    while (sentSeconds < due) {
-      const frame = sample.frames[index]!;
-      if (out.writableLength < MAX_BACKLOG_BYTES) {
-        out.write(sample.data.subarray(frame.offset, frame.offset + frame.length));
-      }
-      sentSeconds += frame.seconds;
-      index = (index + 1) % sample.frames.length;
-    }
-  };
-  tick();
-  const timer = setInterval(tick, TICK_MS);
-  out.on('close', () => {
-    clearInterval(timer);
-    listeners -= 1;
+function serve(ctx: Context, timeline: Timeline) {
+  const behindMs = burstOf(ctx.query['burst-time-ms']);
+  ctx.set({
+    'Content-Type': 'audio/mpeg',
+    'Cache-Control': 'no-cache, no-store',
+    'icy-name': 'Tellwave stand-in',
+    'icy-br': String(timeline.sample.kbps),
   });
-  return out;
+  // Written by hand: a listener leaving is the normal end of a live stream, not an error.
+  ctx.respond = false;
+  ctx.res.writeHead(200, ctx.response.headers);
+  const listener: Listener = { mount: ctx.path, behindMs };
+  connected.add(listener);
+  const stream = pacedStream(timeline, behindMs);
+  stream.pipe(ctx.res);
+  const end = () => {
+    connected.delete(listener);
+    stream.destroy();
+  };
+  ctx.req.on('close', end);
+  ctx.res.on('close', end);
+  ctx.res.on('error', end);
 }
 
-/** The live mounts: an MP3 stream paced at its bitrate, like an Icecast mount. */
+/**
+ * The live mounts and the pop-up event mounts: MP3 streams paced at their bitrate, like Icecast
+ * mounts, looping our own sample. Every listener of a mount hears the same broadcast; the
+ * audio-sync form of the live stream starts its listener the asked delay behind the edge.
+ */
 export const registerStream: RouteModule = (router, context) => {
   const sample = loadSample(join(context.stationDir, 'audio', 'sample.mp3'));
-  // How many listeners are connected now, so tests can see a stream close.
+  const origin = Date.now();
+  const live: Timeline = { sample, origin, offsetSeconds: 0 };
+
+  // Who is connected now, so tests can see a stream open, close and how far behind it started.
   router.get('/_stream/listeners', (ctx) => {
-    ctx.body = { listeners };
+    ctx.body = { listeners: connected.size, streams: [...connected] };
   });
-  for (const mount of MOUNTS) {
-    router.get(mount, (ctx) => {
-      ctx.set({
-        'Content-Type': 'audio/mpeg',
-        'Cache-Control': 'no-cache, no-store',
-        'icy-name': 'Tellwave stand-in',
-        'icy-br': String(sample.kbps),
-      });
-      // Written by hand: a listener leaving is the normal end of a live stream, not an error.
-      ctx.respond = false;
-      ctx.res.writeHead(200, ctx.response.headers);
-      const stream = pacedStream(sample);
-      stream.pipe(ctx.res);
-      const end = () => stream.destroy();
-      ctx.req.on('close', end);
-      ctx.res.on('close', end);
-      ctx.res.on('error', end);
-    });
-  }
+  for (const mount of LIVE_MOUNTS) router.get(mount, (ctx) => serve(ctx, live));
+  router.get('/stream/popup/:file', (ctx) => {
+    const match = /^([a-z0-9-]{1,80})\.mp3$/i.exec(ctx.params.file ?? '');
+    if (!match) {
+      ctx.status = 404;
+      return;
+    }
+    serve(ctx, { sample, origin, offsetSeconds: offsetOf(match[1]!, sample) });
+  });
 };
