@@ -32,3 +32,8 @@ jest.mock('@react-native-community/netinfo', () => {
   };
   return { __esModule: true, default: NetInfo, ...NetInfo };
 });
+
+// The player service starts its 60-second polls when it loads. In Jest they stay idle unless a
+// suite asks for them (jest.unmock('@/player/poll')), so that merely loading the service reaches
+// no network and leaves no real timer running.
+jest.mock('@/player/poll', () => ({ poll: async () => undefined }));

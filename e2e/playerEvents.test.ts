@@ -163,7 +163,7 @@ it('pauses and resumes the live stream from the Media Session, as remote control
   await page.context().close();
 });
 
-it('offers the remote controls that fit a single live item', async () => {
+it('offers the remote controls that fit the live item with the pop-ups queued behind it', async () => {
   const page = await openApp();
   await press(page, 'play');
   await heard(page);
@@ -174,6 +174,15 @@ it('offers the remote controls that fit a single live item', async () => {
       .filter((action) => typeof handlers[action] === 'function')
       .sort();
   });
-  expect(offered).toEqual(['pause', 'play', 'seekbackward', 'seekforward', 'seekto', 'stop']);
+  // The home page's pop-up streams follow the live track: next, but no previous.
+  expect(offered).toEqual([
+    'nexttrack',
+    'pause',
+    'play',
+    'seekbackward',
+    'seekforward',
+    'seekto',
+    'stop',
+  ]);
   await page.context().close();
 });

@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { State, type MediaTrack } from '@/platform/mediaPlayer';
-import { latencyAtom, liveShowAtom } from '@/player/playerAtoms';
+import { State } from '@/platform/mediaPlayer';
+import { latencyAtom, liveShowAtom, playerTracksAtom } from '@/player/playerAtoms';
 import playerService from '@/player/playerService';
+import type { PlayerTrack } from '@/player/trackTypes';
 import { usePlaybackState } from '@/player/usePlaybackState';
-import { usePlayerQueue } from '@/player/usePlayerQueue';
 import { trackPlay, trackStop } from '@/services/clickEvents/playerEvents';
 import { VIEW_STATE } from '@/services/clickEvents/viewState';
 import appConfig from '@/services/config/appConfig';
@@ -35,7 +35,7 @@ async function chooseDelay(seconds: number): Promise<void> {
   else await playerService.switchToPrimaryStreamUrl(appConfig.STREAM.URL.PRIMARY ?? '', show);
 }
 
-function describe(track: MediaTrack, index: number): string {
+function describe(track: PlayerTrack, index: number): string {
   const kind =
     track.isLiveStream === false
       ? 'on-demand'
@@ -47,7 +47,7 @@ function describe(track: MediaTrack, index: number): string {
 
 export default function App() {
   const state = usePlaybackState();
-  const queue = usePlayerQueue();
+  const queue = useAtomValue(playerTracksAtom, { store: atomsStore });
   const liveShow = useAtomValue(liveShowAtom, { store: atomsStore });
   const latency = useAtomValue(latencyAtom, { store: atomsStore });
   const running = RUNNING.includes(state);

@@ -5,6 +5,7 @@ import { Capability, Event, State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryNativeModules as native } from '@/platform/nativeModules/memory';
 import { setIdentity } from '@/services/analytics';
+import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
 import { notificationsAtom } from '@/services/notices/notificationsAtom';
 import { atomsStore } from '@/services/state/atomsStore';
 import {
@@ -59,6 +60,10 @@ beforeEach(async () => {
   native.resetDriver();
   memoryAudience.resetDriver();
   crash.reset();
+  // Playing on iOS refreshes the current show; the schedule feed offers none here.
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(createFetchDouble(() => ({ status: 200, body: 'null' })).fetch);
   atomsStore.set(currentTrackAtom, undefined);
   atomsStore.set(liveShowAtom, undefined);
   atomsStore.set(isPopupEnd, false);

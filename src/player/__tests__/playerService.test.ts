@@ -1,3 +1,5 @@
+import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
+
 // The polls' own behaviour is tested with them; here only what load starts is seen.
 const mockPolls: { operation: string; interval: number }[] = [];
 jest.mock('../poll', () => ({
@@ -34,8 +36,20 @@ function load(prepare: (loaded: Omit<Loaded, 'service'>) => void): Loaded {
     };
   });
   if (!loaded) throw new Error('did not load');
+  // Playing refreshes the current show; the schedule feed offers none here. (Loading installs the
+  // runtime's own fetch, so the double goes in after.)
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(createFetchDouble(() => ({ status: 200, body: 'null' })).fetch);
+  loadedServices.push(loaded.service);
   return loaded;
 }
+
+const loadedServices: Loaded['service'][] = [];
+afterEach(() => {
+  for (const service of loadedServices.splice(0)) service.getQueryClient().clear();
+  jest.restoreAllMocks();
+});
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

@@ -1,5 +1,8 @@
 import { poll } from '../poll';
 
+// The setup keeps the service's polls idle; this suite tests the real one.
+jest.unmock('../poll');
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

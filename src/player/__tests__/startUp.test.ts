@@ -12,6 +12,9 @@ import { popupClipsAtom } from '../popupAtoms';
 import { getQueryClient } from '../serviceState';
 import { startUp } from '../startUp';
 
+// The setup keeps the service's polls idle; here they run, on fake timers.
+jest.unmock('../poll');
+
 const mockNetListeners: ((state: NetworkReachability) => void)[] = [];
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
