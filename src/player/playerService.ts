@@ -1,6 +1,6 @@
 import { atomsStore } from '@/services/state/atomsStore';
 
-import { registerCarPlayListener } from './bridges/car';
+import { registerCarEventListeners, registerCarPlayListener } from './bridges/car';
 import {
   notifyAppleWatchOfLogin,
   notifyAppleWatchOfLogout,
@@ -16,7 +16,7 @@ import {
   switchToPrimaryStreamUrl,
 } from './live';
 import { playOnDemandTrack } from './onDemand';
-import { currentTrackAtom, liveShowAtom } from './playerAtoms';
+import { currentTrackAtom } from './playerAtoms';
 import { playPopupTrack } from './popup';
 import {
   getCurrentTrackShow,
@@ -88,8 +88,7 @@ const playerService = {
   refreshCurrentShow,
   refreshLiveShow,
   registerCarPlayListener,
-  registerAppleWatchListener: () =>
-    registerAppleWatchListener({ playLive: () => playLiveTrack(atomsStore.get(liveShowAtom)) }),
+  registerAppleWatchListener: (): Promise<void> => registerAppleWatchListener(playerService),
   notifyAppleWatchOfLogout,
   notifyAppleWatchOfLogin,
   logAnalytics,
@@ -98,6 +97,8 @@ const playerService = {
   switchToPrimaryStreamUrl,
   isLiveTrackPlaying,
 };
+
+registerCarEventListeners(playerService);
 
 export type PlayerService = typeof playerService;
 

@@ -96,6 +96,13 @@ export function createMemoryNativeModules() {
         (listener as (value: CarEventPayloads[E]) => void)(payload);
       }
     },
+    /** Delivers whatever a faulty head unit might send, shape unchecked. */
+    emitRawCarEvent(event: CarEvent, payload: unknown) {
+      for (const listener of [...(listeners.get(event) ?? [])]) {
+        (listener as (value: unknown) => void)(payload);
+      }
+    },
+    carListenerCount: (event: CarEvent) => listeners.get(event)?.size ?? 0,
     resetDriver() {
       calls.length = 0;
       listeners.clear();

@@ -4,7 +4,7 @@ import type { WatchLink, WatchRecord } from './types';
 /** A watch in memory: tests set reachability and send messages; what the app sends is kept. */
 export function createMemoryWatch() {
   const sent: WatchRecord[] = [];
-  const messages = createListeners<[WatchRecord, ((answer: WatchRecord) => void) | undefined]>();
+  const messages = createListeners<[unknown, ((answer: WatchRecord) => void) | undefined]>();
   let reachable = false;
 
   const link: WatchLink = {
@@ -21,8 +21,11 @@ export function createMemoryWatch() {
     setReachable(value: boolean) {
       reachable = value;
     },
-    /** Delivers a message from the watch; answers the replies the app gave. */
-    receive(message: WatchRecord, withReply = true): WatchRecord[] {
+    /**
+     * Delivers a message from the watch. The list it answers holds the replies the app gives,
+     * also those given later.
+     */
+    receive(message: unknown, withReply = true): WatchRecord[] {
       const replies: WatchRecord[] = [];
       messages.emit(message, withReply ? (answer) => replies.push(answer) : undefined);
       return replies;

@@ -8,8 +8,11 @@ export type WatchRecord = Record<string, unknown>;
 export interface WatchLink {
   isReachable(): Promise<boolean>;
   sendMessage(message: WatchRecord): Promise<void>;
-  /** Each message may come with a reply function when the watch waits for an answer. */
+  /**
+   * Each message may come with a reply function when the watch waits for an answer. A message is
+   * whatever the watch sent: listeners check its shape.
+   */
   addMessageListener(
-    listener: (message: WatchRecord, reply?: (answer: WatchRecord) => void) => void,
+    listener: (message: unknown, reply?: (answer: WatchRecord) => void) => void,
   ): Subscription;
 }

@@ -3,7 +3,6 @@ import {
   CastState,
   HlsSegmentFormat,
   MediaStreamType,
-  type CastLoadRequest,
   type CastMediaInfo,
   type CastQueueItem,
   type RemoteMediaClient,
@@ -12,6 +11,16 @@ import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 
 import { isTrackLive, isTrackOnDemand } from '../tracks';
 import type { PlayerTrack } from '../trackTypes';
+
+export type { CastMediaInfo, CastQueueItem } from '@/platform/cast';
+
+/** One track, or a queue that the receiver starts at its first item. */
+export type CastLoadRequest =
+  | { mediaInfo: CastMediaInfo; startTime?: number }
+  | {
+      queueData: { items: CastQueueItem[]; repeatMode: 'off'; type: 'playlist' };
+      startTime: number;
+    };
 
 // The receiver's remote media client, handed over by the root or a starting session.
 let heldClient: RemoteMediaClient | undefined;
@@ -43,12 +52,16 @@ export function convertTrackToMediaInfo(track: PlayerTrack): CastMediaInfo {
   };
 }
 
-/** Hands a load to the receiver when one is connected; reports failures and never rejects. */
+/**
+ * Hands a load to the receiver when one is connected; reports failures, a connected receiver
+ * without a held client among them, and never rejects.
+ */
 export async function loadMedia(request: CastLoadRequest): Promise<void> {
   try {
     const state = await castClient.sessionManager.getCastState();
     if (state === null) throw new Error('Failed to get cast state: Cast state is null');
-    if (state !== CastState.CONNECTED || !heldClient) return;
+    if (state !== CastState.CONNECTED) return;
+    if (!heldClient) throw new Error('No remote media client to load the receiver');
     heldClient.loadMedia(request).catch((error: unknown) => {
       notifyBugsnag('loadMedia', error, errorText(error));
     });

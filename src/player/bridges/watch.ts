@@ -1,12 +1,55 @@
+import { ActionType } from '@/components/sdui/vocabulary';
+import { isRecord } from '@/home/document/schema';
 import { mediaPlayer, State } from '@/platform/mediaPlayer';
+import { systemVolume } from '@/platform/systemVolume';
 import { watchLink, type WatchRecord } from '@/platform/watch';
 import { tuidAtom } from '@/services/auth/authAtoms';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
+import type { Show } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
 
-import { platformAtom, playFromWatch } from '../playerAtoms';
+import { liveShowAtom, platformAtom, playFromWatch } from '../playerAtoms';
 import { isIOS } from '../platformInfo';
+import { popupClipsAtom } from '../popupAtoms';
+import { preprocessPlayPopup } from '../preprocessPlayPopup';
+import type { PopupEvent } from '../popupTypes';
 import type { PlayerTrack } from '../trackTypes';
+
+/** The show id the watch knows the station's own stream by. */
+export const LIVE_STATION_SHOW_ID = 'liveStationShow';
+
+/** What the phone sends to the watch: notices, and the answers to its questions. */
+export type WatchNotice =
+  | { isPlaying: boolean }
+  | { liveStreamURL: string }
+  | { showId: string | undefined; type: 'popup' }
+  | { showId: typeof LIVE_STATION_SHOW_ID; type: 'live' }
+  | { isInternetDisconnected: boolean }
+  | { tuid: string }
+  | { loggedOut: true };
+
+/** What the watch asks; one message may carry several of these. */
+export interface WatchRequest {
+  fetchTuid?: unknown;
+  playPressed?: unknown;
+  pausePressed?: unknown;
+  fetchPlayStatus?: unknown;
+  playPopupPressed?: unknown;
+  showId?: unknown;
+  setVolume?: unknown;
+  /** A decimal number as text. */
+  volume?: unknown;
+}
+
+/** Every record exchanged with the watch. */
+export type WatchMessage = WatchNotice | WatchRequest;
+
+/** The player service members that watch requests drive. */
+export interface WatchPlayback {
+  playLiveTrack: (show?: Show) => Promise<void>;
+  playPopupTrack: (event: PopupEvent) => Promise<void>;
+  stop: () => Promise<void>;
+}
 
 /** Only an iPhone pairs with the watch companion. */
 export async function isAppleWatchReachable(): Promise<boolean> {
@@ -14,7 +57,7 @@ export async function isAppleWatchReachable(): Promise<boolean> {
   return watchLink.isReachable();
 }
 
-export async function sendWatchMessage(message: WatchRecord): Promise<void> {
+export async function sendWatchMessage(message: WatchNotice): Promise<void> {
   await watchLink.sendMessage(message);
 }
 
@@ -25,63 +68,83 @@ export async function notifyAppleWatchOfTrack(track: PlayerTrack | undefined): P
   await sendWatchMessage(
     'isPopup' in track && track.isPopup
       ? { showId: track.id, type: 'popup' }
-      : { showId: 'liveStationShow', type: 'live' },
+      : { showId: LIVE_STATION_SHOW_ID, type: 'live' },
   );
 }
 
 export async function notifyAppleWatchOfLogin(): Promise<void> {
-  if (await isAppleWatchReachable()) await sendWatchMessage({ tuid: atomsStore.get(tuidAtom) });
+  if (await isAppleWatchReachable()) {
+    await sendWatchMessage({ tuid: atomsStore.get(tuidAtom) ?? '' });
+  }
 }
 
 export async function notifyAppleWatchOfLogout(): Promise<void> {
   if (await isAppleWatchReachable()) await sendWatchMessage({ loggedOut: true });
 }
 
-interface WatchActions {
-  playLive(): Promise<void>;
+const reportWatch = (what: string) => (error: unknown) => {
+  notifyBugsnag('registerAppleWatchListener', error, `Watch ${what} failed, ${errorText(error)}`);
+};
+
+/** A volume from 0 to 1, or undefined when the text is not a number. */
+export function readWatchVolume(value: unknown): number | undefined {
+  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof parsed !== 'number' || !Number.isFinite(parsed)) return undefined;
+  return Math.min(1, Math.max(0, parsed));
 }
 
-/**
- * Answers the watch's identity and status questions and its play and pause presses. Pop-up and
- * volume requests are not handled yet.
- */
-export async function registerAppleWatchListener(actions: WatchActions): Promise<void> {
-  if (!isIOS()) return;
-  watchLink.addMessageListener((message, reply) => {
-    if (message.fetchTuid && reply) reply({ tuid: atomsStore.get(tuidAtom) ?? '' });
-    if (message.playPressed) {
-      atomsStore.set(platformAtom, 'watch');
-      atomsStore.set(playFromWatch, true);
-      actions.playLive().catch((error: unknown) => {
-        notifyBugsnag(
-          'registerAppleWatchListener',
-          error,
-          `Watch play failed, ${errorText(error)}`,
-        );
-      });
+function startPopups(service: WatchPlayback, showId: unknown): void {
+  if (typeof showId !== 'string') {
+    reportWatch('pop-up request')(new Error(`Unreadable pop-up show id: ${typeof showId}`));
+    return;
+  }
+  for (const clip of atomsStore.get(popupClipsAtom)) {
+    if (clip.id !== showId) continue;
+    const event = preprocessPlayPopup({ actionType: ActionType.PlayPopupStream, clip });
+    if (event) service.playPopupTrack(event).catch(reportWatch('pop-up play'));
+  }
+}
+
+/** Answers one message from the watch; each key it holds is acted on, in a fixed order. */
+function handleWatchMessage(
+  service: WatchPlayback,
+  message: unknown,
+  reply: ((answer: WatchRecord) => void) | undefined,
+): void {
+  if (!isRecord(message)) {
+    reportWatch('message')(new Error(`Unreadable watch message: ${typeof message}`));
+    return;
+  }
+  const request: WatchRequest = message;
+  if (request.fetchTuid && reply) reply({ tuid: atomsStore.get(tuidAtom) ?? '' });
+  if (request.playPressed) {
+    atomsStore.set(platformAtom, 'watch');
+    atomsStore.set(playFromWatch, true);
+    service.playLiveTrack(atomsStore.get(liveShowAtom)).catch(reportWatch('play'));
+  } else {
+    atomsStore.set(platformAtom, 'app');
+  }
+  // The service's own stop, so that a pause on the wrist ends the listening session too.
+  if (request.pausePressed) service.stop().catch(reportWatch('pause'));
+  if (request.fetchPlayStatus && reply) {
+    mediaPlayer
+      .getPlaybackState()
+      .then(({ state }) => reply({ isPlaying: state === State.Playing }))
+      .catch(reportWatch('status'));
+  }
+  if (request.playPopupPressed) startPopups(service, request.showId);
+  if (request.setVolume) {
+    const volume = readWatchVolume(request.volume);
+    if (volume === undefined) {
+      reportWatch('volume')(new Error(`Unreadable watch volume: ${String(request.volume)}`));
     } else {
-      atomsStore.set(platformAtom, 'app');
+      systemVolume.setVolume(volume).catch(reportWatch('volume'));
     }
-    if (message.pausePressed) {
-      mediaPlayer.stop().catch((error: unknown) => {
-        notifyBugsnag(
-          'registerAppleWatchListener',
-          error,
-          `Watch pause failed, ${errorText(error)}`,
-        );
-      });
-    }
-    if (message.fetchPlayStatus && reply) {
-      mediaPlayer
-        .getPlaybackState()
-        .then(({ state }) => reply({ isPlaying: state === State.Playing }))
-        .catch((error: unknown) => {
-          notifyBugsnag(
-            'registerAppleWatchListener',
-            error,
-            `Watch status failed, ${errorText(error)}`,
-          );
-        });
-    }
-  });
+  }
+}
+
+/** Listens to the watch (iOS only) for the life of the app. */
+export async function registerAppleWatchListener(service: WatchPlayback): Promise<void> {
+  if (!isIOS()) return;
+  watchLink.addMessageListener((message, reply) => handleWatchMessage(service, message, reply));
 }

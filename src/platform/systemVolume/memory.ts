@@ -1,0 +1,21 @@
+import type { SystemVolume } from './types';
+
+/** A volume control in memory: every value the app sets is kept, in order. */
+export function createMemorySystemVolume() {
+  const values: number[] = [];
+  const volume: SystemVolume = {
+    async setVolume(value) {
+      values.push(value);
+    },
+  };
+  return {
+    ...volume,
+    values,
+    resetDriver() {
+      values.length = 0;
+    },
+  };
+}
+export type MemorySystemVolume = ReturnType<typeof createMemorySystemVolume>;
+
+export const memorySystemVolume = createMemorySystemVolume();
