@@ -4,10 +4,10 @@
 // stand-in serves its pages.
 
 const SECURE_WEB = /^https:\/\/[^\s/?#]+/i;
-const LOOPBACK_WEB = /^http:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?([/?#]|$)/i;
+const LOOPBACK_WEB =
+  /^http:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?([/?#]|$)/i;
 const DIALLER_OR_MESSAGES = /^(tel|sms):[^\s]+$/i;
 // No white space or control characters anywhere: an opener may read them differently than this test.
-// eslint-disable-next-line no-control-regex -- the control characters are what this refuses
 const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f]/;
 
 const isWebAddress = (address: string) => SECURE_WEB.test(address) || LOOPBACK_WEB.test(address);

@@ -152,7 +152,9 @@ async function refused(action: Action): Promise<void> {
 // Focus actions belong to other clients of the same page; here they are known and do nothing.
 async function ignored(): Promise<void> {}
 
-type HandlerFor<K extends ActionType> = (action: Extract<Action, { actionType: K }>) => Promise<void>;
+type HandlerFor<K extends ActionType> = (
+  action: Extract<Action, { actionType: K }>,
+) => Promise<void>;
 
 /** One entry per action kind: the name failures are reported under, and the handler. */
 export const handlerTable: { [K in ActionType]: { name: string; run: HandlerFor<K> } } = {
