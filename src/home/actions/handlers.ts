@@ -149,7 +149,7 @@ async function refused(action: Action): Promise<void> {
   console.error(`Action Type: ${action.actionType} should not be called`);
 }
 
-// Focus actions belong to other clients of the same page; here they are known and do nothing.
+// A known kind, deliberately without effect: nothing here reacts to focus.
 async function ignored(): Promise<void> {}
 
 type HandlerFor<K extends ActionType> = (
