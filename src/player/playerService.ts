@@ -1,6 +1,7 @@
 import { atomsStore } from '@/services/state/atomsStore';
 
-import { registerCarEventListeners, registerCarPlayListener } from './bridges/car';
+import { registerCarPlayListener } from './bridges/car';
+import { registerCarEventListeners } from './bridges/carEvents';
 import {
   notifyAppleWatchOfLogin,
   notifyAppleWatchOfLogout,

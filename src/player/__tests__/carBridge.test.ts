@@ -19,12 +19,11 @@ import {
 
 import {
   isCarPlayActive,
-  registerCarEventListeners,
   registerCarPlayListener,
   sendPlayerMapToAA,
   updateCarPlaySettings,
-  type CarPlayback,
 } from '../bridges/car';
+import { registerCarEventListeners, type CarPlayback } from '../bridges/carEvents';
 import {
   didPlayLiveAtom,
   isAndroidAutoConnectedAtom,
