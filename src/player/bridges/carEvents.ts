@@ -20,6 +20,7 @@ import { isAndroid, isIOS } from '../platformInfo';
 import { popupClipAtom } from '../popupAtoms';
 import { convertPopupClipToPopupEvent } from '../popupClips';
 import type { PopupEvent } from '../popupTypes';
+import { STREAM_PLATFORM } from '../streamAnalytics';
 import type { OnDemandTrack } from '../trackTypes';
 import { updateCarPlaySettings } from './car';
 
@@ -38,7 +39,7 @@ export interface CarPlayback {
   getQueryClient: () => QueryClient;
 }
 
-const carPlatform = () => (isIOS() ? 'carplay' : 'androidauto');
+const carPlatform = () => (isIOS() ? STREAM_PLATFORM.CARPLAY : STREAM_PLATFORM.ANDROID_AUTO);
 
 /** A live request from a head unit; without a known live show nothing changes. */
 export async function handleLivePlayEvent(service: Pick<CarPlayback, 'playLiveTrack'>) {
@@ -141,7 +142,7 @@ async function carPlayConnection(payload: unknown): Promise<void> {
   const connected = isRecord(payload) ? payload.isCarPlayConnected : undefined;
   if (typeof connected !== 'boolean') throw new UnreadablePayload('isCarPlayConnected', payload);
   if (connected) await updateCarPlaySettings(atomsStore.get(didPlayLiveAtom));
-  else atomsStore.set(platformAtom, 'app');
+  else atomsStore.set(platformAtom, STREAM_PLATFORM.APP);
 }
 
 type CarHandlers = Partial<Record<CarEvent, (payload: unknown) => Promise<void>>>;
@@ -161,7 +162,7 @@ function handlersFor(service: CarPlayback): CarHandlers {
     connected: async () => atomsStore.set(isAndroidAutoConnectedAtom, true),
     disconnected: async () => {
       atomsStore.set(isAndroidAutoConnectedAtom, false);
-      atomsStore.set(platformAtom, 'app');
+      atomsStore.set(platformAtom, STREAM_PLATFORM.APP);
     },
     play_pressed: () => (service.isLiveTrack() ? handleLivePlayEvent(service) : service.play()),
     stop_pressed: () => service.stop(),

@@ -13,6 +13,7 @@ import { isIOS } from '../platformInfo';
 import { popupClipsAtom } from '../popupAtoms';
 import { preprocessPlayPopup } from '../preprocessPlayPopup';
 import type { PopupEvent } from '../popupTypes';
+import { STREAM_PLATFORM } from '../streamAnalytics';
 import type { PlayerTrack } from '../trackTypes';
 
 /** The show id the watch knows the station's own stream by. */
@@ -118,11 +119,11 @@ function handleWatchMessage(
   const request: WatchRequest = message;
   if (request.fetchTuid && reply) reply({ tuid: atomsStore.get(tuidAtom) ?? '' });
   if (request.playPressed) {
-    atomsStore.set(platformAtom, 'watch');
+    atomsStore.set(platformAtom, STREAM_PLATFORM.WATCH);
     atomsStore.set(playFromWatch, true);
     service.playLiveTrack(atomsStore.get(liveShowAtom)).catch(reportWatch('play'));
   } else {
-    atomsStore.set(platformAtom, 'app');
+    atomsStore.set(platformAtom, STREAM_PLATFORM.APP);
   }
   // The service's own stop, so that a pause on the wrist ends the listening session too.
   if (request.pausePressed) service.stop().catch(reportWatch('pause'));
