@@ -30,6 +30,7 @@ import {
   liveShowAtom,
   platformAtom,
 } from '../playerAtoms';
+import { registerPlayerEventListeners } from '../playerEvents';
 import '../playerService';
 import { popupClipAtom } from '../popupAtoms';
 import { convertPopupClipToPopupEvent } from '../popupClips';
@@ -409,6 +410,27 @@ describe('sendPlayerMapToAA', () => {
     expect(native.playerMaps).toEqual([
       { queue: [], currentTrackId: null, currentTrackIndex: -1, playbackState: 'STATE_NONE' },
     ]);
+  });
+
+  it('follows every track and state change of the player', async () => {
+    onPlatform('android');
+    registerPlayerEventListeners();
+    await player.add([liveTrack, popupTrack]);
+    await settle();
+    await player.play();
+    await settle();
+    await player.skipToNext();
+    await settle();
+    await player.pause();
+    await settle();
+    const seen = native.playerMaps.map((m) => `${m.currentTrackIndex}:${m.playbackState}`);
+    expect(seen.filter((entry, i) => entry !== seen[i - 1])).toEqual([
+      '0:STATE_READY',
+      '0:STATE_PLAYING',
+      '1:STATE_PLAYING',
+      '1:STATE_PAUSED',
+    ]);
+    expect(native.playerMaps.at(-1)?.currentTrackId).toBe(popupTrack.id);
   });
 
   it.each([
