@@ -35,9 +35,6 @@ import '../playerService';
 import { popupClipAtom } from '../popupAtoms';
 import { convertPopupClipToPopupEvent } from '../popupClips';
 
-// The load-time polls and listeners would reach the network and report on their own schedule.
-jest.mock('@/player/startUp', () => ({ startUp: () => undefined }));
-
 // Taken before any test resets the drivers: what the service registered when it loaded.
 const listenersAtLoad = native.carListenerCount('playLiveTrack');
 

@@ -29,9 +29,6 @@ import { currentTrackAtom, liveShowAtom, platformAtom, playFromWatch } from '../
 import playerService from '../playerService';
 import { livePopupAtom, popupClipAtom, popupClipsAtom } from '../popupAtoms';
 
-// The load-time polls and listeners would reach the network and report on their own schedule.
-jest.mock('@/player/startUp', () => ({ startUp: () => undefined }));
-
 const clip = (id: string, title = `Event ${id}`): PopupClip => ({
   id,
   title,

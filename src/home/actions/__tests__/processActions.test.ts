@@ -15,9 +15,6 @@ import { show } from '@/testing/playerFixtures';
 
 import { homeNavigateHandler, processActions, rootNavigateHandler } from '..';
 
-// The load-time polls and listeners would reach the network and report on their own schedule.
-jest.mock('@/player/startUp', () => ({ startUp: () => undefined }));
-
 const SHOW_FEED = 'http://127.0.0.1:8787/api/feed/show';
 const programmes: Record<string, object> = {
   '101': { programmeId: '101', title: 'Drive Time', image: 'https://img.test/101.jpg' },
