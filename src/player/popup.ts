@@ -58,7 +58,8 @@ export async function playPopupTrack(event: PopupEvent): Promise<void> {
   const current = startIndex === undefined ? undefined : list[startIndex];
   atomsStore.set(currentTrackAtom, current);
   markDidPlayLive(true);
-  if (isCastingInitialised()) await loadPlaylist(list, await getTrackPosition());
+  // The receiver must begin at the chosen pop-up, not at the live track in front of it.
+  if (isCastingInitialised()) await loadPlaylist(list, await getTrackPosition(), startIndex ?? 0);
   else await play(0, startIndex);
 
   // Only once a pop-up has really been started: not for the live track, nor for nothing at all.

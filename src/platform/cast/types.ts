@@ -53,7 +53,12 @@ export interface CastQueueItem {
 
 export interface CastLoadRequest {
   mediaInfo?: CastMediaInfo;
-  queueData?: { items: CastQueueItem[]; repeatMode: 'off'; type: 'playlist' };
+  queueData?: {
+    items: CastQueueItem[];
+    repeatMode: 'off';
+    type: 'playlist';
+    startIndex?: number;
+  };
   /** Seconds. */
   startTime?: number;
   autoplay?: boolean;

@@ -130,6 +130,7 @@ describe('playPopupTrack', () => {
           items: [liveTrack.url, A.audioUrl, B.audioUrl].map((contentUrl) =>
             expect.objectContaining({ mediaInfo: expect.objectContaining({ contentUrl }) }),
           ),
+          startIndex: 2,
         }),
       }),
     );

@@ -77,7 +77,12 @@ export async function loadTrack(track: PlayerTrack, start = 0): Promise<void> {
   });
 }
 
-export async function loadPlaylist(tracks: PlayerTrack[], start = 0): Promise<void> {
+/** `startIndex` names the item the receiver begins with; without it, the first. */
+export async function loadPlaylist(
+  tracks: PlayerTrack[],
+  start = 0,
+  startIndex = 0,
+): Promise<void> {
   const items: CastQueueItem[] = tracks.map((track) => {
     const duration = durationOf(track);
     return {
@@ -88,5 +93,13 @@ export async function loadPlaylist(tracks: PlayerTrack[], start = 0): Promise<vo
       startTime: start,
     };
   });
-  await loadMedia({ queueData: { items, repeatMode: 'off', type: 'playlist' }, startTime: start });
+  await loadMedia({
+    queueData: {
+      items,
+      repeatMode: 'off',
+      type: 'playlist',
+      ...(startIndex > 0 ? { startIndex } : {}),
+    },
+    startTime: start,
+  });
 }
