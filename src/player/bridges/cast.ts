@@ -18,7 +18,13 @@ export type { CastMediaInfo, CastQueueItem } from '@/platform/cast';
 export type CastLoadRequest =
   | { mediaInfo: CastMediaInfo; startTime?: number }
   | {
-      queueData: { items: CastQueueItem[]; repeatMode: 'off'; type: 'playlist' };
+      queueData: {
+        items: CastQueueItem[];
+        repeatMode: 'off';
+        type: 'playlist';
+        /** The item the receiver begins with; without it, the first. */
+        startIndex?: number;
+      };
       startTime: number;
     };
 
