@@ -44,7 +44,8 @@ function remotePlay(): Promise<void> {
 
 /**
  * Only playback that was running when the duck began comes back at its end; a permanent loss
- * pauses for good and forgets any duck in progress.
+ * pauses for good and forgets any duck in progress. A second loss before the first has ended
+ * (a call during a notification) finds the player paused by the first, and must not forget it.
  */
 async function remoteDuck(paused: boolean, permanent: boolean): Promise<void> {
   if (permanent) {
@@ -54,7 +55,7 @@ async function remoteDuck(paused: boolean, permanent: boolean): Promise<void> {
   }
   if (paused) {
     const { state } = await mediaPlayer.getPlaybackState();
-    pausedByDuck = RUNNING.includes(state);
+    pausedByDuck = pausedByDuck || RUNNING.includes(state);
     await mediaPlayer.pause();
     return;
   }

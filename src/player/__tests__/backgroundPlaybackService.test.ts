@@ -199,6 +199,14 @@ describe('ducking', () => {
     expect(transport()).toEqual([['pause'], ['pause']]);
   });
 
+  it('resumes after a second loss that came before the first had ended', async () => {
+    await queue([onDemandTrack('a')]);
+    await duck(true);
+    await duck(true);
+    await duck(false);
+    expect(await state()).toBe(State.Playing);
+  });
+
   it('resumes once per duck', async () => {
     await queue([onDemandTrack('a')]);
     await duck(true);

@@ -3,7 +3,7 @@ import { State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryNativeModules as native } from '@/platform/nativeModules/memory';
 import { atomsStore } from '@/services/state/atomsStore';
-import { liveTrack, onPlatform, resetDrivers } from '@/testing/playerFixtures';
+import { liveTrack, onPlatform, resetDrivers, show } from '@/testing/playerFixtures';
 
 import * as live from '../live';
 import { actionWhenLoading } from '../loadingText';
@@ -42,6 +42,22 @@ describe('actionWhenLoading', () => {
     await expect(player.getPlaybackState()).resolves.toEqual({ state: State.Paused });
     expect(atomsStore.get(showInternetDownBufferingAtom)).toBe(false);
     expect(loadingTexts()).toEqual([{ loadingText: 'Loading...' }, { loadingText: '' }]);
+  });
+
+  it('shows "Loading..." as the live item\'s artist while waiting, and the station code after', async () => {
+    atomsStore.set(liveShowAtom, show);
+    const artists = () =>
+      player
+        .callsOf('updateMetadataForTrack')
+        .map(([index, lines]) => [index, (lines as { artist?: string }).artist]);
+
+    await actionWhenLoading('buffering');
+    expect(artists()).toEqual([[0, 'Loading...']]);
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(artists()).toEqual([
+      [0, 'Loading...'],
+      [0, '1ZQ'],
+    ]);
   });
 
   it('cancels the pause when the stream plays again in time', async () => {
