@@ -228,6 +228,7 @@ describe('sign-on against the station', () => {
 
     beforeAll(async () => {
       genuine = await loginCallback();
+      seenSecrets.push(new URL(genuine).searchParams.get('code') as string);
     });
 
     const variants: [string, (url: URL) => void][] = [
@@ -261,6 +262,24 @@ describe('sign-on against the station', () => {
 
       await expect(auth.validateToken(genuine)).rejects.toMatchObject({ code: 'CALLBACK_REFUSED' });
       expect(atomsStore.get(atoms.isLoggedInAtom)).toBe(true);
+    });
+
+    it('refuses a used code replayed with the state of a fresh login, and keeps the sign-in', async () => {
+      const kept = await secureStore.getItem(SSO_TOKEN);
+      const replay = new URL(genuine);
+      replay.searchParams.set(
+        'state',
+        new URL(auth.getSSOPath()).searchParams.get('state') as string,
+      );
+      const before = reportsNamed('ssoFetch').length;
+
+      // The client takes it (state and address fit); the service refuses the code at the exchange.
+      await expect(auth.validateToken(replay.href)).rejects.toThrow('Network Error');
+
+      expect(reportsNamed('ssoFetch')).toHaveLength(before + 1);
+      expect(atomsStore.get(atoms.isCheckingLoginStatusAtom)).toBe(false);
+      expect(atomsStore.get(atoms.isLoggedInAtom)).toBe(true);
+      await expect(secureStore.getItem(SSO_TOKEN)).resolves.toBe(kept);
     });
 
     it('hands over a closed web view and keeps a sign-in that is still good', async () => {
@@ -350,6 +369,17 @@ describe('sign-on against the station', () => {
     const reused = await exchange();
     expect(reused.status).toBe(400);
     expect(await reused.json()).toMatchObject({ error: 'invalid_grant' });
+  });
+
+  it.each(['account', 'privacy', 'terms'])('serves the %s page to the app only', async (name) => {
+    const page = (clientId: string) =>
+      fetch(`${mockBuildValues.SSO_URL}/${name}?client_id=${encodeURIComponent(clientId)}`);
+
+    const known = await page(mockBuildValues.SSO_CLIENT_ID_ANDROID as string);
+    expect(known.status).toBe(200);
+    expect(known.headers.get('content-type')).toContain('text/html');
+    expect(await known.text()).toContain('<h1>');
+    expect((await page('another-app')).status).toBe(400);
   });
 
   it('puts no code or token into any crash report', () => {
