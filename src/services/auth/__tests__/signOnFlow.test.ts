@@ -212,6 +212,8 @@ describe('sign-on against the station', () => {
     expect(trackerProfile.identity.properties.number).toBe('');
     // The service no longer accepts the old access token.
     await expect(auth.notifyDeviceADC(token)).rejects.toThrow('Network Error');
+    // Reports made after the sign-out no longer name the old listener.
+    expect(reportsNamed('notifyDeviceADC').at(-1)?.metadata.details).not.toHaveProperty('tuid');
     // The web view's session cookie alone no longer signs in.
     const again = await signInThroughForm({
       loginURL: auth.getSSOPath(),
@@ -382,9 +384,16 @@ describe('sign-on against the station', () => {
     expect((await page('another-app')).status).toBe(400);
   });
 
-  it('puts no code or token into any crash report', () => {
+  it("puts no code or token into any crash report or the station's request log", async () => {
+    // A callback that no web view intercepted lands on the station with its code.
+    await fetch(`${callbackURL}?code=${seenSecrets[0]}&state=s`);
     const reports = JSON.stringify([crashReports.reports, crashReports.recorded.map(String)]);
+    const requestLog = JSON.stringify(await stationJson<unknown>('/_requests'));
+    expect(requestLog).toContain(new URL(callbackURL).pathname);
     expect(seenSecrets.length).toBeGreaterThan(0);
-    for (const secret of seenSecrets) expect(reports).not.toContain(secret);
+    for (const secret of seenSecrets) {
+      expect(reports).not.toContain(secret);
+      expect(requestLog).not.toContain(secret);
+    }
   });
 });
