@@ -129,6 +129,8 @@ export function createOAuthSignOnClient(options: SignOnClientOptions): SignOnCli
 
   let attempt: LoginAttempt | undefined;
   let refreshing: Promise<SignOnToken> | undefined;
+  // Counts sign-outs: a renewal that one overtakes must not store its tokens again.
+  let signOuts = 0;
 
   async function readStored(): Promise<StoredSignIn> {
     const raw = await storage.getItem(SecureStorageConstants.SSO_TOKEN);
@@ -162,7 +164,7 @@ export function createOAuthSignOnClient(options: SignOnClientOptions): SignOnCli
     return { token: stored.accessToken, decodedToken: stored.claims };
   }
 
-  async function refresh(stored: StoredSignIn): Promise<SignOnToken> {
+  async function refresh(stored: StoredSignIn, signOutsBefore: number): Promise<SignOnToken> {
     const refreshToken = await storage.getItem(SecureStorageConstants.TALVO_TOKEN);
     if (!refreshToken) throw unauthenticated('The sign-in has expired');
     if (stored.refreshExpiresAt !== undefined && Date.now() >= stored.refreshExpiresAt) {
@@ -176,17 +178,20 @@ export function createOAuthSignOnClient(options: SignOnClientOptions): SignOnCli
       refreshToken,
       requestOptions,
     );
-    return store(await oauth.processRefreshTokenResponse(as, client, response), stored);
+    const result = await oauth.processRefreshTokenResponse(as, client, response);
+    if (signOuts !== signOutsBefore) throw unauthenticated('Signed out during the renewal');
+    return store(result, stored);
   }
 
   return {
     async getTokenAsync() {
+      const signOutsBefore = signOuts;
       const stored = await readStored();
       if (Date.now() < stored.expiresAt - EXPIRY_MARGIN_MS) {
         return { token: stored.accessToken, decodedToken: stored.claims };
       }
       // One renewal at a time: the service rotates refresh tokens and treats a reused one as theft.
-      refreshing ??= refresh(stored).finally(() => {
+      refreshing ??= refresh(stored, signOutsBefore).finally(() => {
         refreshing = undefined;
       });
       return refreshing;
@@ -283,6 +288,7 @@ export function createOAuthSignOnClient(options: SignOnClientOptions): SignOnCli
         );
         await oauth.processRevocationResponse(response);
       }
+      signOuts += 1;
       for (const key of SIGN_ON_STORAGE_KEYS) await storage.removeItem(key);
     },
 

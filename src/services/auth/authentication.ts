@@ -79,7 +79,11 @@ export async function checkLoginStatus(): Promise<DecodedSignOnToken | false> {
         `Check login status failed, ${errorText(failure)}`,
       );
       atomsStore.set(authenticationErrorAtom, failure);
-      recordError(failure);
+      // Crashlytics files a record under its error's name.
+      const record = new Error(failure.message);
+      record.name = 'checkLoginStatus failed';
+      record.stack = failure.stack;
+      recordError(record);
     }
     // Only a sign-in the client no longer has signs out; offline or a time-out keeps the stored one.
     if (isUnauthenticated(failure)) await localSignOut();

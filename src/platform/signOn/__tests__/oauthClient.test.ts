@@ -134,6 +134,36 @@ describe('token retrieval', () => {
   });
 });
 
+it('a renewal that a sign-out overtakes stores nothing', async () => {
+  const { client, fetch, storage, service } = setUp({
+    stored: { [SSO_TOKEN]: stored({ expiresAt: Date.now() - 1000 }), [TALVO_TOKEN]: 'r1' },
+  });
+  let answerRenewal: (body: unknown) => void = () => undefined;
+  fetch.mockImplementation((url) =>
+    url === `${service}/token`
+      ? new Promise((resolve) => (answerRenewal = resolve))
+      : Promise.resolve(''),
+  );
+  const renewal = client.getTokenAsync();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+
+  await client.logout();
+  answerRenewal({
+    access_token: 'new-access',
+    token_type: 'Bearer',
+    expires_in: 3600,
+    refresh_token: 'r2',
+    id_token: idToken(service),
+  });
+
+  await expect(renewal).rejects.toMatchObject({ code: SignOnErrorCode.Unauthenticated });
+  expect(fetch.mock.calls.map(([url]) => url)).toEqual([
+    `${service}/token`,
+    `${service}/token/revocation`,
+  ]);
+  expect(Object.fromEntries(storage.values)).toEqual({});
+});
+
 describe('callbacks', () => {
   it('talks plain http only to a service on this machine', async () => {
     const { client, fetch } = setUp({ service: 'http://sso.example.test/sso' });

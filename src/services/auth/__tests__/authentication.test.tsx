@@ -132,7 +132,9 @@ describe('the stored sign-in at start', () => {
     expect(reportsNamed('checkLoginStatus')[0]?.metadata.details?.error).toBe(
       'Check login status failed, SignOnError: No stored sign-in',
     );
-    expect(memoryCrashReporting.recorded).toHaveLength(1);
+    expect(memoryCrashReporting.recorded).toEqual([
+      expect.objectContaining({ name: 'checkLoginStatus failed', message: 'No stored sign-in' }),
+    ]);
   });
 
   it('keeps the stored sign-in when the token retrieval fails for another reason', async () => {

@@ -212,6 +212,8 @@ describe('sign-on against the station', () => {
     expect(trackerProfile.identity.properties.number).toBe('');
     // The service no longer accepts the old access token.
     await expect(auth.notifyDeviceADC(token)).rejects.toThrow('Network Error');
+    // Reports made after the sign-out no longer name the old listener.
+    expect(reportsNamed('notifyDeviceADC').at(-1)?.metadata.details).not.toHaveProperty('tuid');
     // The web view's session cookie alone no longer signs in.
     const again = await signInThroughForm({
       loginURL: auth.getSSOPath(),
@@ -228,6 +230,7 @@ describe('sign-on against the station', () => {
 
     beforeAll(async () => {
       genuine = await loginCallback();
+      seenSecrets.push(new URL(genuine).searchParams.get('code') as string);
     });
 
     const variants: [string, (url: URL) => void][] = [
@@ -261,6 +264,24 @@ describe('sign-on against the station', () => {
 
       await expect(auth.validateToken(genuine)).rejects.toMatchObject({ code: 'CALLBACK_REFUSED' });
       expect(atomsStore.get(atoms.isLoggedInAtom)).toBe(true);
+    });
+
+    it('refuses a used code replayed with the state of a fresh login, and keeps the sign-in', async () => {
+      const kept = await secureStore.getItem(SSO_TOKEN);
+      const replay = new URL(genuine);
+      replay.searchParams.set(
+        'state',
+        new URL(auth.getSSOPath()).searchParams.get('state') as string,
+      );
+      const before = reportsNamed('ssoFetch').length;
+
+      // The client takes it (state and address fit); the service refuses the code at the exchange.
+      await expect(auth.validateToken(replay.href)).rejects.toThrow('Network Error');
+
+      expect(reportsNamed('ssoFetch')).toHaveLength(before + 1);
+      expect(atomsStore.get(atoms.isCheckingLoginStatusAtom)).toBe(false);
+      expect(atomsStore.get(atoms.isLoggedInAtom)).toBe(true);
+      await expect(secureStore.getItem(SSO_TOKEN)).resolves.toBe(kept);
     });
 
     it('hands over a closed web view and keeps a sign-in that is still good', async () => {
@@ -352,9 +373,27 @@ describe('sign-on against the station', () => {
     expect(await reused.json()).toMatchObject({ error: 'invalid_grant' });
   });
 
-  it('puts no code or token into any crash report', () => {
+  it.each(['account', 'privacy', 'terms'])('serves the %s page to the app only', async (name) => {
+    const page = (clientId: string) =>
+      fetch(`${mockBuildValues.SSO_URL}/${name}?client_id=${encodeURIComponent(clientId)}`);
+
+    const known = await page(mockBuildValues.SSO_CLIENT_ID_ANDROID as string);
+    expect(known.status).toBe(200);
+    expect(known.headers.get('content-type')).toContain('text/html');
+    expect(await known.text()).toContain('<h1>');
+    expect((await page('another-app')).status).toBe(400);
+  });
+
+  it("puts no code or token into any crash report or the station's request log", async () => {
+    // A callback that no web view intercepted lands on the station with its code.
+    await fetch(`${callbackURL}?code=${seenSecrets[0]}&state=s`);
     const reports = JSON.stringify([crashReports.reports, crashReports.recorded.map(String)]);
+    const requestLog = JSON.stringify(await stationJson<unknown>('/_requests'));
+    expect(requestLog).toContain(new URL(callbackURL).pathname);
     expect(seenSecrets.length).toBeGreaterThan(0);
-    for (const secret of seenSecrets) expect(reports).not.toContain(secret);
+    for (const secret of seenSecrets) {
+      expect(reports).not.toContain(secret);
+      expect(requestLog).not.toContain(secret);
+    }
   });
 });
