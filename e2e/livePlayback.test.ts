@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, stationOrigin } from './support/browser';
+import { waitFor } from './support/waitFor';
 
 let browser: Browser;
 
@@ -37,15 +38,6 @@ async function waitForAudio(page: Page, addressPart: string) {
     addressPart,
     { timeout: 20000 },
   );
-}
-
-async function waitFor<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const until = Date.now() + 15000;
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() > until) return value;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }
 
 interface ScheduleEntry {

@@ -56,11 +56,9 @@ export async function fetchHomepage(args: HomepageQueryArgs): Promise<HomepageRe
     });
     if (response.ok) {
       const document: unknown = await response.json();
-      // A body that is not a home-page reply must not replace the last good copy.
-      if (readHomepageResponse(document) === undefined) {
-        notifyBugsnag('fetchHomepage', new Error('fetchHomepage Failed'));
-        return null;
-      }
+      // A body that is not a home-page reply fails like one that is not JSON: it must neither
+      // replace the last good copy nor, as a null result, blank the page the cache still holds.
+      if (readHomepageResponse(document) === undefined) throw new Error('fetchHomepage Failed');
       await storeLastGoodCopy(document as HomepageResponse);
       return document as HomepageResponse;
     }

@@ -8,7 +8,12 @@ import { memorySecureStorage } from '@/platform/secureStorage/memory';
 import { secureStore } from '@/services/storage/secureStore';
 
 import { ERROR_TYPES, FetchError } from '../fetchWithTimeout';
-import { buildHomepageQueryArgs, fetchHomepage, homepageQueryText } from '../homepage';
+import {
+  buildHomepageQueryArgs,
+  fetchHomepage,
+  homepageQueryOptions,
+  homepageQueryText,
+} from '../homepage';
 import { fetchLiveAudioStream } from '../liveAudioStream';
 import { onDemandQueryOptions, useOnDemandQuery } from '../onDemand';
 import { getRegionFromNativeTimeZone } from '../region';
@@ -185,7 +190,7 @@ const outcomes: Record<FeedName, Record<Kind, Outcome>> = {
   homepage: {
     ok: { resolves: homeDocument, report: 'none' },
     'not JSON': { rejects: SyntaxError, report: failed('fetchHomepage') },
-    'wrong shape': { resolves: null, report: failed('fetchHomepage') },
+    'wrong shape': { rejects: 'fetchHomepage Failed', report: failed('fetchHomepage') },
     '500': network('fetchHomepage'),
     '302': {
       resolves: null,
@@ -258,6 +263,7 @@ describe('addresses', () => {
   });
 
   it('the home page asks with its query record in order', async () => {
+    answer = () => ({ status: 200, body: JSON.stringify(homeDocument) });
     await fetchHomepage(homeArgs);
     expect(calls[0]?.url).toBe(
       'http://127.0.0.1:8787/api/queries/home-page?station=1zq&region=nsw&supportsPopUpEvent=true',
@@ -288,10 +294,16 @@ describe('home page last good copy', () => {
     await expect(fetchHomepage(homeArgs)).rejects.toThrow(ERROR_TYPES.NETWORK_ERROR);
   });
 
-  it('a body that is not a page keeps the stored copy', async () => {
-    memorySecureStorage.values.set('SDUI_HOMEPAGE', JSON.stringify(homeDocument));
+  it('a body that is not a page keeps both the stored copy and the page the cache holds', async () => {
+    answer = () => ({ status: 200, body: JSON.stringify(homeDocument) });
+    const options = homepageQueryOptions(homeArgs);
+    await client.fetchQuery(options);
+
     answer = () => ({ status: 200, body: '"oops"' });
-    await expect(fetchHomepage(homeArgs)).resolves.toBeNull();
+    await expect(client.fetchQuery({ ...options, staleTime: 0 })).rejects.toThrow(
+      'fetchHomepage Failed',
+    );
+    expect(client.getQueryData(options.queryKey)).toEqual(homeDocument);
     expect(JSON.parse((await stored()) ?? 'null')).toEqual(homeDocument);
   });
 

@@ -30,6 +30,12 @@ const load = () => ({
   onDemand: jest.requireActual<typeof import('../onDemand')>('../onDemand'),
   schedule: jest.requireActual<typeof import('../schedule')>('../schedule'),
   show: jest.requireActual<typeof import('../show')>('../show'),
+  storage: jest.requireActual<typeof import('@/platform/secureStorage/memory')>(
+    '@/platform/secureStorage/memory',
+  ).memorySecureStorage,
+  secureStore: jest.requireActual<typeof import('@/services/storage/secureStore')>(
+    '@/services/storage/secureStore',
+  ).secureStore,
   stream: jest.requireActual<typeof import('@/player/streamAddress')>('@/player/streamAddress'),
 });
 
@@ -264,6 +270,43 @@ describe('fault switches of the station, as the app meets them', () => {
       timeoutInMilliseconds: 300,
     });
     await expect(response.json()).resolves.toMatchObject({ programmeId: '7003' });
+  });
+
+  describe('the home page', () => {
+    const args = () => app.homepage.buildHomepageQueryArgs('nsw');
+    const forgetStoredPage = () => {
+      app.storage.reset();
+      app.secureStore.clearMemoryCopy();
+    };
+    beforeEach(forgetStoredPage);
+
+    it('answers a 302 with its last good copy, and without one with no page and a report', async () => {
+      await setFault({ pathPrefix: '/api/queries/home-page', kind: 'status', status: 302 });
+      await expect(app.homepage.fetchHomepage(args())).resolves.toBeNull();
+      expect(app.crash.reports.map((r) => r.metadata.details)).toEqual([
+        expect.objectContaining({ function: 'fetchHomepage', status: 302 }),
+      ]);
+
+      await nodeFetch!(`${station.origin}/_faults/reset`, { method: 'POST' });
+      const page = await app.homepage.fetchHomepage(args());
+      expect(page).toHaveProperty('data');
+      app.crash.reset();
+      app.secureStore.clearMemoryCopy(); // as after a restart of the app
+      await setFault({ pathPrefix: '/api/queries/home-page', kind: 'status', status: 302 });
+      await expect(app.homepage.fetchHomepage(args())).resolves.toEqual(page);
+      expect(app.crash.reports).toEqual([]);
+    });
+
+    it.each([
+      ['status 500', { kind: 'status', status: 500 }, 'Network Error'],
+      ['a dropped connection', { kind: 'drop' }, 'Network Error'],
+      ['invalid JSON', { kind: 'invalid-json' }, 'JSON'],
+    ])('with %s rethrows, leaving the stored copy unused', async (_name, fault, expected) => {
+      await app.homepage.fetchHomepage(args());
+      await setFault({ pathPrefix: '/api/queries/home-page', ...fault });
+      await expect(app.homepage.fetchHomepage(args())).rejects.toThrow(expected);
+      expect(reportedFunctions()).toEqual(['fetchHomepage']);
+    });
   });
 
   it('a setting lasts until reset and matches by path prefix', async () => {
