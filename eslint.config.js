@@ -15,6 +15,37 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // Enumerations are a const record and a type of the same name; TypeScript itself rejects real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
+      // The kit's modal, dialog and FAB group dim the screen with the theme's `backdrop` role, which
+      // this theme gives a text colour (green), not a scrim; the app dims with its own modals.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-paper',
+              importNames: ['Modal', 'Dialog'],
+              message: "Its scrim is the theme's backdrop colour; use the app's own modal.",
+            },
+          ],
+          patterns: [
+            {
+              group: [
+                'react-native-paper/**/components/Modal',
+                'react-native-paper/**/components/Dialog',
+                'react-native-paper/**/components/Dialog/**',
+              ],
+              message: "Its scrim is the theme's backdrop colour; use the app's own modal.",
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXMemberExpression[object.name='FAB'][property.name='Group']",
+          message: "Its scrim is the theme's backdrop colour; use the app's own modal.",
+        },
+      ],
     },
   },
   {

@@ -38,6 +38,26 @@ it('serves the web app, which draws the station code', async () => {
   await page.context().close();
 });
 
+it('loads its typeface under the family names the type scale and the theme draw with', async () => {
+  const page = await openApp(browser);
+  await page.getByTestId('App.root').waitFor();
+  const families = ['ProximaNova-Regular', 'ProximaNova-Semibold', 'Proxima Nova'];
+  // Each family must resolve to a face of the export's own font files, not to a system face.
+  const loaded = await page.evaluate(
+    (wanted) =>
+      Promise.all(
+        wanted.map((family) =>
+          document.fonts
+            .load(`16px "${family}"`)
+            .then((faces) => faces.filter((face) => face.status === 'loaded').length),
+        ),
+      ),
+    families,
+  );
+  expect(loaded).toEqual([1, 1, 1]);
+  await page.context().close();
+});
+
 it('plays the live stream through the player service and stops it', async () => {
   await fetch(`${stationOrigin()}/_requests/reset`, { method: 'POST' });
   const page = await openApp(browser);

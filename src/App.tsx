@@ -11,6 +11,7 @@ import { VIEW_STATE } from '@/services/clickEvents/viewState';
 import appConfig from '@/services/config/appConfig';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
+import { CustomThemeProvider } from '@/widgets/theme';
 
 const stationName = appConfig.BRAND.NAME ?? 'Tellwave';
 
@@ -45,7 +46,16 @@ function describe(track: PlayerTrack, index: number): string {
   return `${index} ${kind} ${track.id ?? ''}`.trim();
 }
 
+// Outermost, so the typeface is registered (on web too) and every kit part draws in the app theme.
 export default function App() {
+  return (
+    <CustomThemeProvider>
+      <StationScreen />
+    </CustomThemeProvider>
+  );
+}
+
+function StationScreen() {
   const state = usePlaybackState();
   const queue = useAtomValue(playerTracksAtom, { store: atomsStore });
   const liveShow = useAtomValue(liveShowAtom, { store: atomsStore });

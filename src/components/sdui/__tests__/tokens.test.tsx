@@ -7,6 +7,7 @@ import { SVGIcon } from '../icons/SVGIcon';
 import { MyComponent } from '../MyComponent';
 import { colors } from '../tokens/colors';
 import { fonts } from '../tokens/fonts';
+import { IconType } from '../vocabulary';
 
 function drawnStyle() {
   return StyleSheet.flatten(screen.getByTestId(/^SVGIcon\./).props.style);
@@ -53,6 +54,10 @@ describe('Icons', () => {
     expect(Object.keys(Icons)).toHaveLength(86);
     expect(new Set(Object.values(Icons)).size).toBe(85);
     expect(Icons.SMS).toBe(Icons.MESSAGE);
+  });
+
+  it('has a drawing for every icon the home-page vocabulary names', () => {
+    expect(Object.keys(Icons)).toEqual(expect.arrayContaining(Object.values(IconType)));
   });
 });
 

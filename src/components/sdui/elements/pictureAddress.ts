@@ -1,8 +1,12 @@
+import appConfig from '@/services/config/appConfig';
+
 import type { ImageSet, ImageVariant } from './elementRecords';
 
 const WIDTH_KEY = /^w(\d+)$/;
 const SECURE_ADDRESS = /^https:\/\//i;
-// Plain http reaches only this device on loopback; the local build's stand-in serves pictures there.
+// Plain http reaches only this device on loopback, where the local build's stand-in serves its
+// pictures; every other build takes secure addresses alone.
+const LOCAL_BUILD = appConfig.LOGGING.DEPLOY_ENVIRONMENT === 'local';
 const LOOPBACK_ADDRESS = /^http:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?\//i;
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
@@ -49,15 +53,18 @@ export function pictureAddress(
   return key ? variantUrl(imageSet, key) : undefined;
 }
 
-/** Only a secure web address (or one on this device's loopback) goes to the picture loader as it stands. */
-export function isSecureAddress(address: string): boolean {
-  return SECURE_ADDRESS.test(address) || LOOPBACK_ADDRESS.test(address);
+/**
+ * Only a secure web address goes to the picture loader as it stands (in the local build, also one
+ * on this device's loopback).
+ */
+export function isSecureAddress(address: string, localBuild = LOCAL_BUILD): boolean {
+  return SECURE_ADDRESS.test(address) || (localBuild && LOOPBACK_ADDRESS.test(address));
 }
 
 /**
  * Any address that does not start with "https://" gets it put in front, so a file, script or plain
  * http address never reaches the loader as such.
  */
-export function completeAddress(address: string): string {
-  return isSecureAddress(address) ? address : `https://${address}`;
+export function completeAddress(address: string, localBuild = LOCAL_BUILD): string {
+  return isSecureAddress(address, localBuild) ? address : `https://${address}`;
 }

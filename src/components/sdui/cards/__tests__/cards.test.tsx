@@ -206,6 +206,7 @@ describe('ThumbnailCard', () => {
       { default: { w480: { url: 'images.example.test/news.jpg' } } },
     ],
     ['a file address', { default: { w480: { url: 'file:///data/news.jpg' } } }],
+    ['a plain http address', { default: { w480: { url: 'http://images.example.test/n.jpg' } } }],
   ])('shows the reserve picture for %s', (_case, cardImage) => {
     render(<ThumbnailCard {...highlightThumbnailCard} cardImage={cardImage} />);
     expect(source()).toBe(reservePicture);

@@ -79,6 +79,14 @@ describe('picture address', () => {
   ])('%s is loaded as %s', (address, loaded) => {
     expect(completeAddress(address)).toBe(loaded);
   });
+
+  it.each([
+    ['http://127.0.0.1:8787/pictures/a.svg', 'https://http://127.0.0.1:8787/pictures/a.svg'],
+    ['http://localhost/pictures/a.svg', 'https://http://localhost/pictures/a.svg'],
+    ['HTTPS://img.example.test/a.jpg', 'HTTPS://img.example.test/a.jpg'],
+  ])('outside the local build, %s is loaded as %s', (address, loaded) => {
+    expect(completeAddress(address, false)).toBe(loaded);
+  });
 });
 
 describe('Image', () => {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { cardActions } from '@/components/sdui/cards/cardState';
+import { isIconName } from '@/components/sdui/icons/Icons';
 import { isHeroComponent, isTabbedGridComponent, type Element } from '@/home/document';
 import { buildHomepageMock } from '@/home/fixture/buildHomepageMock';
 
@@ -22,6 +23,17 @@ const cards = tabs.flatMap((tab) =>
 
 beforeEach(() => setWindow(390, 844));
 
+function iconNames(value: unknown, out: string[] = []): string[] {
+  if (Array.isArray(value)) value.forEach((entry) => iconNames(entry, out));
+  else if (value && typeof value === 'object') {
+    for (const [name, member] of Object.entries(value)) {
+      if (name === 'icon' && typeof member === 'string') out.push(member);
+      else iconNames(member, out);
+    }
+  }
+  return out;
+}
+
 describe('the factory over the fixture', () => {
   it('draws every hero element with its test id', () => {
     expect(heroElements).toHaveLength(4);
@@ -37,6 +49,12 @@ describe('the factory over the fixture', () => {
     for (const id of ['Title Element Logo', 'Live Badge', 'Channel Logo', 'Show Time', 'Up Next']) {
       expect(screen.getByTestId(id)).toBeOnTheScreen();
     }
+  });
+
+  it('names only icons that have a drawing', () => {
+    const names = iconNames(layout);
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((name) => !isIconName(name))).toEqual([]);
   });
 
   it('hands each hero button its own onClick list, and draws More with its icon only', () => {
