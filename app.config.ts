@@ -46,11 +46,15 @@ const DEFAULT_STATION_ORIGIN = 'http://127.0.0.1:8787';
 
 /** Reads the build keys: the process environment wins over the env file (`TELLWAVE_ENV_FILE`, default config/local.env). */
 export function readBuildValues(env: NodeJS.ProcessEnv = process.env): Record<string, string> {
-  const file = env.TELLWAVE_ENV_FILE ?? join(__dirname, 'config', 'local.env');
+  const named = env.TELLWAVE_ENV_FILE;
+  const file = named ?? join(__dirname, 'config', 'local.env');
   let fromFile: Record<string, string> = {};
   try {
     fromFile = parse(readFileSync(file));
-  } catch {
+  } catch (error) {
+    // A file asked for by name must be read: building without its keys would point the app nowhere.
+    if (named !== undefined)
+      throw new Error(`Cannot read the build keys file ${named}: ${String(error)}`);
     fromFile = {};
   }
   const origin = env.STATION_ORIGIN ?? DEFAULT_STATION_ORIGIN;

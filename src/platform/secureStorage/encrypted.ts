@@ -65,7 +65,7 @@ export function createEncryptedStorage(deps: EncryptedStorageDeps): SecureStorag
     return keyPromise;
   };
 
-  return {
+  const direct: SecureStorage = {
     async getItem(name) {
       const stored = deps.valueStore.getItem(prefix + name);
       if (stored === null) return null;
@@ -95,5 +95,20 @@ export function createEncryptedStorage(deps: EncryptedStorageDeps): SecureStorag
     async deleteItem(name) {
       deps.valueStore.removeItem(prefix + name);
     },
+  };
+
+  // One operation at a time, in call order: a write still sealing must not land after a later
+  // removal or write, and a read sees every write asked for before it.
+  let last: Promise<unknown> = Promise.resolve();
+  const inTurn = <T>(task: () => Promise<T>): Promise<T> => {
+    const run = last.then(task, task);
+    last = run.catch(() => undefined);
+    return run;
+  };
+
+  return {
+    getItem: (name, options) => inTurn(() => direct.getItem(name, options)),
+    setItem: (name, value, options) => inTurn(() => direct.setItem(name, value, options)),
+    deleteItem: (name, options) => inTurn(() => direct.deleteItem(name, options)),
   };
 }

@@ -93,6 +93,19 @@ describe('encrypted secure storage', () => {
     await expect(tabOne.storage.getItem('B', {})).resolves.toBe('two');
   });
 
+  it('lands writes and removals in call order, even while a write is still sealing', async () => {
+    const { storage, values } = make();
+    const writing = storage.setItem('SSO_TOKEN', 'token', {});
+    const removing = storage.deleteItem('SSO_TOKEN', {});
+    const reading = storage.getItem('SSO_TOKEN', {});
+    await Promise.all([writing, removing]);
+    await expect(reading).resolves.toBeNull();
+    expect(values.data.size).toBe(0);
+    void storage.setItem('A', 'first', {});
+    await storage.setItem('A', 'second', {});
+    await expect(storage.getItem('A', {})).resolves.toBe('second');
+  });
+
   it('deletes', async () => {
     const { storage, values } = make();
     await storage.setItem('A', 'one', {});

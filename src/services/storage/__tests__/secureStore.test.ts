@@ -55,6 +55,24 @@ describe('secureStore memory copy', () => {
   });
 });
 
+describe('secureStore read overtaken by a change', () => {
+  it('a value set while the platform is read wins over its older answer', async () => {
+    memorySecureStorage.values.set('A', 'old');
+    const reading = secureStore.getItem('A');
+    await secureStore.setItem('A', 'new');
+    await expect(reading).resolves.toBe('new');
+    await expect(secureStore.getItem('A')).resolves.toBe('new');
+  });
+
+  it('a key removed while the platform is read does not come back from memory', async () => {
+    memorySecureStorage.values.set('SSO_TOKEN', 'token');
+    const reading = secureStore.getItem('SSO_TOKEN');
+    await secureStore.removeItem('SSO_TOKEN');
+    await expect(reading).resolves.toBeUndefined();
+    await expect(secureStore.getItem('SSO_TOKEN')).resolves.toBeUndefined();
+  });
+});
+
 describe('secureStore failures', () => {
   const details = () => memoryCrashReporting.reports.map((r) => r.metadata.details);
 
