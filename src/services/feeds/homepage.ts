@@ -56,16 +56,19 @@ export async function fetchHomepage(args: HomepageQueryArgs): Promise<HomepageRe
     });
     if (response.ok) {
       const document: unknown = await response.json();
+      // Readers get the page as read: parts of unknown kinds or broken shape are left out.
+      const page = readHomepageResponse(document);
       // A body that is not a home-page reply must not replace the last good copy.
-      if (readHomepageResponse(document) === undefined) {
+      if (page === undefined) {
         notifyBugsnag('fetchHomepage', new Error('fetchHomepage Failed'));
         return null;
       }
       await storeLastGoodCopy(document as HomepageResponse);
-      return document as HomepageResponse;
+      return page;
     }
     const stored = await secureStore.getItem(SDUI_HOMEPAGE);
-    if (stored !== undefined) return JSON.parse(stored) as HomepageResponse;
+    const storedPage = stored === undefined ? undefined : readHomepageResponse(JSON.parse(stored));
+    if (storedPage !== undefined) return storedPage;
     notifyBugsnag('fetchHomepage', new Error('fetchHomepage Failed'), undefined, {
       response: await response.text(),
       status: response.status,
