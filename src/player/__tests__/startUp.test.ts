@@ -204,15 +204,17 @@ describe('the network-state listener', () => {
   };
   const offlineNotices = () => atomsStore.get(notificationsAtom).filter((n) => n.type === 'ERROR');
 
-  it('queues the offline notice once per change to offline and tells the watch each time', async () => {
+  it('queues the offline notice once per change to offline (both answers no) and tells the watch each time', async () => {
     onPlatform('ios');
     app = loadService();
     memoryWatch.setReachable(true);
     const down = { isConnected: false, isInternetReachable: false };
     const up = { isConnected: true, isInternetReachable: true };
-    for (const state of [down, down, { isConnected: true, isInternetReachable: false }, up, down]) {
-      report(state);
-    }
+    const halfway = [
+      { isConnected: true, isInternetReachable: false },
+      { isConnected: false, isInternetReachable: true },
+    ];
+    for (const state of [down, down, ...halfway, up, down]) report(state);
     await jest.advanceTimersByTimeAsync(0);
     expect(offlineNotices().map((n) => n.message)).toEqual([
       "Internet Unavailable. It looks like you're offline, please check your internet connection before trying again.",
@@ -221,7 +223,8 @@ describe('the network-state listener', () => {
     expect(memoryWatch.sent.filter((m) => 'isInternetDisconnected' in m)).toEqual([
       { isInternetDisconnected: true },
       { isInternetDisconnected: true },
-      { isInternetDisconnected: true },
+      { isInternetDisconnected: false },
+      { isInternetDisconnected: false },
       { isInternetDisconnected: false },
       { isInternetDisconnected: true },
     ]);
