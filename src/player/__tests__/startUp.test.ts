@@ -4,8 +4,8 @@ import type { NetworkReachability } from '@/services/appListeners';
 import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
 import { notificationsAtom } from '@/services/notices/notificationsAtom';
 import { atomsStore } from '@/services/state/atomsStore';
-import { homePageOfCards } from '@/testing/homePageFixtures';
-import { onAirShow, popupClip } from '@/testing/liveFixtures';
+import { homePageOfPopups } from '@/testing/homePageFixtures';
+import { onAirShow } from '@/testing/liveFixtures';
 import { onPlatform, resetDrivers } from '@/testing/playerFixtures';
 
 import { currentTrackAtom, liveShowAtom } from '../playerAtoms';
@@ -36,23 +36,8 @@ jest.mock('@/services/config/rawSwitches', () => ({
 const ORIGIN = 'http://127.0.0.1:8787';
 const MINUTE = 60000;
 
-/** A card whose press plays the clip's pop-up stream. */
-const popupCard = (id: string) => ({
-  type: 'CARD',
-  id,
-  primaryActions: {
-    buttons: [
-      {
-        type: 'BUTTON',
-        id: 'Button',
-        actions: { onClick: [{ actionType: 'PLAY_POPUP_STREAM', clip: popupClip(id) }] },
-      },
-    ],
-  },
-});
-
 /** A home page offering two pop-up clips through PLAY_POPUP_STREAM actions. */
-const homePage = homePageOfCards([popupCard('regatta'), popupCard('cup')]);
+const homePage = homePageOfPopups(['regatta', 'cup']);
 
 type Feed = 'schedule' | 'liveAudio' | 'homepage';
 
