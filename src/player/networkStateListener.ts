@@ -11,8 +11,8 @@ export const OFFLINE_MESSAGE =
   "Internet Unavailable. It looks like you're offline, please check your internet connection before trying again.";
 
 /**
- * Offline for the listener's notice and the watch only when both answers are a plain no: a
- * connection without internet, or an answer not yet known, is not worth alarming anyone over.
+ * Only a report whose two answers are both a plain no counts as offline here: a connection
+ * without internet access, or an answer not yet known, raises no notice.
  */
 const isOffline = ({ isConnected, isInternetReachable }: NetworkReachability): boolean =>
   isConnected === false && isInternetReachable === false;
