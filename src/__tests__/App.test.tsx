@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
 import { getQueryClient } from '@/player/serviceState';
-import { onAirShow, popupClip, TAGS } from '@/testing/liveFixtures';
+import { homePageOfPopups } from '@/testing/homePageFixtures';
+import { onAirShow, TAGS } from '@/testing/liveFixtures';
 
 import App from '../App';
 
@@ -22,19 +23,7 @@ const mockPolls = jest.requireMock<{ started: (() => Promise<unknown>)[] }>(
   '@/player/poll',
 ).started;
 
-const homePage = {
-  data: {
-    getRadioHomePage: {
-      layoutType: 'STANDARD_LAYOUT',
-      sections: {
-        content: [
-          { actionType: 'PLAY_POPUP_STREAM', clip: popupClip('regatta') },
-          { actionType: 'PLAY_POPUP_STREAM', clip: popupClip('cup') },
-        ],
-      },
-    },
-  },
-};
+const homePage = homePageOfPopups(['regatta', 'cup']);
 
 beforeEach(() => {
   const double = createFetchDouble((url) => {

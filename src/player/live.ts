@@ -1,5 +1,6 @@
 import { AppState } from 'react-native';
 
+import { MediaPlayerState } from '@/platform/cast';
 import { mediaPlayer, State } from '@/platform/mediaPlayer';
 import appConfig from '@/services/config/appConfig';
 import appConstants from '@/services/constants/appConstants';
@@ -13,7 +14,7 @@ import { scheduleQueryOptions } from '@/services/feeds/schedule';
 import type { Show } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
 
-import { loadTrack } from './bridges/cast';
+import { getCastClient, loadTrack } from './bridges/cast';
 import { isAppleWatchReachable, sendWatchMessage } from './bridges/watch';
 import {
   currentTrackAtom,
@@ -41,6 +42,20 @@ const { MESSAGE_INTERNET_DOWN } = appConstants;
 
 /** States in which the listener hears, or is about to hear, the current item. */
 const RUNNING: readonly State[] = [State.Playing, State.Buffering, State.Loading];
+const RECEIVER_RUNNING: readonly MediaPlayerState[] = [
+  MediaPlayerState.PLAYING,
+  MediaPlayerState.BUFFERING,
+  MediaPlayerState.LOADING,
+];
+
+/** Whether the listener hears the live stream now: on the receiver while casting. */
+async function isListening(): Promise<boolean> {
+  if (isCastingInitialised()) {
+    const status = await getCastClient()?.getMediaStatus();
+    return !!status && RECEIVER_RUNNING.includes(status.playerState);
+  }
+  return RUNNING.includes((await mediaPlayer.getPlaybackState()).state);
+}
 
 const isPopupTrack = (track: PlayerTrack | undefined) =>
   !!track && 'isPopup' in track && track.isPopup === true;
@@ -113,7 +128,7 @@ async function rewriteLiveItem(index: number, show: Show): Promise<void> {
     await mediaPlayer.updateMetadataForTrack(index, { artist, artwork, title, isLiveStream: true });
   } catch (error) {
     notifyBugsnag('refreshCurrentShow', error, `Loading live show failed, ${errorText(error)}`);
-    const wasRunning = RUNNING.includes((await mediaPlayer.getPlaybackState()).state);
+    const wasRunning = await isListening();
     await resetPlayer();
     if (wasRunning) await playLiveTrack(show);
     else await addLiveTrack(show);

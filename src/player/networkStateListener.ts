@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { isDeviceOffline } from '@/services/appListeners/networkState';
+import type { NetworkReachability } from '@/services/appListeners/networkState';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { NotificationTypes } from '@/services/notices/notificationTypes';
 import { serviceNotificationHelper } from '@/services/notices/notificationsHelper';
@@ -9,6 +9,13 @@ import { isAppleWatchReachable, sendWatchMessage } from './bridges/watch';
 
 export const OFFLINE_MESSAGE =
   "Internet Unavailable. It looks like you're offline, please check your internet connection before trying again.";
+
+/**
+ * Only a report whose two answers are both a plain no counts as offline here: a connection
+ * without internet access, or an answer not yet known, raises no notice.
+ */
+const isOffline = ({ isConnected, isInternetReachable }: NetworkReachability): boolean =>
+  isConnected === false && isInternetReachable === false;
 
 async function tellWatch(offline: boolean): Promise<void> {
   if (await isAppleWatchReachable()) await sendWatchMessage({ isInternetDisconnected: offline });
@@ -21,7 +28,7 @@ async function tellWatch(offline: boolean): Promise<void> {
 export function registerNetworkStateListener(): void {
   let offline = false;
   NetInfo.addEventListener((state) => {
-    const nowOffline = isDeviceOffline(state);
+    const nowOffline = isOffline(state);
     if (nowOffline && !offline) {
       serviceNotificationHelper().addNotification({
         type: NotificationTypes.error,

@@ -38,7 +38,7 @@ export function convertPopupClipToPopupEvent(clip: PopupClip): PopupEvent {
     audioUrl: clip.audioUrl,
   };
   if (clip.image !== undefined) event.image = clip.image;
-  if (clip.id !== undefined) event.programmeId = clip.id;
+  if (clip.id) event.programmeId = clip.id;
   if (clip.title !== undefined) event.title = clip.title;
   if (clip.description !== undefined) event.description = clip.description;
   if (clip.startTime !== undefined) event.startTime = clip.startTime;

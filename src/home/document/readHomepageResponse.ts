@@ -1,4 +1,5 @@
 import { ActionType, ComponentType, ElementType } from '@/components/sdui/vocabulary';
+import type { EventContext } from '@/services/analytics/trackerTypes';
 
 import {
   boolean,
@@ -43,7 +44,6 @@ import type {
   TabbedGridTab,
   ThumbnailCardElement,
   TitleElement,
-  TrackingContext,
 } from './types';
 
 // Reading keeps what the app can use and leaves out what it cannot: an element, action or tab
@@ -300,7 +300,7 @@ export const readComponent: Reader<Component> = (value) => {
   }
 };
 
-const trackingContext: Reader<TrackingContext> = record({ schema: text, data: jsonRecord }, [
+const trackingContext: Reader<EventContext> = record({ schema: text, data: jsonRecord }, [
   'schema',
   'data',
 ]);

@@ -1,4 +1,5 @@
 import type { ActionType, ComponentType, ElementType } from '@/components/sdui/vocabulary';
+import type { EventContext } from '@/services/analytics/trackerTypes';
 
 // Records of the home-page document as the app reads them. Fields that name a kind are plain
 // texts: a value outside the vocabulary is legal on the wire and simply handled by nobody.
@@ -21,15 +22,10 @@ export interface Sections {
   content?: Component;
 }
 
-/** An analytics context as the page hands it to the tracker. */
-export interface TrackingContext {
-  schema: string;
-  data: Record<string, unknown>;
-}
-
 export interface PageMetadata {
   tracking?: {
-    brand?: TrackingContext;
+    /** Handed to the tracker as a dynamic context, as sent. */
+    brand?: EventContext;
     page?: { schema?: unknown; data?: Record<string, unknown> };
   };
 }

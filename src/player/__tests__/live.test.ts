@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { CastState } from '@/platform/cast';
+import { CastState, MediaPlayerState } from '@/platform/cast';
 import { createMemoryRemoteMediaClient, memoryCast } from '@/platform/cast/memory';
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { State } from '@/platform/mediaPlayer';
@@ -321,6 +321,28 @@ describe('refreshCurrentShow', () => {
       expect(methods()).toContain('reset');
       expect((await queueOf()).map((t) => t.id)).toEqual(['7001']);
       expect((await player.getPlaybackState()).state).toBe(after);
+    },
+  );
+
+  it.each([
+    ['plays on', MediaPlayerState.PLAYING, 1],
+    ['stays silent', MediaPlayerState.PAUSED, 0],
+  ])(
+    'after a failed rewrite while casting, the receiver the listener had left %s',
+    async (_case, receiverState, loads) => {
+      await queueLive();
+      const client = createMemoryRemoteMediaClient();
+      memoryCast.setCastState(CastState.CONNECTED);
+      setCastClient(client);
+      setCastingInitialised(true);
+      // While casting the phone's own player stands paused.
+      player.setState(State.Paused);
+      client.setStatus({ playerState: receiverState });
+      player.failNext('updateMetadataForTrack', new Error('no such item'));
+      await refreshCurrentShow();
+      await settle();
+      expect(client.callsOf('loadMedia')).toHaveLength(loads);
+      expect((await queueOf()).map((t) => t.id)).toEqual(['7001']);
     },
   );
 

@@ -102,8 +102,9 @@ describe('convertPopupClipToPopupEvent', () => {
     expect(first).not.toEqual(second);
   });
 
-  it('leaves out the programme id of a clip without id', () => {
+  it('leaves out the programme id of a clip without id, or with an empty one', () => {
     const { id: _, ...withoutId } = clip;
     expect(convertPopupClipToPopupEvent(withoutId)).not.toHaveProperty('programmeId');
+    expect(convertPopupClipToPopupEvent({ ...clip, id: '' })).not.toHaveProperty('programmeId');
   });
 });

@@ -4,7 +4,8 @@ import type { NetworkReachability } from '@/services/appListeners';
 import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
 import { notificationsAtom } from '@/services/notices/notificationsAtom';
 import { atomsStore } from '@/services/state/atomsStore';
-import { onAirShow, popupClip } from '@/testing/liveFixtures';
+import { homePageOfPopups } from '@/testing/homePageFixtures';
+import { onAirShow } from '@/testing/liveFixtures';
 import { onPlatform, resetDrivers } from '@/testing/playerFixtures';
 
 import { currentTrackAtom, liveShowAtom } from '../playerAtoms';
@@ -36,19 +37,7 @@ const ORIGIN = 'http://127.0.0.1:8787';
 const MINUTE = 60000;
 
 /** A home page offering two pop-up clips through PLAY_POPUP_STREAM actions. */
-const homePage = {
-  data: {
-    getRadioHomePage: {
-      layoutType: 'STANDARD_LAYOUT',
-      sections: {
-        content: [
-          { actionType: 'PLAY_POPUP_STREAM', clip: popupClip('regatta') },
-          { actionType: 'PLAY_POPUP_STREAM', clip: popupClip('cup') },
-        ],
-      },
-    },
-  },
-};
+const homePage = homePageOfPopups(['regatta', 'cup']);
 
 type Feed = 'schedule' | 'liveAudio' | 'homepage';
 
@@ -200,15 +189,17 @@ describe('the network-state listener', () => {
   };
   const offlineNotices = () => atomsStore.get(notificationsAtom).filter((n) => n.type === 'ERROR');
 
-  it('queues the offline notice once per change to offline and tells the watch each time', async () => {
+  it('queues the offline notice once per change to offline (both answers no) and tells the watch each time', async () => {
     onPlatform('ios');
     app = loadService();
     memoryWatch.setReachable(true);
     const down = { isConnected: false, isInternetReachable: false };
     const up = { isConnected: true, isInternetReachable: true };
-    for (const state of [down, down, { isConnected: true, isInternetReachable: false }, up, down]) {
-      report(state);
-    }
+    const halfway = [
+      { isConnected: true, isInternetReachable: false },
+      { isConnected: false, isInternetReachable: true },
+    ];
+    for (const state of [down, down, ...halfway, up, down]) report(state);
     await jest.advanceTimersByTimeAsync(0);
     expect(offlineNotices().map((n) => n.message)).toEqual([
       "Internet Unavailable. It looks like you're offline, please check your internet connection before trying again.",
@@ -217,7 +208,8 @@ describe('the network-state listener', () => {
     expect(memoryWatch.sent.filter((m) => 'isInternetDisconnected' in m)).toEqual([
       { isInternetDisconnected: true },
       { isInternetDisconnected: true },
-      { isInternetDisconnected: true },
+      { isInternetDisconnected: false },
+      { isInternetDisconnected: false },
       { isInternetDisconnected: false },
       { isInternetDisconnected: true },
     ]);

@@ -56,14 +56,17 @@ export async function fetchHomepage(args: HomepageQueryArgs): Promise<HomepageRe
     });
     if (response.ok) {
       const document: unknown = await response.json();
-      // A body that is not a home-page reply fails like one that is not JSON: it must neither
-      // replace the last good copy nor, as a null result, blank the page the cache still holds.
-      if (readHomepageResponse(document) === undefined) throw new Error('fetchHomepage Failed');
+      // Readers get the page as read: parts of unknown kinds or broken shape are left out. A body
+      // that is not a home-page reply fails like one that is not JSON: it must neither replace the
+      // last good copy nor, as a null result, blank the page the cache still holds.
+      const page = readHomepageResponse(document);
+      if (page === undefined) throw new Error('fetchHomepage Failed');
       await storeLastGoodCopy(document as HomepageResponse);
-      return document as HomepageResponse;
+      return page;
     }
     const stored = await secureStore.getItem(SDUI_HOMEPAGE);
-    if (stored !== undefined) return JSON.parse(stored) as HomepageResponse;
+    const storedPage = stored === undefined ? undefined : readHomepageResponse(JSON.parse(stored));
+    if (storedPage !== undefined) return storedPage;
     notifyBugsnag('fetchHomepage', new Error('fetchHomepage Failed'), undefined, {
       response: await response.text(),
       status: response.status,

@@ -1,5 +1,10 @@
 import { readHomepageResponse, type Layout, type TabbedGridComponent } from '@/home/document';
 import { buildHomepageMock } from '@/home/fixture/buildHomepageMock';
+import { memorySecureStorage } from '@/platform/secureStorage/memory';
+import { buildHomepageQueryArgs, fetchHomepage } from '@/services/feeds/homepage';
+import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
+import { secureStore } from '@/services/storage/secureStore';
+import { homePageOfCards } from '@/testing/homePageFixtures';
 
 const fixture = () =>
   buildHomepageMock({
@@ -211,5 +216,46 @@ describe('readHomepageResponse', () => {
     };
     visit(copy as Record<string, unknown>);
     expect(mangled).toBeGreaterThan(40);
+  });
+});
+
+describe('the home-page feed', () => {
+  const broken = homePageOfCards([
+    { type: 'WIDGET', id: 'unknown kind' },
+    { type: 'BUTTONS', id: 'row', buttons: 'not a list' },
+    { type: 'TITLE', id: 'kept', text: 'Hello' },
+  ]);
+  const cards = (reply: unknown) =>
+    (
+      (reply as typeof broken | null)?.data.getRadioHomePage.sections.content.tabs[0]?.cards as
+        { id: string }[] | undefined
+    )?.map((card) => card.id);
+
+  let answer: FakeAnswer;
+  beforeEach(() => {
+    memorySecureStorage.reset();
+    secureStore.clearMemoryCopy();
+    jest.spyOn(globalThis, 'fetch').mockImplementation(createFetchDouble(() => answer).fetch);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('hands its readers the page as read, also when it answers from the last good copy', async () => {
+    const args = buildHomepageQueryArgs('nsw');
+    answer = { status: 200, body: JSON.stringify(broken) };
+    expect(cards(await fetchHomepage(args))).toEqual(['row', 'kept']);
+    // The copy keeps the reply as it came; what it answers is read again.
+    expect(cards(JSON.parse((await secureStore.getItem('SDUI_HOMEPAGE')) ?? 'null'))).toEqual([
+      'unknown kind',
+      'row',
+      'kept',
+    ]);
+    answer = { status: 302, body: 'moved' };
+    expect(cards(await fetchHomepage(args))).toEqual(['row', 'kept']);
+  });
+
+  it('answers no page from a last good copy that is no page', async () => {
+    memorySecureStorage.values.set('SDUI_HOMEPAGE', '"oops"');
+    answer = { status: 302, body: 'moved' };
+    await expect(fetchHomepage(buildHomepageQueryArgs('nsw'))).resolves.toBeNull();
   });
 });

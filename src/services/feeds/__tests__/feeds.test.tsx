@@ -64,7 +64,9 @@ const show = {
   },
   syncCommentary: { enabled: false },
 };
-const homeDocument = { data: { getRadioHomePage: { layoutType: 'STANDARD_LAYOUT' } } };
+const homeDocument = {
+  data: { getRadioHomePage: { layoutType: 'STANDARD_LAYOUT', sections: {} } },
+};
 const homeArgs = buildHomepageQueryArgs('nsw');
 
 type FeedName = 'schedule' | 'show' | 'liveAudio' | 'onDemand' | 'homepage';
