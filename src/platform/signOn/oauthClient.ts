@@ -90,6 +90,12 @@ function parseStored(raw: string): StoredSignIn | undefined {
   }
 }
 
+// The request function keeps a refused reply's status on its error (400 invalid_grant, 401).
+function isRefusal(error: unknown): boolean {
+  const status = (error as { status?: unknown } | null)?.status;
+  return status === 400 || status === 401;
+}
+
 /** oauth4webapi wants a Response; the app's request function gives the reply body. */
 function asResponse(body: unknown): Response {
   if (typeof body === 'string') return new Response(body, { status: 200 });
@@ -170,14 +176,21 @@ export function createOAuthSignOnClient(options: SignOnClientOptions): SignOnCli
     if (stored.refreshExpiresAt !== undefined && Date.now() >= stored.refreshExpiresAt) {
       throw unauthenticated('The sign-in has expired');
     }
-    // Any other failure (offline, time-out) is passed on as it is: the stored sign-in stays.
-    const response = await oauth.refreshTokenGrantRequest(
-      as,
-      client,
-      oauth.None(),
-      refreshToken,
-      requestOptions,
-    );
+    let response: Response;
+    try {
+      response = await oauth.refreshTokenGrantRequest(
+        as,
+        client,
+        oauth.None(),
+        refreshToken,
+        requestOptions,
+      );
+    } catch (error) {
+      // The service refusing the refresh token (revoked, rotated away) is final, or the dead
+      // sign-in would be kept for ever; any other failure (offline, time-out) keeps it.
+      if (isRefusal(error)) throw unauthenticated('The service refused the renewal');
+      throw error;
+    }
     const result = await oauth.processRefreshTokenResponse(as, client, response);
     if (signOuts !== signOutsBefore) throw unauthenticated('Signed out during the renewal');
     return store(result, stored);

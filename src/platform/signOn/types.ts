@@ -14,7 +14,10 @@ export interface SignOnToken {
   decodedToken: DecodedSignOnToken;
 }
 
-/** The client's only way to the network: gives the reply body, parsed when it is JSON, else its text. */
+/**
+ * The client's only way to the network: gives the reply body, parsed when it is JSON, else its text.
+ * A reply the service refused rejects with an error whose `status` is the reply's status.
+ */
 export type SignOnFetch = (input: string | Request, init?: RequestInit) => Promise<unknown>;
 
 export interface SignOnStorage {

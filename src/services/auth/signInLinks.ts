@@ -3,4 +3,4 @@
 export { isUserTUIDSet, setIdentity } from '@/services/analytics';
 export { default as playerService } from '@/player/playerService';
 export { isCarPlayActive } from '@/player/bridges/car';
-export { FetchError, fetchWithTimeout } from '@/services/feeds/fetchWithTimeout';
+export { FetchError, ReplyStatusError, fetchWithTimeout } from '@/services/feeds/fetchWithTimeout';

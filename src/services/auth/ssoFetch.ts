@@ -1,7 +1,13 @@
 import appConfig from '@/services/config/appConfig';
 import { notifyBugsnag, recordError } from '@/services/errors/notifyBugsnag';
 
-import { FetchError, fetchWithTimeout } from './signInLinks';
+import { FetchError, ReplyStatusError, fetchWithTimeout } from './signInLinks';
+
+function statusDetails(error: unknown): { status: number } | undefined {
+  if (error instanceof FetchError) return { status: error.responseStatus };
+  if (error instanceof ReplyStatusError) return { status: error.status };
+  return undefined;
+}
 
 /** The sign-on client's only way to the network, with the configured time-out. */
 export async function ssoFetch(input: string | Request, init?: RequestInit): Promise<unknown> {
@@ -15,12 +21,7 @@ export async function ssoFetch(input: string | Request, init?: RequestInit): Pro
     }
   } catch (error) {
     // Sign-on replies can carry codes and tokens: the report names the status, never the body.
-    notifyBugsnag(
-      'ssoFetch',
-      error,
-      undefined,
-      error instanceof FetchError ? { status: error.responseStatus } : undefined,
-    );
+    notifyBugsnag('ssoFetch', error, undefined, statusDetails(error));
     recordError(error);
     throw error;
   }

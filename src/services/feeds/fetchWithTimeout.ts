@@ -17,6 +17,19 @@ export class FetchError extends Error {
   }
 }
 
+/**
+ * A reply whose status the caller is not handed fails as a network error, but keeps its status so a
+ * caller can tell a refusal from a dropped connection.
+ */
+export class ReplyStatusError extends Error {
+  readonly status: number;
+
+  constructor(status: number) {
+    super(ERROR_TYPES.NETWORK_ERROR);
+    this.status = status;
+  }
+}
+
 /** The extra details a failure report carries for a `FetchError`. */
 export function fetchErrorDetails(
   error: unknown,
@@ -60,7 +73,7 @@ export function fetchWithTimeout(
       (response) => {
         settle();
         if (isPassedOn(response)) resolve(response);
-        else reject(new Error(ERROR_TYPES.NETWORK_ERROR));
+        else reject(new ReplyStatusError(response.status));
       },
       () => {
         settle();

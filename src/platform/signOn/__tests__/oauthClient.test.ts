@@ -91,17 +91,26 @@ describe('token retrieval', () => {
     expect(fetch).not.toHaveBeenCalled();
   });
 
-  it('keeps the stored sign-in when the renewal fails without an answer', async () => {
+  const withStatus = (status: number) => Object.assign(new Error('Network Error'), { status });
+  it.each([
+    ['no answer', new Error('Network Error'), undefined],
+    ['a time-out', new Error('Request Timeout'), undefined],
+    ['a failing service (503)', withStatus(503), undefined],
+    ['a refused refresh token (400)', withStatus(400), SignOnErrorCode.Unauthenticated],
+    ['a refused client (401)', withStatus(401), SignOnErrorCode.Unauthenticated],
+  ])('a renewal that ends in %s', async (_name, failure, code) => {
     const values = {
       [SSO_TOKEN]: stored({ expiresAt: past(), refreshExpiresAt: future() }),
       [TALVO_TOKEN]: 'r1',
     };
     const { client, fetch, storage } = setUp({ stored: values });
-    const offline = new Error('Network Error');
-    fetch.mockRejectedValueOnce(offline);
+    fetch.mockRejectedValueOnce(failure);
 
-    await expect(client.getTokenAsync()).rejects.toBe(offline);
+    const outcome = client.getTokenAsync();
 
+    // Only a refusal means signing in again; anything else keeps the stored sign-in to retry.
+    if (code) await expect(outcome).rejects.toMatchObject({ code });
+    else await expect(outcome).rejects.toBe(failure);
     expect(Object.fromEntries(storage.values)).toEqual(values);
   });
 

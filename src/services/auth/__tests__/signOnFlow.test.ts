@@ -305,6 +305,20 @@ describe('sign-on against the station', () => {
       await expect(secureStore.getItem(TALVO_TOKEN)).resolves.toBeUndefined();
     });
 
+    it('signs out locally when the station refuses the refresh token', async () => {
+      await expect(auth.validateToken(await loginCallback())).resolves.toBe(true);
+      await ageStoredSignIn(false);
+      // A refresh token the station does not know, as after a revocation elsewhere.
+      await secureStore.setItem(TALVO_TOKEN, 'revoked-refresh-token');
+
+      await expect(auth.validateToken(`${callbackURL}?status=webview-closed`)).resolves.toBe(false);
+
+      expect(atomsStore.get(atoms.isLoggedInAtom)).toBe(false);
+      expect(reportsNamed('ssoFetch').at(-1)?.metadata.details).toMatchObject({ status: 400 });
+      await expect(secureStore.getItem(SSO_TOKEN)).resolves.toBeUndefined();
+      await expect(secureStore.getItem(TALVO_TOKEN)).resolves.toBeUndefined();
+    });
+
     it('hands over a closed web view while signed out: the check gives false, nothing is refused', async () => {
       const before = reportsNamed('ssoNativeCallBackURL').length;
       await expect(

@@ -62,19 +62,20 @@ it('a 302 throws a FetchError whose report carries the status but never the body
 });
 
 it.each([
-  ['a refused reply', () => reply('{"error":"invalid_grant"}', 400), 'Network Error'],
-  [
-    'no connection',
-    () => fetchMock.mockRejectedValueOnce(new TypeError('fetch failed')),
-    'Network Error',
-  ],
-])('%s is reported, recorded and passed on', async (_case, arrange, message) => {
+  // The refusal keeps its status (never its body), so the sign-on client can tell it from no answer.
+  ['a refused reply', () => reply('{"error":"invalid_grant"}', 400), { status: 400 }],
+  ['no connection', () => fetchMock.mockRejectedValueOnce(new TypeError('fetch failed')), {}],
+])('%s is reported, recorded and passed on', async (_case, arrange, extra) => {
   arrange();
-  await expect(ssoFetch('http://127.0.0.1:1/sso/token')).rejects.toThrow(message);
+  const failure = ssoFetch('http://127.0.0.1:1/sso/token');
+  await expect(failure).rejects.toThrow('Network Error');
+  await expect(failure).rejects.toMatchObject(extra);
   expect(ssoReports()[0]?.metadata.details).toEqual({
     function: 'ssoFetch',
     error: 'ssoFetch failed',
+    ...extra,
   });
+  expect(JSON.stringify(memoryCrashReporting.reports)).not.toContain('invalid_grant');
   expect(memoryCrashReporting.recorded).toHaveLength(1);
 });
 
