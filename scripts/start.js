@@ -17,7 +17,8 @@ const station = spawn(nodeBin('tsx'), [join(root, 'station', 'main.ts')], {
 });
 station.stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
-  if (String(chunk).includes('Station listening')) console.log(`\nTellwave is running: open ${origin}/ (Ctrl-C stops)`);
+  if (String(chunk).includes('Station listening'))
+    console.log(`\nTellwave is running: open ${origin}/ (Ctrl-C stops)`);
 });
 const stop = () => station.kill('SIGTERM');
 process.on('SIGINT', stop);

@@ -19,6 +19,7 @@ export function createStationApp(context: StationContext): Koa {
   app.use(router.routes());
   app.use(router.allowedMethods());
   for (const attach of appModules) attach(app, context);
-  if (context.distDir) for (const middleware of webAppMiddleware(context.distDir)) app.use(middleware);
+  if (context.distDir)
+    for (const middleware of webAppMiddleware(context.distDir)) app.use(middleware);
   return app;
 }

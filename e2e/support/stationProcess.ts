@@ -28,11 +28,15 @@ export function startStation(
   env: Record<string, string> = {},
 ): Promise<RunningStation> {
   const origin = `http://127.0.0.1:${port}`;
-  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), [join(root, 'station', 'main.ts')], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, STATION_PORT: String(port), STATION_ORIGIN: origin, ...env },
-  });
+  const child = spawn(
+    join(root, 'node_modules', '.bin', 'tsx'),
+    [join(root, 'station', 'main.ts')],
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, STATION_PORT: String(port), STATION_ORIGIN: origin, ...env },
+    },
+  );
   let output = '';
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => {
