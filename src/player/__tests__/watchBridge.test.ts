@@ -111,11 +111,14 @@ describe('questions from the watch', () => {
 });
 
 describe('presses on the watch', () => {
-  it('starts the live show from the watch', () => {
+  it('starts the live show from the watch, tagging that start only', async () => {
     watch.receive({ playPressed: true });
     expect(atomsStore.get(platformAtom)).toBe('watch');
     expect(atomsStore.get(playFromWatch)).toBe(true);
     expect(service.playLiveTrack).toHaveBeenCalledWith(show);
+    // Here the start builds no address (as when live already plays): the tag must not linger.
+    await settle();
+    expect(atomsStore.get(playFromWatch)).toBe(false);
   });
 
   it.each([{ pausePressed: true }, { fetchTuid: true }, {}])(

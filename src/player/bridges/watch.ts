@@ -121,7 +121,12 @@ function handleWatchMessage(
   if (request.playPressed) {
     atomsStore.set(platformAtom, STREAM_PLATFORM.WATCH);
     atomsStore.set(playFromWatch, true);
-    service.playLiveTrack(atomsStore.get(liveShowAtom)).catch(reportWatch('play'));
+    service
+      .playLiveTrack(atomsStore.get(liveShowAtom))
+      .catch(reportWatch('play'))
+      // A start that built no address (live already playing) must not leave the next one,
+      // perhaps from the phone, tagged as a watch start.
+      .finally(() => atomsStore.set(playFromWatch, false));
   } else {
     atomsStore.set(platformAtom, STREAM_PLATFORM.APP);
   }
