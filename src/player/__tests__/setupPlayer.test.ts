@@ -8,7 +8,19 @@ beforeEach(() => resetDrivers());
 
 describe('SetupPlayer', () => {
   it.each([
-    ['ios', expect.objectContaining({ iosCategory: 'playback', iosCategoryMode: 'spoken-audio' })],
+    [
+      'ios',
+      {
+        iosCategory: 'playback',
+        iosCategoryMode: 'spoken-audio',
+        iosCategoryOptions: [
+          'allow-airplay',
+          'allow-bluetooth',
+          'allow-bluetooth-a2dp',
+          'default-to-speaker',
+        ],
+      },
+    ],
     ['android', { playBuffer: 0.1, minBuffer: 15, maxBuffer: 50 }],
   ] as const)('on %s sets the player up with that platform’s options', async (os, options) => {
     onPlatform(os);

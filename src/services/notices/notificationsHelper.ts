@@ -9,7 +9,11 @@ import type { Notification } from './notificationTypes';
 export type NotificationInput = Omit<Notification, 'id'> & { id?: string };
 type Store = typeof atomsStore;
 
-export const withId = (record: NotificationInput): Notification => ({ id: uuidV4(), ...record });
+// A record that leaves its id undefined still gets one, so every notice can be told apart.
+export const withId = (record: NotificationInput): Notification => ({
+  ...record,
+  id: record.id ?? uuidV4(),
+});
 const without = (list: Notification[], index: number) => list.filter((_, i) => i !== index);
 
 /** Notices for screens; the root passes `atomsStore` because it sits outside the provider. */

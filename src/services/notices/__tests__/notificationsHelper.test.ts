@@ -26,10 +26,12 @@ describe('serviceNotificationHelper', () => {
     notices.addNotification({ message: 'a', type: NotificationTypes.warning });
     notices.addNotification({ message: 'b', type: NotificationTypes.warning });
     notices.addNotification({ id: 'mine', message: 'c', type: NotificationTypes.success });
-    const [a, b, c] = notices.getNotifications();
+    notices.addNotification({ id: undefined, message: 'd', type: NotificationTypes.success });
+    const [a, b, c, d] = notices.getNotifications();
     expect(a?.id).toMatch(UUID);
     expect(b?.id).not.toBe(a?.id);
     expect(c?.id).toBe('mine');
+    expect(d?.id).toMatch(UUID);
   });
 });
 
