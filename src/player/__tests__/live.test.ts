@@ -296,9 +296,11 @@ describe('refreshCurrentShow', () => {
           endTime: '',
         } as never),
     ],
+    ['the player has no active item', () => player.reset()],
   ])('changes nothing when %s', async (_case, arrange) => {
     await queueLive();
-    arrange();
+    await arrange();
+    player.calls.length = 0;
     await refreshCurrentShow();
     expect(methods().filter((m) => ['add', 'reset', 'updateMetadataForTrack'].includes(m))).toEqual(
       [],
