@@ -58,7 +58,7 @@ export async function playPopupTrack(event: PopupEvent): Promise<void> {
   const current = startIndex === undefined ? undefined : list[startIndex];
   atomsStore.set(currentTrackAtom, current);
   markDidPlayLive(true);
-  // With no clip held nothing is current, so nothing may start: on the phone nor on a receiver.
+  // With no clip held nothing is current, so nothing starts, on the phone or on a receiver.
   if (!current) return;
   // The receiver must begin at the chosen pop-up, not at the live track in front of it.
   if (isCastingInitialised()) await loadPlaylist(list, await getTrackPosition(), startIndex);
