@@ -58,11 +58,13 @@ export async function playPopupTrack(event: PopupEvent): Promise<void> {
   const current = startIndex === undefined ? undefined : list[startIndex];
   atomsStore.set(currentTrackAtom, current);
   markDidPlayLive(true);
+  // With no clip held nothing is current, so nothing starts, on the phone or on a receiver.
+  if (!current) return;
   // The receiver must begin at the chosen pop-up, not at the live track in front of it.
-  if (isCastingInitialised()) await loadPlaylist(list, await getTrackPosition(), startIndex ?? 0);
+  if (isCastingInitialised()) await loadPlaylist(list, await getTrackPosition(), startIndex);
   else await play(0, startIndex);
 
-  // Only once a pop-up has really been started: not for the live track, nor for nothing at all.
+  // Only once a pop-up has really been started, not the live track in its place.
   if (isPopupTrack(current) && (await isAppleWatchReachable())) {
     await sendWatchMessage({ isPlaying: true });
     await sendWatchMessage({ liveStreamURL: event.audioUrl });

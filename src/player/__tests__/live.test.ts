@@ -193,9 +193,12 @@ describe('playLiveTrack', () => {
     await expect(playLiveTrack()).rejects.toThrow();
   });
 
-  it('does nothing at all while the live track plays', async () => {
+  it.each([
+    ['plays', State.Playing],
+    ['buffers on iOS', State.Buffering],
+  ])('does nothing at all while the live track %s', async (_case, state) => {
     await queueLive();
-    player.setState(State.Playing);
+    player.setState(state);
     memoryWatch.setReachable(true);
     player.calls.length = 0;
     await playLiveTrack();
@@ -296,9 +299,11 @@ describe('refreshCurrentShow', () => {
           endTime: '',
         } as never),
     ],
+    ['the player has no active item', () => player.reset()],
   ])('changes nothing when %s', async (_case, arrange) => {
     await queueLive();
-    arrange();
+    await arrange();
+    player.calls.length = 0;
     await refreshCurrentShow();
     expect(methods().filter((m) => ['add', 'reset', 'updateMetadataForTrack'].includes(m))).toEqual(
       [],

@@ -136,6 +136,18 @@ describe('playPopupTrack', () => {
     );
     expect(player.callsOf('play')).toEqual([]);
   });
+
+  it('while casting with no clips held, starts nothing on the receiver either', async () => {
+    const client = createMemoryRemoteMediaClient();
+    memoryCast.setCastState(CastState.CONNECTED);
+    setCastClient(client);
+    setCastingInitialised(true);
+    hold({ live: true, clips: [] });
+    await playPopupTrack(convertPopupClipToPopupEvent(A));
+    expect(await queueIds()).toEqual(['prog-1']);
+    expect(atomsStore.get(currentTrackAtom)).toBeUndefined();
+    expect(client.callsOf('loadMedia')).toEqual([]);
+  });
 });
 
 describe('preprocessPlayPopup', () => {

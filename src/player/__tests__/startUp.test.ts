@@ -163,7 +163,7 @@ describe('the polls started at load', () => {
     }
   });
 
-  it('keep the held pop-up clips when a run yields no page', async () => {
+  it('keep the held pop-up clips when a run yields no page, and drop them for a page without', async () => {
     app = loadService();
     await jest.advanceTimersByTimeAsync(0);
     expect(atomsStore.get(popupClipsAtom)).toHaveLength(2);
@@ -172,6 +172,10 @@ describe('the polls started at load', () => {
     await jest.advanceTimersByTimeAsync(MINUTE);
     expect(app.requests('/api/queries/home-page')).toHaveLength(2);
     expect(atomsStore.get(popupClipsAtom)).toHaveLength(2);
+
+    app.answers.homepage = () => ({ status: 200, body: JSON.stringify(homePageOfPopups([])) });
+    await jest.advanceTimersByTimeAsync(MINUTE);
+    expect(atomsStore.get(popupClipsAtom)).toEqual([]);
   });
 
   it('fill the home page from the fixture in a mock build, asking no service', async () => {
