@@ -68,7 +68,8 @@ export function Button({
   const { width } = useDimensions();
   const look = lookFor(displayType, width);
   const onPress = () => {
-    if (onPressHandler) onPressHandler();
+    // Records reach here spread out, so a member of that name in a document must not be called.
+    if (typeof onPressHandler === 'function') onPressHandler();
     else if (actions) processActions?.(actions.onClick);
   };
   return (

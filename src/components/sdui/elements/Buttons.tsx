@@ -15,7 +15,12 @@ export function Buttons({ id, buttons, processActions }: ButtonsProps) {
           key={`${index}:${button.id ?? ''}`}
           style={[styles.slot, index === 0 && styles.first, index === last && styles.last]}
         >
-          <Button {...button} processActions={processActions} />
+          <Button
+            {...button}
+            processActions={processActions}
+            onPressHandler={undefined}
+            isFlexButton={false}
+          />
         </View>
       ))}
     </View>

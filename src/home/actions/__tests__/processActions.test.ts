@@ -115,6 +115,7 @@ describe('the dispatcher', () => {
     await run(
       null,
       { actionType: 'SHOW_CONFETTI' },
+      { actionType: 'play_live' },
       { actionType: 'SNOWPLOW_EVENT', schema: 's/1', data: { n: 1 } },
       undefined,
       { actionType: 'PAGE_VIEW', __typename: 'PageView' },
@@ -125,6 +126,7 @@ describe('the dispatcher', () => {
       'screen_view_event',
       's/2',
     ]);
+    expect(playLiveTrack).not.toHaveBeenCalled();
   });
 
   it('does not wait for one handler before starting the next', async () => {

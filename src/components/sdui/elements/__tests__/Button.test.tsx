@@ -68,9 +68,15 @@ describe('Button', () => {
     expect(iconStyle()).not.toHaveProperty('marginRight');
   });
 
-  it.each([['HIDDEN'], ['DISABLED'], ['SELECT']])(
-    'a %s button placed through the factory runs its onClick list',
-    (displayType) => {
+  // A member named like the press handler, carried in a document, is not a handler.
+  it.each([
+    ['HIDDEN', {}],
+    ['DISABLED', {}],
+    ['SELECT', {}],
+    ['PRIMARY', { onPressHandler: 'open' }],
+  ])(
+    'a %s button placed through the factory with %j runs its onClick list',
+    (displayType, carried) => {
       const processActions = jest.fn();
       render(
         <ElementFactory
@@ -80,6 +86,7 @@ describe('Button', () => {
           displayType={displayType}
           actions={{ onClick }}
           processActions={processActions}
+          {...carried}
         />,
       );
       fireEvent.press(screen.getByTestId('b'));
@@ -153,6 +160,23 @@ describe('Buttons', () => {
       'Two',
       'Three',
     ]);
+    fireEvent.press(screen.getByTestId('one'));
+    expect(processActions).toHaveBeenCalledWith(onClick);
+  });
+
+  it('gives its buttons no press handler and no flexible label, whatever members a record carries', () => {
+    const processActions = jest.fn();
+    const carried = { onPressHandler: 'open', isFlexButton: true };
+    render(
+      <Buttons
+        id="row"
+        processActions={processActions}
+        buttons={[{ id: 'one', text: 'One', actions: { onClick }, ...carried }]}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('one.text').props.style)).not.toHaveProperty(
+      'flex',
+    );
     fireEvent.press(screen.getByTestId('one'));
     expect(processActions).toHaveBeenCalledWith(onClick);
   });
