@@ -49,9 +49,10 @@ export async function onActiveTrackChanged(event: ActiveTrackChangedPayload): Pr
     changed = true;
   }
   if (isAndroid() && changed) await sendPlayerMapToAA();
+  // Also when the queue was emptied: the last clip of a queue is left only by the reset that
+  // follows its end.
   const left = event.lastTrack;
   if (
-    queue.length > 0 &&
     left?.id !== undefined &&
     left.duration !== undefined &&
     left.duration - event.lastPosition < PLAYED_WITHIN_SECONDS

@@ -18,8 +18,10 @@ export async function updateTrackPlayerMetadata(): Promise<void> {
   if (!track || index === undefined) return;
   const live = track.isLiveStream === true;
   const popup = 'isPopup' in track && track.isPopup;
+  // A rewrite stays in the player's queue item and overwrites its title with the clip's: an
+  // on-demand item met again carries the programme's title only in its artist line.
   const artist = !live
-    ? track.title
+    ? (track.artist ?? track.title)
     : popup
       ? timeRangeOf(track.description ?? '')
       : (track.artist ?? '');

@@ -109,6 +109,18 @@ describe('active track changed', () => {
     expect(memorySecureStorage.values.get('CLIPS_PLAY_STATUS')).toContain('"a"');
   });
 
+  it.each<[string, () => void, string[]]>([
+    ['heard to its end', () => player.finishActiveTrack(), ['a']],
+    ['left a minute before its end', () => player.setPosition(240), []],
+  ])('marks the last clip of a queue %s once the player is reset', async (_name, leave, marked) => {
+    await player.add([onDemandTrack('a', 300)]);
+    await settle();
+    leave();
+    await player.reset();
+    await settle();
+    expect(Object.keys((await getClipsFromStorage()) ?? {})).toEqual(marked);
+  });
+
   it('sends Android Auto the player map after a change, only on Android', async () => {
     onPlatform('android');
     const tracks = [onDemandTrack('a'), onDemandTrack('b')];

@@ -49,6 +49,20 @@ describe('updateTrackPlayerMetadata', () => {
     expect(rewrites()).toEqual([[1, expect.objectContaining({ title: 'Clip b' })]]);
   });
 
+  it('keeps the programme as artist when an on-demand item is rewritten again', async () => {
+    await player.add([onDemandTrack('a'), onDemandTrack('b')]);
+    await updateTrackPlayerMetadata();
+    await player.skip(1);
+    await updateTrackPlayerMetadata();
+    await player.skip(0);
+    await updateTrackPlayerMetadata();
+    expect(rewrites()).toEqual([
+      [0, expect.objectContaining({ title: 'Clip a', artist: 'Breakfast' })],
+      [1, expect.objectContaining({ title: 'Clip b', artist: 'Breakfast' })],
+      [0, expect.objectContaining({ title: 'Clip a', artist: 'Breakfast' })],
+    ]);
+  });
+
   it('fills missing fields with empty texts', async () => {
     await player.add([{ url: 'http://127.0.0.1/x.mp3', isLiveStream: true }]);
     await updateTrackPlayerMetadata();
