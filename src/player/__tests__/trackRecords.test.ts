@@ -146,6 +146,12 @@ describe('convertClipToOnDemandTrack', () => {
     });
   });
 
+  it.each([undefined, null])('leaves the id out when the clip has %j', (id) => {
+    const track = convertClipToOnDemandTrack({ ...onDemandClip, id } as unknown as Clip, 'x');
+    expect(track).not.toHaveProperty('id');
+    expect(isTrackOnDemand(track)).toBe(true);
+  });
+
   it('tells the track kinds apart', () => {
     const onDemand = convertClipToOnDemandTrack(onDemandClip, 'x');
     const live = convertShowToLiveTrack(show);
