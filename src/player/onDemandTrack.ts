@@ -5,7 +5,8 @@ import type { OnDemandTrack } from './trackTypes';
 export function convertClipToOnDemandTrack(clip: Clip, programmeTitle: string): OnDemandTrack {
   return {
     duration: Number(clip.duration),
-    ...(clip.id !== undefined ? { id: clip.id } : {}),
+    // A null id is no id: kept, every such clip would share one played-clip key.
+    ...(clip.id !== undefined && clip.id !== null ? { id: clip.id } : {}),
     artwork: clip.image,
     title: programmeTitle,
     description: clip.title,

@@ -6,6 +6,7 @@ import { convertClipToOnDemandTrack, secondsToHrMin, secondsToTime } from '../on
 import { convertPopupClipToPopupEvent } from '../popupClips';
 import { convertPopupClipToLiveTrack } from '../popupTrack';
 import type { PopupEvent } from '../popupTypes';
+import type { LiveTrack } from '../trackTypes';
 import { isPopupEvent, isShow } from '../recordKinds';
 import { convertShowToLiveTrack, isTrackLive, isTrackOnDemand, mapStateToString } from '../tracks';
 
@@ -64,6 +65,35 @@ describe('convertShowToLiveTrack', () => {
     });
   });
 
+  it('keeps the type an HLS primary decided when the live-audio address replacing it is not HLS', async () => {
+    let live: typeof import('../live') | undefined;
+    let atoms: typeof import('../playerAtoms') | undefined;
+    let store: typeof import('@/services/state/atomsStore') | undefined;
+    let player: typeof import('@/platform/mediaPlayer/memory') | undefined;
+    jest.isolateModules(() => {
+      const actual = jest.requireActual('@/services/config/buildValues');
+      jest.doMock('@/services/config/buildValues', () => ({
+        readBuildValues: () => ({
+          ...actual.readBuildValues(),
+          PRIMARY_STREAM_URL: 'https://cdn.test/live/index.m3u8',
+        }),
+      }));
+      live = jest.requireActual('../live');
+      atoms = jest.requireActual('../playerAtoms');
+      store = jest.requireActual('@/services/state/atomsStore');
+      player = jest.requireActual('@/platform/mediaPlayer/memory');
+    });
+    jest.dontMock('@/services/config/buildValues');
+    player!.memoryMediaPlayer.markSetUp();
+    store!.atomsStore.set(atoms!.liveStreamURLAtom, 'https://cdn.test/live.aac');
+
+    await live!.addLiveTrack(show);
+
+    const [queued] = (await player!.memoryMediaPlayer.getQueue()) as LiveTrack[];
+    expect(queued).toMatchObject({ type: TrackType.HLS, isLiveStream: true });
+    expect(queued?.url).toMatch(/^https:\/\/cdn\.test\/live\.aac\?dist=/);
+  });
+
   it('leaves the id out when the source has no programme id', () => {
     const event = convertPopupClipToPopupEvent({ ...clip, id: undefined });
     expect(convertShowToLiveTrack(event)).not.toHaveProperty('id');
@@ -114,6 +144,12 @@ describe('convertClipToOnDemandTrack', () => {
       url: onDemandClip.audioUrl,
       isLiveStream: false,
     });
+  });
+
+  it.each([undefined, null])('leaves the id out when the clip has %j', (id) => {
+    const track = convertClipToOnDemandTrack({ ...onDemandClip, id } as unknown as Clip, 'x');
+    expect(track).not.toHaveProperty('id');
+    expect(isTrackOnDemand(track)).toBe(true);
   });
 
   it('tells the track kinds apart', () => {

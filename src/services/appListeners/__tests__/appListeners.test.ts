@@ -1,5 +1,12 @@
-import { focusManager, onlineManager } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import {
+  focusManager,
+  onlineManager,
+  QueryClient,
+  QueryClientProvider,
+  useQuery,
+} from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
@@ -102,6 +109,33 @@ describe('useAppState', () => {
     };
     unmount();
     expect(subscription.remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useAppState with the feed cache', () => {
+  it('has the screen on show fetch its stale entry anew on return to the app', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const queryFn = jest.fn(async () => 'page');
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(QueryClientProvider, { client }, children);
+    renderHook(
+      () => {
+        useAppState();
+        return useQuery({ queryKey: ['homepage'], queryFn, staleTime: 0 });
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(queryFn).toHaveBeenCalledTimes(1));
+    const [[, listener]] = jest.mocked(AppState.addEventListener).mock.calls.slice(-1) as [
+      [string, (status: string) => void],
+    ];
+
+    act(() => listener('background'));
+    await settle();
+    expect(queryFn).toHaveBeenCalledTimes(1);
+    act(() => listener('active'));
+    await waitFor(() => expect(queryFn).toHaveBeenCalledTimes(2));
+    client.clear();
   });
 });
 
