@@ -1,6 +1,6 @@
 // Set-up shared by `npm start` and `npm test`: dependencies and the browser, installed only when missing.
 const { spawn } = require('node:child_process');
-const { accessSync, constants, existsSync, statSync } = require('node:fs');
+const { accessSync, constants, existsSync, lstatSync, statSync } = require('node:fs');
 const { constants: osConstants } = require('node:os');
 const { delimiter, join } = require('node:path');
 
@@ -61,8 +61,15 @@ async function run(command, args, options = {}) {
 /** `npm ci` when node_modules is missing or older than the lock file. */
 async function ensureDependencies() {
   const lock = join(root, 'package-lock.json');
-  const installed = join(root, 'node_modules', '.package-lock.json');
+  const modules = join(root, 'node_modules');
+  const installed = join(modules, '.package-lock.json');
   if (existsSync(installed) && statSync(installed).mtimeMs >= statSync(lock).mtimeMs) return;
+  // A checkout that borrows another's node_modules through a link: reinstalling here would
+  // replace the other checkout's packages under it.
+  if (existsSync(installed) && lstatSync(modules).isSymbolicLink()) {
+    console.log('node_modules is a link to another checkout; not reinstalling it.');
+    return;
+  }
   console.log('Installing dependencies (npm ci)...');
   await run('npm', ['ci', '--no-audit', '--no-fund']);
 }
