@@ -31,6 +31,11 @@ function stopChildrenOnSignal() {
   };
   process.on('SIGINT', () => stop('SIGINT', 130));
   process.on('SIGTERM', () => stop('SIGTERM', 143));
+  // npm passes a signal to the shell that runs us and not on to us: when that shell goes, so do we.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) stop('SIGTERM', 143);
+  }, 500).unref();
 }
 
 /** Starts a child that this process stops with itself; `status` is its exit code, or 128 + the signal. */
