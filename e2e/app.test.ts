@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openApp, stationOrigin } from './support/browser';
+import { waitFor } from './support/waitFor';
 
 let browser: Browser;
 
@@ -14,16 +15,6 @@ afterAll(async () => {
 async function listeners(): Promise<number> {
   const reply = await fetch(`${stationOrigin()}/_stream/listeners`);
   return ((await reply.json()) as { listeners: number }).listeners;
-}
-
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 10000;
-  let value = await read();
-  while (!done(value) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    value = await read();
-  }
-  return value;
 }
 
 async function streamRequests(): Promise<string[]> {
@@ -90,6 +81,6 @@ it('plays the live stream through the player service and stops it', async () => 
   const later = await page.evaluate(() => document.querySelector('audio')?.currentTime ?? 0);
   expect(later).toBe(stopped.time);
   // A stopped live stream lets go of its connection; the server sees the close a moment later.
-  await expect(eventually(listeners, (count) => count === 0)).resolves.toBe(0);
+  await expect(waitFor(listeners, (count) => count === 0)).resolves.toBe(0);
   await page.context().close();
 });

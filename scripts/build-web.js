@@ -1,11 +1,22 @@
 // Exports the web app, built against the station stand-in at STATION_ORIGIN (default http://127.0.0.1:8787).
+const { createHash } = require('node:crypto');
+const { mkdirSync } = require('node:fs');
+const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 
-const { nodeBin, root, run } = require('./setup');
+const { ensureDependencies, main, nodeBin, root, run } = require('./setup');
 
-function buildWeb({ outDir = join(root, 'dist'), env = {} } = {}) {
-  run(nodeBin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { ...process.env, ...env, CI: '1' },
+// Metro keeps its cache in the temporary folder, and `--clear` empties it: each checkout gets a
+// folder of its own, so an export here cannot wipe the cache of one running in another checkout.
+const buildTmp = join(
+  tmpdir(),
+  `tellwave-export-${createHash('sha256').update(root).digest('hex').slice(0, 12)}`,
+);
+
+async function buildWeb({ outDir = join(root, 'dist'), env = {} } = {}) {
+  mkdirSync(buildTmp, { recursive: true });
+  await run(nodeBin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    env: { ...process.env, ...env, CI: '1', TMPDIR: buildTmp },
   });
   return outDir;
 }
@@ -13,6 +24,8 @@ function buildWeb({ outDir = join(root, 'dist'), env = {} } = {}) {
 module.exports = { buildWeb };
 
 if (require.main === module) {
-  require('./setup').ensureDependencies();
-  buildWeb();
+  main(async () => {
+    await ensureDependencies();
+    await buildWeb();
+  });
 }

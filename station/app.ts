@@ -4,6 +4,7 @@ import Koa from 'koa';
 
 import type { StationContext } from './context.ts';
 import { faultSwitches } from './faults.ts';
+import { loopbackOnly } from './loopback.ts';
 import { recordRequests } from './requestLog.ts';
 import { appModules, routeModules } from './routes/index.ts';
 import { webAppMiddleware } from './webApp.ts';
@@ -14,6 +15,7 @@ export function createStationApp(context: StationContext): Koa {
   for (const register of routeModules) register(router, context);
 
   app.use(cors({ origin: '*', exposeHeaders: ['Content-Length', 'Content-Range'] }));
+  app.use(loopbackOnly);
   app.use(recordRequests);
   app.use(faultSwitches());
   app.use(router.routes());

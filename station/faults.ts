@@ -82,11 +82,13 @@ export const faultSettings = {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function requestFault(ctx: Koa.Context): Fault | undefined {
+/** The fault a request asks for: none, one, or a text that names no fault (refused, not ignored). */
+function requestFault(ctx: Koa.Context): Fault | 'unreadable' | undefined {
   const header = ctx.get('x-station-fault');
   const query = ctx.query._fault;
+  if (!header && query === undefined) return undefined;
   const text = header || (typeof query === 'string' ? query : '');
-  return text ? parseFault(text) : undefined;
+  return parseFault(text) ?? 'unreadable';
 }
 
 function bodyText(body: unknown): string {
@@ -137,7 +139,16 @@ async function apply(fault: Fault, ctx: Koa.Context, next: Koa.Next): Promise<vo
 export function faultSwitches(): Koa.Middleware {
   return async (ctx, next) => {
     if (!ctx.path.startsWith('/api/')) return next();
-    const fault = requestFault(ctx) ?? faultSettings.forPath(ctx.path);
+    const asked = requestFault(ctx);
+    // A misspelt fault would otherwise pass as a healthy answer and the fault test would prove nothing.
+    if (asked === 'unreadable') {
+      ctx.status = 400;
+      ctx.body = {
+        error: `unknown fault; one of ${FAULT_KINDS.join(', ')}, as "kind" or "kind:number"`,
+      };
+      return;
+    }
+    const fault = asked ?? faultSettings.forPath(ctx.path);
     if (!fault) return next();
     await apply(fault, ctx, next);
   };

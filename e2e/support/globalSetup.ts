@@ -2,20 +2,24 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { artifactsDir, stationInfoFile } from './paths';
-import { freePort, startStation } from './stationProcess';
+import { startStation } from './stationProcess';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build helper is a plain Node script
 const { buildWeb } = require('../../scripts/build-web');
 
 export default async function globalSetup() {
   mkdirSync(artifactsDir, { recursive: true });
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const distDir: string = buildWeb({
-    outDir: join(artifactsDir, 'dist'),
-    env: { STATION_ORIGIN: origin },
-  });
-  const station = await startStation(port, { STATION_DIST: distDir });
+  const distDir = join(artifactsDir, 'dist');
+  // The station binds its port first and serves the export from its folder once it is written, so
+  // the app is built against a port that is already ours.
+  const station = await startStation(0, { STATION_DIST: distDir });
+  try {
+    await buildWeb({ outDir: distDir, env: { STATION_ORIGIN: station.origin } });
+  } catch (error) {
+    // Jest runs no teardown after a failed set-up.
+    await station.stop();
+    throw error;
+  }
   (globalThis as { __station?: typeof station }).__station = station;
-  writeFileSync(stationInfoFile, JSON.stringify({ origin }));
+  writeFileSync(stationInfoFile, JSON.stringify({ origin: station.origin }));
 }

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 const root = join(__dirname, '..', '..');
 
+/** A loopback port free now; another process may take it before it is used (see startStation). */
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
@@ -22,30 +23,34 @@ export interface RunningStation {
   stop(): Promise<void>;
 }
 
-/** Starts the real station stand-in as a child process on the given loopback port. */
-export function startStation(
-  port: number,
-  env: Record<string, string> = {},
-): Promise<RunningStation> {
-  const origin = `http://127.0.0.1:${port}`;
+/**
+ * Starts the real station stand-in as a child process on a loopback port: by default one the
+ * system picks as the station binds it, so no other process can take it between choice and use.
+ */
+export function startStation(port = 0, env: Record<string, string> = {}): Promise<RunningStation> {
+  // Its origin follows the port it gets, unless the caller names one.
+  const inherited = { ...process.env };
+  delete inherited.STATION_ORIGIN;
   const child = spawn(
     join(root, 'node_modules', '.bin', 'tsx'),
     [join(root, 'station', 'main.ts')],
     {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, STATION_PORT: String(port), STATION_ORIGIN: origin, ...env },
+      env: { ...inherited, STATION_PORT: String(port), ...env },
     },
   );
   let output = '';
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => {
-      child.kill('SIGKILL');
+      // SIGTERM, which tsx passes on to the station it runs; SIGKILL would leave that one behind.
+      child.kill('SIGTERM');
       reject(new Error(`station did not start:\n${output}`));
     }, 30000);
     const onData = (chunk: Buffer) => {
       output += String(chunk);
-      if (!output.includes('Station listening')) return;
+      const origin = /Station listening on (http:\/\/127\.0\.0\.1:\d+)\n/.exec(output)?.[1];
+      if (!origin) return;
       clearTimeout(timer);
       child.stdout?.off('data', onData);
       resolve({

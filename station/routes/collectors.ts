@@ -33,17 +33,6 @@ export interface CollectedRecord {
 const isKind = (text: unknown): text is CollectorKind =>
   typeof text === 'string' && (COLLECTOR_KINDS as readonly string[]).includes(text);
 
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-
-/** The stand-in listens on loopback only; this keeps recorded identities there should that change. */
-const loopbackOnly: Koa.Middleware = async (ctx, next) => {
-  if (!LOOPBACK.has(ctx.request.socket.remoteAddress ?? '')) {
-    ctx.status = 403;
-    return;
-  }
-  await next();
-};
-
 function decodeBase64Json(text: unknown): unknown {
   if (typeof text !== 'string') return text;
   try {
@@ -130,9 +119,9 @@ export const registerCollectors: RouteModule = (router) => {
     ctx.status = 204;
   };
 
-  router.post('/_collect/:kind{/*rest}', loopbackOnly, parseBody, collect);
+  router.post('/_collect/:kind{/*rest}', parseBody, collect);
   // The page pixel is a plain GET whose query is the hit.
-  router.get('/_collect/:kind{/*rest}', loopbackOnly, (ctx, next) => {
+  router.get('/_collect/:kind{/*rest}', (ctx, next) => {
     if (ctx.params.kind !== 'pixel') {
       ctx.status = 405;
       return;
@@ -140,7 +129,7 @@ export const registerCollectors: RouteModule = (router) => {
     return collect(ctx, next);
   });
 
-  router.get('/_collected', loopbackOnly, (ctx) => {
+  router.get('/_collected', (ctx) => {
     const kind = ctx.query.kind;
     if (kind !== undefined && !isKind(kind)) {
       ctx.status = 400;
@@ -150,7 +139,7 @@ export const registerCollectors: RouteModule = (router) => {
     ctx.body = store.list(kind);
   });
 
-  router.post('/_collected/reset', loopbackOnly, (ctx) => {
+  router.post('/_collected/reset', (ctx) => {
     const kind = ctx.query.kind;
     if (kind !== undefined && !isKind(kind)) {
       ctx.status = 400;
