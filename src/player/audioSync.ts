@@ -1,5 +1,6 @@
 import { TrackType } from '@/platform/mediaPlayer';
 import type { Show } from '@/services/feeds/types';
+import { withoutParameter } from '@/utils/queryText';
 
 import { switchLiveStreamUrl } from './live';
 import { FIREBASE_EVENTS, logAnalytics } from './streamAnalytics';
@@ -17,27 +18,15 @@ const LATENCY_NAMES: Readonly<Record<number, string>> = {
 export const convertLatency = (seconds: number): string | number =>
   LATENCY_NAMES[seconds] ?? seconds;
 
-function parameterName(pair: string): string {
-  const name = pair.split('=')[0] ?? '';
-  try {
-    return decodeURIComponent(name);
-  } catch {
-    return name;
-  }
-}
-
 /**
  * The delayed stream's address: the base with its own query kept as it stands (a signed token
  * must not be re-encoded) and the burst time in whole milliseconds, replacing any the base had.
  */
 export function delayedStreamAddress(base: string, delaySeconds: number): string {
   const url = new URL(base);
-  const own = url.search
-    .slice(1)
-    .split('&')
-    .filter((pair) => pair !== '' && parameterName(pair) !== BURST_TIME);
+  const own = withoutParameter(url.search.slice(1), BURST_TIME);
   const burst = new URLSearchParams({ [BURST_TIME]: String(Math.round(delaySeconds * 1000)) });
-  url.search = [...own, burst.toString()].join('&');
+  url.search = own ? `${own}&${burst.toString()}` : burst.toString();
   return url.href;
 }
 

@@ -4,6 +4,7 @@ import appConfig from '@/services/config/appConfig';
 import { isE2EBuild } from '@/services/config/rawSwitches';
 import { errorText, notifyBugsnag, recordError } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
+import { withoutParameter } from '@/utils/queryText';
 
 import { isCarPlayActive } from './bridges/car';
 import { isAndroidAutoConnectedAtom, playFromWatch } from './playerAtoms';
@@ -27,21 +28,6 @@ async function distribution(): Promise<string> {
   if (atomsStore.get(isAndroidAutoConnectedAtom)) return `${station}_talvo_radio_android_auto_app`;
   return `${station}_talvo_radio_tellwave`;
 }
-
-function parameterName(pair: string): string {
-  const name = pair.split('=')[0] ?? '';
-  try {
-    return decodeURIComponent(name);
-  } catch {
-    return name;
-  }
-}
-
-const withoutParameter = (query: string, name: string) =>
-  query
-    .split('&')
-    .filter((pair) => pair !== '' && parameterName(pair) !== name)
-    .join('&');
 
 /** The advertising id, when the listener allows tracking and has not limited it. */
 export async function getAdId(): Promise<string | undefined> {
