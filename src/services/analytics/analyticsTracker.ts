@@ -66,18 +66,12 @@ function staticContexts(profile: TrackerProfile = trackerProfile): EventContext[
 
 /** First appearance keeps its place; the latest context of a schema wins. */
 export function mergeContexts(current: EventContext[], incoming: EventContext[]): EventContext[] {
-  const merged: EventContext[] = [];
-  const seen = new Set<string>();
+  const bySchema = new Map<string, EventContext>();
   for (const context of [...current, ...incoming]) {
-    if (!seen.has(context.schema)) {
-      seen.add(context.schema);
-      merged.push(context);
-      continue;
-    }
-    const at = merged.findIndex((entry) => entry.schema === context.schema);
-    merged[at] = { ...merged[at], ...context };
+    const first = bySchema.get(context.schema);
+    bySchema.set(context.schema, first ? { ...first, ...context } : context);
   }
-  return merged;
+  return [...bySchema.values()];
 }
 
 function track(event: TrackerEvent | undefined): void {
