@@ -49,11 +49,6 @@ const client = analytics.createTracker(trackerClientSettings(trackerProfile));
 
 let dynamicContexts: EventContext[] = [];
 
-const copyContext = (context: EventContext): EventContext => ({
-  schema: context.schema,
-  data: { ...context.data },
-});
-
 /** Built afresh for every event, so a later change of the profile never reaches an earlier event. */
 function staticContexts(profile: TrackerProfile = trackerProfile): EventContext[] {
   return [
@@ -76,7 +71,8 @@ export function mergeContexts(current: EventContext[], incoming: EventContext[])
 
 function track(event: TrackerEvent | undefined): void {
   if (!event?.type || !event.properties || !isTUIDSet()) return;
-  const contexts = [...staticContexts(), ...dynamicContexts.map(copyContext)];
+  // The client copies each context it is handed, so the dynamic list goes as it is.
+  const contexts = [...staticContexts(), ...dynamicContexts];
   switch (event.type) {
     case SCREEN_VIEW_EVENT:
       client.trackScreenViewEvent(event.properties, contexts);
