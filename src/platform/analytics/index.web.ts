@@ -10,16 +10,7 @@ import type {
   TrackerSettings,
 } from './types';
 
-export type {
-  Analytics,
-  ScreenViewProperties,
-  SelfDescribingJson,
-  StructuredProperties,
-  Tracker,
-  TrackerLogLevel,
-  TrackerPayload,
-  TrackerSettings,
-} from './types';
+export type * from './types';
 
 /** What the browser driver needs from its surroundings; tests pass doubles. */
 export interface WebAnalyticsEnv {
