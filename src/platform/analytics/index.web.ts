@@ -10,16 +10,7 @@ import type {
   TrackerSettings,
 } from './types';
 
-export type {
-  Analytics,
-  ScreenViewProperties,
-  SelfDescribingJson,
-  StructuredProperties,
-  Tracker,
-  TrackerLogLevel,
-  TrackerPayload,
-  TrackerSettings,
-} from './types';
+export type * from './types';
 
 /** What the browser driver needs from its surroundings; tests pass doubles. */
 export interface WebAnalyticsEnv {
@@ -118,7 +109,8 @@ class CollectorQueue {
       body: JSON.stringify(toWire(payload, this.settings.encodeBase64)),
     });
     if (this.pending.length > MAX_PENDING) {
-      const dropped = this.pending.shift();
+      // While a post is under way the first entry is the one being posted: it is not dropped.
+      const [dropped] = this.pending.splice(this.sending ? 1 : 0, 1);
       if (dropped) this.log.failed(dropped.payload, 'queue full');
     }
     void this.flush();

@@ -1,5 +1,5 @@
 import { buildPayload, trackerLog } from './shared';
-import type { Analytics, TrackerPayload, TrackerSettings } from './types';
+import type { Analytics, SelfDescribingJson, TrackerPayload, TrackerSettings } from './types';
 
 /** Records what the app tracks; its device log is a list tests can read. */
 export function createMemoryAnalytics() {
@@ -8,9 +8,15 @@ export function createMemoryAnalytics() {
   const logLines: { message: string; detail?: unknown }[] = [];
   const write = (message: string, detail?: unknown) => logLines.push({ message, detail });
 
-  const record = (payload: TrackerPayload, log: ReturnType<typeof trackerLog>) => {
+  const send = (
+    trackerSettings: TrackerSettings,
+    kind: TrackerPayload['kind'],
+    properties: object,
+    contexts: SelfDescribingJson[] = [],
+  ) => {
+    const payload = buildPayload(trackerSettings, kind, properties, contexts, {});
     events.push(payload);
-    log.sent(payload);
+    trackerLog(trackerSettings.logLevel, write).sent(payload);
   };
   const latest = () => settings[settings.length - 1];
 
@@ -29,37 +35,26 @@ export function createMemoryAnalytics() {
     logLines,
     createTracker(trackerSettings) {
       settings.push(trackerSettings);
-      const log = trackerLog(trackerSettings.logLevel, write);
-      const send = (kind: TrackerPayload['kind'], properties: object, contexts = []) =>
-        record(buildPayload(trackerSettings, kind, properties, contexts, {}), log);
-      if (trackerSettings.autoTracking.install) send('install', {});
+      if (trackerSettings.autoTracking.install) send(trackerSettings, 'install', {});
       return {
         trackScreenViewEvent: (properties, contexts) =>
-          record(buildPayload(trackerSettings, 'screen_view', properties, contexts ?? [], {}), log),
+          send(trackerSettings, 'screen_view', properties, contexts),
         trackStructuredEvent: (properties, contexts) =>
-          record(buildPayload(trackerSettings, 'structured', properties, contexts ?? [], {}), log),
+          send(trackerSettings, 'structured', properties, contexts),
         trackSelfDescribingEvent: (event, contexts) =>
-          record(buildPayload(trackerSettings, 'self_describing', event, contexts ?? [], {}), log),
+          send(trackerSettings, 'self_describing', event, contexts),
       };
     },
     appEvents: () =>
       events.filter((e) => ['screen_view', 'structured', 'self_describing'].includes(e.kind)),
     fireLifecycle(state) {
       const current = latest();
-      if (!current?.autoTracking.lifecycle) return;
-      record(
-        buildPayload(current, 'lifecycle', { state }, [], {}),
-        trackerLog(current.logLevel, write),
-      );
+      if (current?.autoTracking.lifecycle) send(current, 'lifecycle', { state });
     },
     fireException(error) {
       const current = latest();
-      if (!current?.autoTracking.exception) return;
       const properties = { name: error.name, message: error.message };
-      record(
-        buildPayload(current, 'exception', properties, [], {}),
-        trackerLog(current.logLevel, write),
-      );
+      if (current?.autoTracking.exception) send(current, 'exception', properties);
     },
     reset() {
       events.length = 0;

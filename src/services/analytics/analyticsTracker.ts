@@ -49,11 +49,6 @@ const client = analytics.createTracker(trackerClientSettings(trackerProfile));
 
 let dynamicContexts: EventContext[] = [];
 
-const copyContext = (context: EventContext): EventContext => ({
-  schema: context.schema,
-  data: { ...context.data },
-});
-
 /** Built afresh for every event, so a later change of the profile never reaches an earlier event. */
 function staticContexts(profile: TrackerProfile = trackerProfile): EventContext[] {
   return [
@@ -66,23 +61,18 @@ function staticContexts(profile: TrackerProfile = trackerProfile): EventContext[
 
 /** First appearance keeps its place; the latest context of a schema wins. */
 export function mergeContexts(current: EventContext[], incoming: EventContext[]): EventContext[] {
-  const merged: EventContext[] = [];
-  const seen = new Set<string>();
+  const bySchema = new Map<string, EventContext>();
   for (const context of [...current, ...incoming]) {
-    if (!seen.has(context.schema)) {
-      seen.add(context.schema);
-      merged.push(context);
-      continue;
-    }
-    const at = merged.findIndex((entry) => entry.schema === context.schema);
-    merged[at] = { ...merged[at], ...context };
+    const first = bySchema.get(context.schema);
+    bySchema.set(context.schema, first ? { ...first, ...context } : context);
   }
-  return merged;
+  return [...bySchema.values()];
 }
 
 function track(event: TrackerEvent | undefined): void {
   if (!event?.type || !event.properties || !isTUIDSet()) return;
-  const contexts = [...staticContexts(), ...dynamicContexts.map(copyContext)];
+  // The client copies each context it is handed, so the dynamic list goes as it is.
+  const contexts = [...staticContexts(), ...dynamicContexts];
   switch (event.type) {
     case SCREEN_VIEW_EVENT:
       client.trackScreenViewEvent(event.properties, contexts);

@@ -1,10 +1,11 @@
-import type { ScreenViewProperties, StructuredProperties } from '@/platform/analytics';
+import type {
+  ScreenViewProperties,
+  SelfDescribingJson,
+  StructuredProperties,
+} from '@/platform/analytics';
 
-export interface EventContext {
-  /** One of `DATA_SCHEMAS`, or any schema id the home page sends. */
-  schema: string;
-  data: Record<string, unknown>;
-}
+/** The client's own record; its schema is one of `DATA_SCHEMAS` or any id the home page sends. */
+export type EventContext = SelfDescribingJson;
 
 export const SCREEN_VIEW_EVENT = 'screen_view_event';
 export const STRUCTURED_EVENT = 'structured_event';

@@ -1,6 +1,7 @@
 import {
   createWebAnalytics,
   FIRST_RETRY_MS,
+  MAX_PENDING,
   toBase64Json,
   type WebAnalyticsEnv,
 } from '@/platform/analytics/index.web';
@@ -149,6 +150,30 @@ describe('web analytics driver', () => {
       'first',
       'second',
     ]);
+  });
+
+  it('when full, drops the oldest event not yet on its way, never the one being posted', async () => {
+    const { env, bodies, log } = setUp();
+    const delivered = env.fetch;
+    let answerFirst!: () => void;
+    // The first post waits for answerFirst; every later one is answered at once.
+    env.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
+      env.fetch = delivered;
+      await new Promise<void>((resolve) => (answerFirst = resolve));
+      return delivered(url, init);
+    });
+    const tracker = createWebAnalytics(env).createTracker(settings());
+    for (let n = 0; n <= MAX_PENDING; n += 1) tracker.trackStructuredEvent({ value: n });
+    await settle();
+    answerFirst();
+    await settle();
+
+    const sent = bodies.map((b) => (b.properties as { value: number }).value);
+    expect(sent).toEqual([0, ...Array.from({ length: MAX_PENDING - 1 }, (_, n) => n + 2)]);
+    const dropped = log.filter((line) => line.includes('queue full'));
+    expect(dropped).toHaveLength(1);
+    // The event the log names as dropped is not one the collector got.
+    expect(bodies.filter((b) => dropped[0]!.includes(String(b.eventId)))).toEqual([]);
   });
 
   it('drops an event the collector refuses and goes on with the next', async () => {
