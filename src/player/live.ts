@@ -33,9 +33,9 @@ import { isPopupEvent } from './recordKinds';
 import { getQueryClient, isCastingInitialised, setCurrentTrackShow } from './serviceState';
 import { getAutoplay } from './settings';
 import { getTrackURL } from './streamAddress';
-import { convertShowToLiveTrack, isTrackLive } from './tracks';
+import { convertShowToLiveTrack, isTrackLive, isTrackPopup } from './tracks';
 import { isLiveTrackBuffering, isLiveTrackPlaying, play, resetPlayer } from './transport';
-import type { LiveTrack, PlayerTrack } from './trackTypes';
+import type { LiveTrack } from './trackTypes';
 
 const { NAME } = appConfig.BRAND;
 const { MESSAGE_INTERNET_DOWN } = appConstants;
@@ -56,9 +56,6 @@ async function isListening(): Promise<boolean> {
   }
   return RUNNING.includes((await mediaPlayer.getPlaybackState()).state);
 }
-
-const isPopupTrack = (track: PlayerTrack | undefined) =>
-  !!track && 'isPopup' in track && track.isPopup === true;
 
 /**
  * The live track of a show (or pop-up event) at its tagged stream address: the event's own
@@ -144,7 +141,7 @@ export async function refreshCurrentShow(): Promise<void> {
     const show = atomsStore.get(liveShowAtom) ?? (await refreshLiveShow());
     if (!show) return;
     const current = atomsStore.get(currentTrackAtom);
-    if (isPopupEvent(show) || isPopupTrack(current)) return;
+    if (isPopupEvent(show) || isTrackPopup(current)) return;
     if (!current) {
       // In the background, only a connected car display needs a queued live track.
       const background = AppState.currentState !== 'active';

@@ -8,6 +8,7 @@ import { isAppleWatchReachable, notifyAppleWatchOfTrack, sendWatchMessage } from
 import { currentTrackAtom, playerTracksAtom } from './playerAtoms';
 import { isCastingInitialised } from './serviceState';
 import { sendStartEvent, sendStopSignals, startLiveSignals } from './streamAnalytics';
+import { isTrackLive, isTrackPopup } from './tracks';
 import type { PlayerTrack } from './trackTypes';
 
 const asPlayerTrack = (track: unknown) => track as PlayerTrack | undefined;
@@ -19,7 +20,7 @@ export async function getTrackPosition(): Promise<number> {
 
 export function isLiveTrack(): boolean {
   const track = atomsStore.get(currentTrackAtom);
-  return !!track && !('isPopup' in track && track.isPopup) && track.isLiveStream === true;
+  return !!track && !isTrackPopup(track) && isTrackLive(track);
 }
 
 async function liveTrackIs(state: State): Promise<boolean> {
@@ -51,7 +52,7 @@ export async function play(position?: number, index?: number): Promise<void> {
       await sendWatchMessage({ liveStreamURL: track.url });
     }
     await sendWatchMessage(
-      'isPopup' in track && track.isPopup
+      isTrackPopup(track)
         ? { showId: track.id, type: 'popup' }
         : { showId: 'liveStationShow', type: 'live' },
     );
