@@ -1,6 +1,5 @@
 import { AppState } from 'react-native';
 
-import { MediaPlayerState } from '@/platform/cast';
 import { mediaPlayer, State } from '@/platform/mediaPlayer';
 import appConfig from '@/services/config/appConfig';
 import appConstants from '@/services/constants/appConstants';
@@ -14,7 +13,7 @@ import { scheduleQueryOptions } from '@/services/feeds/schedule';
 import type { Show } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
 
-import { getCastClient, loadTrack } from './bridges/cast';
+import { loadTrack } from './bridges/cast';
 import { isAppleWatchReachable, sendWatchMessage } from './bridges/watch';
 import {
   currentTrackAtom,
@@ -34,7 +33,13 @@ import { getQueryClient, isCastingInitialised, setCurrentTrackShow } from './ser
 import { getAutoplay } from './settings';
 import { getTrackURL } from './streamAddress';
 import { convertShowToLiveTrack, isTrackLive, isTrackPopup } from './tracks';
-import { isLiveTrackBuffering, isLiveTrackPlaying, play, resetPlayer } from './transport';
+import {
+  isLiveTrackBuffering,
+  isLiveTrackPlaying,
+  isReceiverRunning,
+  play,
+  resetPlayer,
+} from './transport';
 import type { LiveTrack } from './trackTypes';
 
 const { NAME } = appConfig.BRAND;
@@ -42,18 +47,10 @@ const { MESSAGE_INTERNET_DOWN } = appConstants;
 
 /** States in which the listener hears, or is about to hear, the current item. */
 const RUNNING: readonly State[] = [State.Playing, State.Buffering, State.Loading];
-const RECEIVER_RUNNING: readonly MediaPlayerState[] = [
-  MediaPlayerState.PLAYING,
-  MediaPlayerState.BUFFERING,
-  MediaPlayerState.LOADING,
-];
 
 /** Whether the listener hears the live stream now: on the receiver while casting. */
 async function isListening(): Promise<boolean> {
-  if (isCastingInitialised()) {
-    const status = await getCastClient()?.getMediaStatus();
-    return !!status && RECEIVER_RUNNING.includes(status.playerState);
-  }
+  if (isCastingInitialised()) return isReceiverRunning();
   return RUNNING.includes((await mediaPlayer.getPlaybackState()).state);
 }
 

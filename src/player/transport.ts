@@ -61,6 +61,16 @@ export async function play(position?: number, index?: number): Promise<void> {
   void sendStartEvent();
 }
 
+/** Whether the receiver plays, or will: one buffering or loading starts playing once ready. */
+export async function isReceiverRunning(): Promise<boolean> {
+  const status = await getCastClient()?.getMediaStatus();
+  return (
+    !!status &&
+    status.playerState !== MediaPlayerState.PAUSED &&
+    status.playerState !== MediaPlayerState.IDLE
+  );
+}
+
 /** Pauses (the queue and the current track stay) and sends the stop signals. */
 export async function stop(): Promise<void> {
   const track = atomsStore.get(currentTrackAtom);
@@ -69,12 +79,7 @@ export async function stop(): Promise<void> {
   if (isCastingInitialised()) {
     const castState = await castClient.sessionManager.getCastState();
     const client = getCastClient();
-    const status = await client?.getMediaStatus();
-    // A receiver that is buffering or loading would start playing once ready: pause it too.
-    const receiverRunning =
-      !!status &&
-      status.playerState !== MediaPlayerState.PAUSED &&
-      status.playerState !== MediaPlayerState.IDLE;
+    const receiverRunning = await isReceiverRunning();
     if (castState === CastState.CONNECTED && client && receiverRunning) await client.pause();
     else await mediaPlayer.pause();
   } else {
