@@ -14,7 +14,7 @@ import type { Show } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { loadTrack } from './bridges/cast';
-import { isAppleWatchReachable, sendWatchMessage } from './bridges/watch';
+import { isAppleWatchReachable, LIVE_STATION_SHOW_ID, sendWatchMessage } from './bridges/watch';
 import {
   currentTrackAtom,
   isAndroidAutoConnectedAtom,
@@ -106,7 +106,7 @@ export async function playLiveTrack(
   if (getAutoplay() || autoplay) await play(0);
   if (await isAppleWatchReachable()) {
     await sendWatchMessage({ isPlaying: true });
-    await sendWatchMessage({ showId: 'liveStationShow', type: 'live' });
+    await sendWatchMessage({ showId: LIVE_STATION_SHOW_ID, type: 'live' });
   }
 }
 

@@ -4,7 +4,12 @@ import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { getCastClient, loadTrack } from './bridges/cast';
-import { isAppleWatchReachable, notifyAppleWatchOfTrack, sendWatchMessage } from './bridges/watch';
+import {
+  isAppleWatchReachable,
+  LIVE_STATION_SHOW_ID,
+  notifyAppleWatchOfTrack,
+  sendWatchMessage,
+} from './bridges/watch';
 import { currentTrackAtom, playerTracksAtom } from './playerAtoms';
 import { isCastingInitialised } from './serviceState';
 import { sendStartEvent, sendStopSignals, startLiveSignals } from './streamAnalytics';
@@ -54,7 +59,7 @@ export async function play(position?: number, index?: number): Promise<void> {
     await sendWatchMessage(
       isTrackPopup(track)
         ? { showId: track.id, type: 'popup' }
-        : { showId: 'liveStationShow', type: 'live' },
+        : { showId: LIVE_STATION_SHOW_ID, type: 'live' },
     );
   }
   startLiveSignals();
