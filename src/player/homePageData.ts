@@ -15,8 +15,6 @@ import { popupClipsAtom } from './popupAtoms';
 import { extractPopupStreamClips } from './popupClips';
 import { getQueryClient } from './serviceState';
 
-export type { HomepageQueryArgs };
-
 /** The home page's query for this station and the listener's region. */
 export const homepageQueryArgs = (): HomepageQueryArgs =>
   buildHomepageQueryArgs(getRegionFromNativeTimeZone());

@@ -1,6 +1,5 @@
 import { AppState } from 'react-native';
 
-import { MediaPlayerState } from '@/platform/cast';
 import { mediaPlayer, State } from '@/platform/mediaPlayer';
 import appConfig from '@/services/config/appConfig';
 import appConstants from '@/services/constants/appConstants';
@@ -14,8 +13,8 @@ import { scheduleQueryOptions } from '@/services/feeds/schedule';
 import type { Show } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
 
-import { getCastClient, loadTrack } from './bridges/cast';
-import { isAppleWatchReachable, sendWatchMessage } from './bridges/watch';
+import { loadTrack } from './bridges/cast';
+import { isAppleWatchReachable, LIVE_STATION_SHOW_ID, sendWatchMessage } from './bridges/watch';
 import {
   currentTrackAtom,
   isAndroidAutoConnectedAtom,
@@ -33,32 +32,27 @@ import { isPopupEvent } from './recordKinds';
 import { getQueryClient, isCastingInitialised, setCurrentTrackShow } from './serviceState';
 import { getAutoplay } from './settings';
 import { getTrackURL } from './streamAddress';
-import { convertShowToLiveTrack, isTrackLive } from './tracks';
-import { isLiveTrackBuffering, isLiveTrackPlaying, play, resetPlayer } from './transport';
-import type { LiveTrack, PlayerTrack } from './trackTypes';
+import { convertShowToLiveTrack, isTrackLive, isTrackPopup } from './tracks';
+import {
+  isLiveTrackBuffering,
+  isLiveTrackPlaying,
+  isReceiverRunning,
+  play,
+  resetPlayer,
+} from './transport';
+import type { LiveTrack } from './trackTypes';
 
 const { NAME } = appConfig.BRAND;
 const { MESSAGE_INTERNET_DOWN } = appConstants;
 
 /** States in which the listener hears, or is about to hear, the current item. */
 const RUNNING: readonly State[] = [State.Playing, State.Buffering, State.Loading];
-const RECEIVER_RUNNING: readonly MediaPlayerState[] = [
-  MediaPlayerState.PLAYING,
-  MediaPlayerState.BUFFERING,
-  MediaPlayerState.LOADING,
-];
 
 /** Whether the listener hears the live stream now: on the receiver while casting. */
 async function isListening(): Promise<boolean> {
-  if (isCastingInitialised()) {
-    const status = await getCastClient()?.getMediaStatus();
-    return !!status && RECEIVER_RUNNING.includes(status.playerState);
-  }
+  if (isCastingInitialised()) return isReceiverRunning();
   return RUNNING.includes((await mediaPlayer.getPlaybackState()).state);
 }
-
-const isPopupTrack = (track: PlayerTrack | undefined) =>
-  !!track && 'isPopup' in track && track.isPopup === true;
 
 /**
  * The live track of a show (or pop-up event) at its tagged stream address: the event's own
@@ -112,7 +106,7 @@ export async function playLiveTrack(
   if (getAutoplay() || autoplay) await play(0);
   if (await isAppleWatchReachable()) {
     await sendWatchMessage({ isPlaying: true });
-    await sendWatchMessage({ showId: 'liveStationShow', type: 'live' });
+    await sendWatchMessage({ showId: LIVE_STATION_SHOW_ID, type: 'live' });
   }
 }
 
@@ -144,7 +138,7 @@ export async function refreshCurrentShow(): Promise<void> {
     const show = atomsStore.get(liveShowAtom) ?? (await refreshLiveShow());
     if (!show) return;
     const current = atomsStore.get(currentTrackAtom);
-    if (isPopupEvent(show) || isPopupTrack(current)) return;
+    if (isPopupEvent(show) || isTrackPopup(current)) return;
     if (!current) {
       // In the background, only a connected car display needs a queued live track.
       const background = AppState.currentState !== 'active';

@@ -14,10 +14,8 @@ import { convertPopupClipToLiveTrack } from './popupTrack';
 import type { PopupEvent } from './popupTypes';
 import { isCastingInitialised } from './serviceState';
 import { getTrackPosition, play, resetPlayer } from './transport';
+import { isTrackPopup } from './tracks';
 import type { PlayerTrack } from './trackTypes';
-
-const isPopupTrack = (track: PlayerTrack | undefined) =>
-  !!track && 'isPopup' in track && track.isPopup === true;
 
 /** Whether the chosen clip is the current track and playing. */
 async function isPopupStreamPlaying(): Promise<boolean> {
@@ -25,7 +23,7 @@ async function isPopupStreamPlaying(): Promise<boolean> {
   if (!clip) return false;
   const current = atomsStore.get(currentTrackAtom);
   // A clip without id converts to a fresh id each time, so it never counts as current.
-  if (!isPopupTrack(current) || !isEqual(current, convertPopupClipToLiveTrack(clip))) return false;
+  if (!isTrackPopup(current) || !isEqual(current, convertPopupClipToLiveTrack(clip))) return false;
   return (await mediaPlayer.getPlaybackState()).state === State.Playing;
 }
 
@@ -65,7 +63,7 @@ export async function playPopupTrack(event: PopupEvent): Promise<void> {
   else await play(0, startIndex);
 
   // Only once a pop-up has really been started, not the live track in its place.
-  if (isPopupTrack(current) && (await isAppleWatchReachable())) {
+  if (isTrackPopup(current) && (await isAppleWatchReachable())) {
     await sendWatchMessage({ isPlaying: true });
     await sendWatchMessage({ liveStreamURL: event.audioUrl });
     await sendWatchMessage({ showId: event.id, type: 'popup' });

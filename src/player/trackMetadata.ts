@@ -1,5 +1,6 @@
 import { mediaPlayer } from '@/platform/mediaPlayer';
 
+import { isTrackPopup } from './tracks';
 import type { PlayerTrack } from './trackTypes';
 
 const TIME = String.raw`\d{1,2}:\d{2}[ap]m`;
@@ -17,12 +18,11 @@ export async function updateTrackPlayerMetadata(): Promise<void> {
   const index = await mediaPlayer.getActiveTrackIndex();
   if (!track || index === undefined) return;
   const live = track.isLiveStream === true;
-  const popup = 'isPopup' in track && track.isPopup;
   // A rewrite stays in the player's queue item and overwrites its title with the clip's: an
   // on-demand item met again carries the programme's title only in its artist line.
   const artist = !live
     ? (track.artist ?? track.title)
-    : popup
+    : isTrackPopup(track)
       ? timeRangeOf(track.description ?? '')
       : (track.artist ?? '');
   await mediaPlayer.updateMetadataForTrack(index, {

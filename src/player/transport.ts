@@ -4,10 +4,16 @@ import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { getCastClient, loadTrack } from './bridges/cast';
-import { isAppleWatchReachable, notifyAppleWatchOfTrack, sendWatchMessage } from './bridges/watch';
+import {
+  isAppleWatchReachable,
+  LIVE_STATION_SHOW_ID,
+  notifyAppleWatchOfTrack,
+  sendWatchMessage,
+} from './bridges/watch';
 import { currentTrackAtom, playerTracksAtom } from './playerAtoms';
 import { isCastingInitialised } from './serviceState';
 import { sendStartEvent, sendStopSignals, startLiveSignals } from './streamAnalytics';
+import { isTrackLive, isTrackPopup } from './tracks';
 import type { PlayerTrack } from './trackTypes';
 
 const asPlayerTrack = (track: unknown) => track as PlayerTrack | undefined;
@@ -19,7 +25,7 @@ export async function getTrackPosition(): Promise<number> {
 
 export function isLiveTrack(): boolean {
   const track = atomsStore.get(currentTrackAtom);
-  return !!track && !('isPopup' in track && track.isPopup) && track.isLiveStream === true;
+  return !!track && !isTrackPopup(track) && isTrackLive(track);
 }
 
 async function liveTrackIs(state: State): Promise<boolean> {
@@ -51,13 +57,23 @@ export async function play(position?: number, index?: number): Promise<void> {
       await sendWatchMessage({ liveStreamURL: track.url });
     }
     await sendWatchMessage(
-      'isPopup' in track && track.isPopup
+      isTrackPopup(track)
         ? { showId: track.id, type: 'popup' }
-        : { showId: 'liveStationShow', type: 'live' },
+        : { showId: LIVE_STATION_SHOW_ID, type: 'live' },
     );
   }
   startLiveSignals();
   void sendStartEvent();
+}
+
+/** Whether the receiver plays, or will: one buffering or loading starts playing once ready. */
+export async function isReceiverRunning(): Promise<boolean> {
+  const status = await getCastClient()?.getMediaStatus();
+  return (
+    !!status &&
+    status.playerState !== MediaPlayerState.PAUSED &&
+    status.playerState !== MediaPlayerState.IDLE
+  );
 }
 
 /** Pauses (the queue and the current track stay) and sends the stop signals. */
@@ -68,12 +84,7 @@ export async function stop(): Promise<void> {
   if (isCastingInitialised()) {
     const castState = await castClient.sessionManager.getCastState();
     const client = getCastClient();
-    const status = await client?.getMediaStatus();
-    // A receiver that is buffering or loading would start playing once ready: pause it too.
-    const receiverRunning =
-      !!status &&
-      status.playerState !== MediaPlayerState.PAUSED &&
-      status.playerState !== MediaPlayerState.IDLE;
+    const receiverRunning = await isReceiverRunning();
     if (castState === CastState.CONNECTED && client && receiverRunning) await client.pause();
     else await mediaPlayer.pause();
   } else {

@@ -6,9 +6,15 @@ import { convertClipToOnDemandTrack, secondsToHrMin, secondsToTime } from '../on
 import { convertPopupClipToPopupEvent } from '../popupClips';
 import { convertPopupClipToLiveTrack } from '../popupTrack';
 import type { PopupEvent } from '../popupTypes';
-import type { LiveTrack } from '../trackTypes';
+import type { LiveTrack, PlayerTrack } from '../trackTypes';
 import { isPopupEvent, isShow } from '../recordKinds';
-import { convertShowToLiveTrack, isTrackLive, isTrackOnDemand, mapStateToString } from '../tracks';
+import {
+  convertShowToLiveTrack,
+  isTrackLive,
+  isTrackOnDemand,
+  isTrackPopup,
+  mapStateToString,
+} from '../tracks';
 
 const show: Show = {
   programmeId: 'early-light',
@@ -155,9 +161,16 @@ describe('convertClipToOnDemandTrack', () => {
   it('tells the track kinds apart', () => {
     const onDemand = convertClipToOnDemandTrack(onDemandClip, 'x');
     const live = convertShowToLiveTrack(show);
-    expect([isTrackOnDemand(onDemand), isTrackLive(onDemand)]).toEqual([true, false]);
-    expect([isTrackOnDemand(live), isTrackLive(live)]).toEqual([false, true]);
-    expect(isTrackLive(convertPopupClipToLiveTrack(clip))).toBe(true);
+    const kinds = (track: PlayerTrack) => [
+      isTrackOnDemand(track),
+      isTrackLive(track),
+      isTrackPopup(track),
+    ];
+    expect(kinds(onDemand)).toEqual([true, false, false]);
+    expect(kinds(live)).toEqual([false, true, false]);
+    expect(kinds(convertPopupClipToLiveTrack(clip))).toEqual([false, true, true]);
+    expect(kinds(convertShowToLiveTrack(popupEvent))).toEqual([false, true, true]);
+    expect(isTrackPopup(undefined)).toBe(false);
   });
 });
 
