@@ -28,7 +28,7 @@ async function requestsSeen(prefix: string): Promise<URL[]> {
 
 const queueItems = (page: Page) => page.getByTestId('App.queue-item').allTextContents();
 
-/** Waits until the audio element really decodes audio from an address that passes `test`. */
+/** Waits until the audio element really decodes audio from an address holding `addressPart`. */
 async function waitForAudio(page: Page, addressPart: string) {
   await page.waitForFunction(
     (part) => {

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, stationOrigin } from './support/browser';
+import { waitFor } from './support/waitFor';
 
 interface Collected {
   kind: string;
@@ -52,13 +53,8 @@ async function appEventNames(): Promise<unknown[]> {
 
 /** Waits until the collector holds what is expected; the app posts without waiting. */
 async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  let last: T = await read();
-  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    last = await read();
-  }
-  expect(last).toEqual(expected);
+  const same = (value: T) => JSON.stringify(value) === JSON.stringify(expected);
+  expect(await waitFor(read, same)).toEqual(expected);
 }
 
 /**

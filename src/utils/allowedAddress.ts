@@ -1,8 +1,11 @@
+import appConfig from '@/services/config/appConfig';
+
 // Addresses that arrive from the feed decide what the app opens, so only the kinds it means to open
 // pass: secure web pages, and for the system's opener the dialler and messages addresses the
-// contact options use. Plain http passes only on this device's loopback, where the local build's
-// stand-in serves its pages.
+// contact options use. Plain http passes only in the local build, on this device's loopback, where
+// its stand-in serves pages and pictures.
 
+const LOCAL_BUILD = appConfig.LOGGING.DEPLOY_ENVIRONMENT === 'local';
 const SECURE_WEB = /^https:\/\/[^\s/?#]+/i;
 const LOOPBACK_WEB =
   /^http:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?([/?#]|$)/i;
@@ -10,19 +13,29 @@ const DIALLER_OR_MESSAGES = /^(tel|sms):[^\s]+$/i;
 // No white space or control characters anywhere: an opener may read them differently than this test.
 const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f]/;
 
-const isWebAddress = (address: string) => SECURE_WEB.test(address) || LOOPBACK_WEB.test(address);
-
-/** Whether the in-app web view may load this address. */
-export function isAllowedWebViewAddress(address: unknown): address is string {
-  return typeof address === 'string' && !UNSAFE_CHARACTERS.test(address) && isWebAddress(address);
+/** A plain http address on this device's loopback, which only the local build takes. */
+export function isLocalLoopbackAddress(address: string, localBuild = LOCAL_BUILD): boolean {
+  return localBuild && LOOPBACK_WEB.test(address);
 }
 
-/** Whether the address may be handed to the system's opener (the browser or another app). */
-export function isAllowedSystemAddress(address: unknown): address is string {
+const isWebAddress = (address: string, localBuild?: boolean) =>
+  SECURE_WEB.test(address) || isLocalLoopbackAddress(address, localBuild);
+
+/** Whether the in-app web view may load this address. */
+export function isAllowedWebViewAddress(address: unknown, localBuild?: boolean): address is string {
   return (
     typeof address === 'string' &&
     !UNSAFE_CHARACTERS.test(address) &&
-    (isWebAddress(address) || DIALLER_OR_MESSAGES.test(address))
+    isWebAddress(address, localBuild)
+  );
+}
+
+/** Whether the address may be handed to the system's opener (the browser or another app). */
+export function isAllowedSystemAddress(address: unknown, localBuild?: boolean): address is string {
+  return (
+    typeof address === 'string' &&
+    !UNSAFE_CHARACTERS.test(address) &&
+    (isWebAddress(address, localBuild) || DIALLER_OR_MESSAGES.test(address))
   );
 }
 

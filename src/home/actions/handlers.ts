@@ -13,17 +13,17 @@ import type {
 } from '@/home/document';
 import { contactMenuDisplayAtom, urlAtom } from '@/home/homeAtoms';
 import { device } from '@/platform/device';
+import { convertClipToOnDemandTrack } from '@/player/onDemandTrack';
 import { liveShowAtom } from '@/player/playerAtoms';
 import playerService from '@/player/playerService';
 import { preprocessPlayPopup } from '@/player/preprocessPlayPopup';
-import type { OnDemandTrack } from '@/player/trackTypes';
 import {
   analyticsTracker,
   SCREEN_VIEW_EVENT,
   SELF_DESCRIBING_EVENT,
   trackerProfile,
 } from '@/services/analytics';
-import { fetchShow, showQueryKey } from '@/services/feeds/show';
+import { showQueryOptions } from '@/services/feeds/show';
 import type { ShowDetail } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
 import {
@@ -42,11 +42,9 @@ const isFilledText = (value: unknown): value is string => typeof value === 'stri
 
 /** Always asks the feed again: the programme page shows what the station holds now. */
 async function fetchProgramme(showId: string): Promise<ShowDetail | undefined> {
-  const programme = await playerService.getQueryClient().fetchQuery({
-    queryKey: showQueryKey(showId),
-    queryFn: () => fetchShow(showId),
-    staleTime: 0,
-  });
+  const programme = await playerService
+    .getQueryClient()
+    .fetchQuery({ ...showQueryOptions(showId), staleTime: 0 });
   return typeof programme === 'object' && programme !== null ? programme : undefined;
 }
 
@@ -77,15 +75,10 @@ export async function playHighlight(action: PlayHighlightAction): Promise<void> 
   if (!isFilledText(clip.audioUrl) || !isFilledText(clip.id) || !clip.duration) return;
   const programme = await fetchProgramme(showId);
   if (!programme) return;
-  const track: OnDemandTrack = {
-    duration: clip.duration,
-    title: programme.title,
-    description: clip.title ?? '',
-    id: clip.id,
-    artwork: clip.image ?? '',
-    url: clip.audioUrl,
-    isLiveStream: false,
-  };
+  const track = convertClipToOnDemandTrack(
+    { ...clip, title: clip.title ?? '', image: clip.image ?? '', lastPublished: '' },
+    programme.title,
+  );
   await playerService.playOnDemandTrack(programme, track);
 }
 

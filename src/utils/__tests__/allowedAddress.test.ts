@@ -28,6 +28,17 @@ describe('address checks', () => {
     expect(isAllowedSystemAddress(address)).toBe(withSystem);
   });
 
+  // Only the local build has a stand-in on this device to open over plain http.
+  it.each([
+    ['http://127.0.0.1:8787/pages/contact', false, false],
+    ['http://localhost:8081/', false, false],
+    ['https://station.test/competition', true, true],
+    ['tel:+61299990000', false, true],
+  ])('outside the local build, %j: web view %s, system %s', (address, inWebView, withSystem) => {
+    expect(isAllowedWebViewAddress(address, false)).toBe(inWebView);
+    expect(isAllowedSystemAddress(address, false)).toBe(withSystem);
+  });
+
   it.each([undefined, null, 42, {}])('refuses %j', (value) => {
     expect(isAllowedWebViewAddress(value)).toBe(false);
     expect(isAllowedSystemAddress(value)).toBe(false);

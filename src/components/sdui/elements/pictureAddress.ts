@@ -1,13 +1,9 @@
-import appConfig from '@/services/config/appConfig';
+import { isLocalLoopbackAddress } from '@/utils/allowedAddress';
 
 import type { ImageSet, ImageVariant } from './elementRecords';
 
 const WIDTH_KEY = /^w(\d+)$/;
 const SECURE_ADDRESS = /^https:\/\//i;
-// Plain http reaches only this device on loopback, where the local build's stand-in serves its
-// pictures; every other build takes secure addresses alone.
-const LOCAL_BUILD = appConfig.LOGGING.DEPLOY_ENVIRONMENT === 'local';
-const LOOPBACK_ADDRESS = /^http:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?\//i;
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -57,14 +53,14 @@ export function pictureAddress(
  * Only a secure web address goes to the picture loader as it stands (in the local build, also one
  * on this device's loopback).
  */
-export function isSecureAddress(address: string, localBuild = LOCAL_BUILD): boolean {
-  return SECURE_ADDRESS.test(address) || (localBuild && LOOPBACK_ADDRESS.test(address));
+export function isSecureAddress(address: string, localBuild?: boolean): boolean {
+  return SECURE_ADDRESS.test(address) || isLocalLoopbackAddress(address, localBuild);
 }
 
 /**
  * Any address that does not start with "https://" gets it put in front, so a file, script or plain
  * http address never reaches the loader as such.
  */
-export function completeAddress(address: string, localBuild = LOCAL_BUILD): string {
+export function completeAddress(address: string, localBuild?: boolean): string {
   return isSecureAddress(address, localBuild) ? address : `https://${address}`;
 }
