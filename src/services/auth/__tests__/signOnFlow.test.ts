@@ -21,11 +21,9 @@ const PASSWORD = 'flow-test-password';
 const EMAIL = 'listener@tellwave.test';
 
 type Auth = typeof import('@/services/auth');
-type Authentication = typeof import('@/services/auth/authentication');
 
 let station: RunningStation;
 let auth: Auth;
-let authentication: Authentication;
 let atoms: typeof import('@/services/auth/authAtoms');
 let atomsStore: typeof import('@/services/state/atomsStore').atomsStore;
 let secureStore: typeof import('@/services/storage/secureStore').secureStore;
@@ -52,7 +50,6 @@ beforeAll(async () => {
 
   // Loaded only now: the app reads its build values once, when its modules load.
   auth = jest.requireActual('@/services/auth');
-  authentication = jest.requireActual('@/services/auth/authentication');
   atoms = jest.requireActual('@/services/auth/authAtoms');
   ({ atomsStore } = jest.requireActual('@/services/state/atomsStore'));
   ({ secureStore } = jest.requireActual('@/services/storage/secureStore'));
@@ -314,9 +311,7 @@ describe('sign-on against the station', () => {
 
     it('hands over a closed web view while signed out: the check gives false, nothing is refused', async () => {
       const before = reportsNamed('ssoNativeCallBackURL').length;
-      await expect(
-        authentication.validateToken(`${callbackURL}?status=webview-closed`),
-      ).resolves.toBe(false);
+      await expect(auth.validateToken(`${callbackURL}?status=webview-closed`)).resolves.toBe(false);
       expect(reportsNamed('ssoNativeCallBackURL')).toHaveLength(before);
     });
   });
