@@ -80,7 +80,11 @@ export async function signInThroughForm(options: {
       return { formShown, lastStatus: response.status };
     }
     formShown = true;
-    url = new URL(action.replace(/&#47;/g, '/'), url);
+    // The station escapes the form's address with numeric character references (escapeHtml).
+    const address = action.replace(/&#(\d+);/g, (_, code: string) =>
+      String.fromCharCode(Number(code)),
+    );
+    url = new URL(address, url);
     response = await send(jar, url, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },

@@ -36,6 +36,17 @@ function formText(body: unknown, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** The login form of one interaction; after a failed try, with the email entered and why it failed. */
+function loginForm(uid: string, retry?: { email: string; error: string }): string {
+  return loginPage({
+    action: `${SIGN_ON_PATH}/interaction/${uid}/login`,
+    cancel: `${SIGN_ON_PATH}/interaction/${uid}/abort`,
+    heading: 'Log in to your account',
+    accounts: sampleAccounts,
+    ...retry,
+  });
+}
+
 /**
  * The sign-on service: oidc-provider under /sso (authorization code with PKCE, refresh, revocation),
  * its login form, the account pages, the app's callback landing page and device registration.
@@ -96,12 +107,7 @@ export const mountSignOn: AppModule = (app, context) => {
       return;
     }
     ctx.type = 'html';
-    ctx.body = loginPage({
-      action: `${SIGN_ON_PATH}/interaction/${details.uid}/login`,
-      cancel: `${SIGN_ON_PATH}/interaction/${details.uid}/abort`,
-      heading: 'Log in to your account',
-      accounts: sampleAccounts,
-    });
+    ctx.body = loginForm(details.uid);
   });
 
   router.post(`${interaction}/login`, bodyParser({ enableTypes: ['form'] }), async (ctx) => {
@@ -112,13 +118,9 @@ export const mountSignOn: AppModule = (app, context) => {
     if (!account) {
       ctx.status = 401;
       ctx.type = 'html';
-      ctx.body = loginPage({
-        action: `${SIGN_ON_PATH}/interaction/${details.uid}/login`,
-        cancel: `${SIGN_ON_PATH}/interaction/${details.uid}/abort`,
-        heading: 'Log in to your account',
+      ctx.body = loginForm(details.uid, {
         email,
         error: 'That email and password do not match an account.',
-        accounts: sampleAccounts,
       });
       return;
     }

@@ -2,6 +2,7 @@ import { render, renderHook, act, waitFor } from '@testing-library/react-native'
 import { Text } from 'react-native';
 
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
+import { memoryDevice } from '@/platform/device/memory';
 import { memoryNativeModules } from '@/platform/nativeModules/memory';
 import { memorySecureStorage } from '@/platform/secureStorage/memory';
 import { SignOnError, SignOnErrorCode, type SignOnToken } from '@/platform/signOn';
@@ -15,7 +16,13 @@ import { atomsStore } from '@/services/state/atomsStore';
 import { secureStore } from '@/services/storage/secureStore';
 import { SecureStorageConstants } from '@/services/storage/secureStorageConstants';
 
-import { AuthenticationContextProvider, logout, useAuthenticationContext, validateToken } from '..';
+import {
+  AuthenticationContextProvider,
+  logout,
+  ssoFetch,
+  useAuthenticationContext,
+  validateToken,
+} from '..';
 import {
   authenticationErrorAtom,
   isCheckingLoginStatusAtom,
@@ -71,6 +78,17 @@ function renderProvider() {
   );
   return seen;
 }
+
+it('sets up the one sign-on client from the sign-on configuration, over ssoFetch and secureStore', () => {
+  expect(client.options).toEqual({
+    appVersion: memoryDevice.state.appVersion,
+    clientId: appConfig.SSO.CLIENT_ID,
+    loginService: appConfig.SSO.URL,
+    redirectUri: appConfig.SSO.CALLBACK_URL,
+    fetch: ssoFetch,
+    storage: secureStore,
+  });
+});
 
 describe('the stored sign-in at start', () => {
   it('signs in from a valid stored token without raising the checking flag', async () => {

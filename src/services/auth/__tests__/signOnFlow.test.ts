@@ -10,6 +10,7 @@ import {
   startStation,
   type RunningStation,
 } from '../../../../e2e/support/stationProcess';
+import { waitFor } from '../../../../e2e/support/waitFor';
 
 // The browser build's real sign-on client, against the real station.
 jest.mock('@/platform/signOn', () => jest.requireActual('@/platform/signOn/index.web'));
@@ -20,11 +21,9 @@ const PASSWORD = 'flow-test-password';
 const EMAIL = 'listener@tellwave.test';
 
 type Auth = typeof import('@/services/auth');
-type Authentication = typeof import('@/services/auth/authentication');
 
 let station: RunningStation;
 let auth: Auth;
-let authentication: Authentication;
 let atoms: typeof import('@/services/auth/authAtoms');
 let atomsStore: typeof import('@/services/state/atomsStore').atomsStore;
 let secureStore: typeof import('@/services/storage/secureStore').secureStore;
@@ -51,7 +50,6 @@ beforeAll(async () => {
 
   // Loaded only now: the app reads its build values once, when its modules load.
   auth = jest.requireActual('@/services/auth');
-  authentication = jest.requireActual('@/services/auth/authentication');
   atoms = jest.requireActual('@/services/auth/authAtoms');
   ({ atomsStore } = jest.requireActual('@/services/state/atomsStore'));
   ({ secureStore } = jest.requireActual('@/services/storage/secureStore'));
@@ -75,15 +73,6 @@ interface Registration {
   deviceId: string;
   signedIn: boolean;
   tuid: string;
-}
-
-async function waitFor<T>(probe: () => Promise<T | undefined>): Promise<T> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const value = await probe();
-    if (value !== undefined) return value;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error('condition not met');
 }
 
 const registrations = () => stationJson<Registration[]>('/adc/devices');
@@ -158,10 +147,9 @@ describe('sign-on against the station', () => {
     expect(decodedToken).toEqual({ tuid: 'TUID-1001', ssoUserId: '1001' });
     seenSecrets.push(token, (await secureStore.getItem(TALVO_TOKEN)) as string);
 
-    const registered = await waitFor(async () =>
-      (await registrations()).find((entry) => entry.signedIn && entry.tuid === 'TUID-1001'),
-    );
-    expect(registered.deviceId).toBe('test-device-id');
+    const isListener = (entry: Registration) => entry.signedIn && entry.tuid === 'TUID-1001';
+    const seen = await waitFor(registrations, (entries) => entries.some(isListener));
+    expect(seen.find(isListener)?.deviceId).toBe('test-device-id');
   });
 
   it('after a restart, the provider finds the stored sign-in', async () => {
@@ -206,9 +194,11 @@ describe('sign-on against the station', () => {
     await expect(secureStore.getItem(SSO_TOKEN)).resolves.toBeUndefined();
     await expect(secureStore.getItem(TALVO_TOKEN)).resolves.toBeUndefined();
     // The device registers without a listener and the tracker takes its anonymous id.
-    await waitFor(async () =>
-      trackerProfile.identity.properties.tuid === 'device-test-device-id' ? true : undefined,
+    const anonymous = await waitFor(
+      async () => trackerProfile.identity.properties.tuid,
+      (tuid) => tuid === 'device-test-device-id',
     );
+    expect(anonymous).toBe('device-test-device-id');
     expect(trackerProfile.identity.properties.number).toBe('');
     // The service no longer accepts the old access token.
     await expect(auth.notifyDeviceADC(token)).rejects.toThrow('Network Error');
@@ -321,9 +311,7 @@ describe('sign-on against the station', () => {
 
     it('hands over a closed web view while signed out: the check gives false, nothing is refused', async () => {
       const before = reportsNamed('ssoNativeCallBackURL').length;
-      await expect(
-        authentication.validateToken(`${callbackURL}?status=webview-closed`),
-      ).resolves.toBe(false);
+      await expect(auth.validateToken(`${callbackURL}?status=webview-closed`)).resolves.toBe(false);
       expect(reportsNamed('ssoNativeCallBackURL')).toHaveLength(before);
     });
   });
