@@ -1,7 +1,14 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { readPopupClip } from '@/home/document';
-import { finiteNumber, isRecord, nonEmptyText, record, text } from '@/home/document/schema';
+import {
+  isRecord,
+  nonEmptyText,
+  numeric,
+  playableSeconds,
+  record,
+  text,
+} from '@/home/document/schema';
 import { mediaPlayer } from '@/platform/mediaPlayer';
 import { carEvents, type CarEvent } from '@/platform/nativeModules';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
@@ -67,8 +74,7 @@ export function readProgrammeId(value: unknown): string | undefined {
 }
 
 const seconds = (value: unknown): number | undefined => {
-  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  const accepted = finiteNumber(parsed);
+  const accepted = numeric(value);
   return accepted !== undefined && accepted >= 0 ? accepted : undefined;
 };
 
@@ -79,10 +85,7 @@ const readClip = record(
     image: text,
     lastPublished: text,
     audioUrl: nonEmptyText,
-    duration: (value: unknown) => {
-      const length = seconds(value);
-      return length !== undefined && length > 0 ? length : undefined;
-    },
+    duration: playableSeconds,
   },
   ['audioUrl', 'duration'],
 );
