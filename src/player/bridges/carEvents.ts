@@ -12,7 +12,7 @@ import {
 import { mediaPlayer } from '@/platform/mediaPlayer';
 import { carEvents, type CarEvent } from '@/platform/nativeModules';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
-import { fetchShow, showQueryKey } from '@/services/feeds/show';
+import { showQueryOptions } from '@/services/feeds/show';
 import type { Clip, Show, ShowDetail } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
 
@@ -107,11 +107,9 @@ async function playOnDemandFromCar(service: CarPlayback, payload: unknown): Prom
   const showId = readProgrammeId(request.showId);
   const clip = readClip(request.clip);
   if (!showId || !clip) throw new UnreadablePayload('playOnDemandTrack', payload);
-  const programme = await service.getQueryClient().fetchQuery({
-    queryKey: showQueryKey(showId),
-    queryFn: () => fetchShow(showId),
-    staleTime: 0,
-  });
+  const programme = await service
+    .getQueryClient()
+    .fetchQuery({ ...showQueryOptions(showId), staleTime: 0 });
   // Plays on the strength of the fetched programme, also before anything was ever queued.
   if (!isRecord(programme)) return;
   const carClip: Clip = {
