@@ -78,14 +78,11 @@ function checkPopupEnd(): void {
     message: POPUP_ENDED_MESSAGE,
   });
   atomsStore.set(isPopupEnd, true);
-  playerService
-    .resetPlayer()
-    .catch((error: unknown) => {
-      notifyBugsnag('resetPlayer', error, `resetPlayer failed, ${errorText(error)}`);
-    })
-    .finally(() => {
+  start('resetPlayer', () =>
+    playerService.resetPlayer().finally(() => {
       popupEnding = false;
-    });
+    }),
+  );
 }
 
 /** The remote controls offer next and previous only where the queue has them. */
