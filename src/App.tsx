@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { State } from '@/platform/mediaPlayer';
+import { RUNNING_STATES } from '@/platform/mediaPlayer';
 import { latencyAtom, liveShowAtom, playerTracksAtom } from '@/player/playerAtoms';
 import playerService from '@/player/playerService';
 import type { PlayerTrack } from '@/player/trackTypes';
@@ -17,8 +17,6 @@ const stationName = appConfig.BRAND.NAME ?? 'Tellwave';
 
 /** The delay the stand-in offers until the audio-sync screen exists. */
 const DELAY_SECONDS = 7;
-
-const RUNNING: readonly State[] = [State.Playing, State.Buffering, State.Loading];
 
 function run(name: string, action: () => Promise<void>) {
   action().catch((error: unknown) =>
@@ -60,7 +58,7 @@ function StationScreen() {
   const queue = useAtomValue(playerTracksAtom, { store: atomsStore });
   const liveShow = useAtomValue(liveShowAtom, { store: atomsStore });
   const latency = useAtomValue(latencyAtom, { store: atomsStore });
-  const running = RUNNING.includes(state);
+  const running = RUNNING_STATES.includes(state);
   return (
     <View style={styles.root} testID="App.root">
       <Text style={styles.title}>{stationName}</Text>

@@ -1,4 +1,4 @@
-import { Capability, Event, mediaPlayer, State } from '@/platform/mediaPlayer';
+import { Capability, Event, mediaPlayer, RUNNING_STATES } from '@/platform/mediaPlayer';
 import {
   trackJumpBackward,
   trackJumpForward,
@@ -20,9 +20,6 @@ import { playerOptions } from './setupPlayer';
 
 export const POPUP_ENDED_MESSAGE =
   'This live stream has ended. You are being redirected to the main live show.';
-
-/** States in which something is being heard, or about to be. */
-const RUNNING: readonly State[] = [State.Playing, State.Buffering, State.Loading];
 
 let registered = false;
 let pausedByDuck = false;
@@ -55,7 +52,7 @@ async function remoteDuck(paused: boolean, permanent: boolean): Promise<void> {
   }
   if (paused) {
     const { state } = await mediaPlayer.getPlaybackState();
-    pausedByDuck = pausedByDuck || RUNNING.includes(state);
+    pausedByDuck = pausedByDuck || RUNNING_STATES.includes(state);
     await mediaPlayer.pause();
     return;
   }
