@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { State } from '@/platform/mediaPlayer';
+import { RUNNING_STATES } from '@/platform/mediaPlayer';
 import { latencyAtom, liveShowAtom, playerTracksAtom } from '@/player/playerAtoms';
 import playerService from '@/player/playerService';
 import type { PlayerTrack } from '@/player/trackTypes';
@@ -9,7 +9,7 @@ import { usePlaybackState } from '@/player/usePlaybackState';
 import { trackPlay, trackStop } from '@/services/clickEvents/playerEvents';
 import { VIEW_STATE } from '@/services/clickEvents/viewState';
 import appConfig from '@/services/config/appConfig';
-import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
+import { startReported } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 import { CustomThemeProvider } from '@/widgets/theme';
 
@@ -17,14 +17,6 @@ const stationName = appConfig.BRAND.NAME ?? 'Tellwave';
 
 /** The delay the stand-in offers until the audio-sync screen exists. */
 const DELAY_SECONDS = 7;
-
-const RUNNING: readonly State[] = [State.Playing, State.Buffering, State.Loading];
-
-function run(name: string, action: () => Promise<void>) {
-  action().catch((error: unknown) =>
-    notifyBugsnag(name, error, `${name} failed, ${errorText(error)}`),
-  );
-}
 
 /** As the audio-sync presets choose: the show's delayed stream when it offers one, else primary. */
 async function chooseDelay(seconds: number): Promise<void> {
@@ -60,7 +52,7 @@ function StationScreen() {
   const queue = useAtomValue(playerTracksAtom, { store: atomsStore });
   const liveShow = useAtomValue(liveShowAtom, { store: atomsStore });
   const latency = useAtomValue(latencyAtom, { store: atomsStore });
-  const running = RUNNING.includes(state);
+  const running = RUNNING_STATES.includes(state);
   return (
     <View style={styles.root} testID="App.root">
       <Text style={styles.title}>{stationName}</Text>
@@ -74,11 +66,11 @@ function StationScreen() {
         style={styles.button}
         onPress={() =>
           running
-            ? run('stop', async () => {
+            ? startReported('stop', async () => {
                 await playerService.stop();
                 trackStop(VIEW_STATE.COMPACT);
               })
-            : run('playLiveTrack', () => {
+            : startReported('playLiveTrack', () => {
                 trackPlay(VIEW_STATE.COMPACT);
                 return playerService.playLiveTrack();
               })
@@ -90,7 +82,7 @@ function StationScreen() {
         accessibilityRole="button"
         accessibilityLabel={`Delay ${DELAY_SECONDS} seconds`}
         testID="App.delay"
-        onPress={() => run('chooseDelay', () => chooseDelay(DELAY_SECONDS))}
+        onPress={() => startReported('chooseDelay', () => chooseDelay(DELAY_SECONDS))}
       >
         <Text style={styles.state}>
           {latency === undefined ? `Delay ${DELAY_SECONDS}s` : `Delayed ${latency}s`}

@@ -1,4 +1,4 @@
-import { Capability, Event, mediaPlayer, State } from '@/platform/mediaPlayer';
+import { Capability, Event, mediaPlayer, RUNNING_STATES } from '@/platform/mediaPlayer';
 import {
   trackJumpBackward,
   trackJumpForward,
@@ -8,7 +8,7 @@ import {
   trackStop,
 } from '@/services/clickEvents/playerEvents';
 import { VIEW_STATE } from '@/services/clickEvents/viewState';
-import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
+import { startReported } from '@/services/errors/notifyBugsnag';
 import { NotificationTypes } from '@/services/notices/notificationTypes';
 import { serviceNotificationHelper } from '@/services/notices/notificationsHelper';
 import { atomsStore } from '@/services/state/atomsStore';
@@ -21,19 +21,9 @@ import { playerOptions } from './setupPlayer';
 export const POPUP_ENDED_MESSAGE =
   'This live stream has ended. You are being redirected to the main live show.';
 
-/** States in which something is being heard, or about to be. */
-const RUNNING: readonly State[] = [State.Playing, State.Buffering, State.Loading];
-
 let registered = false;
 let pausedByDuck = false;
 let popupEnding = false;
-
-/** Starts a remote command's action without holding up the player; a failure is reported. */
-function start(name: string, action: () => Promise<unknown>): void {
-  action().catch((error: unknown) => {
-    notifyBugsnag(name, error, `${name} failed, ${errorText(error)}`);
-  });
-}
 
 /** The listener's remote-play answer: a live stream restarts at its live edge. */
 function remotePlay(): Promise<void> {
@@ -55,7 +45,7 @@ async function remoteDuck(paused: boolean, permanent: boolean): Promise<void> {
   }
   if (paused) {
     const { state } = await mediaPlayer.getPlaybackState();
-    pausedByDuck = pausedByDuck || RUNNING.includes(state);
+    pausedByDuck = pausedByDuck || RUNNING_STATES.includes(state);
     await mediaPlayer.pause();
     return;
   }
@@ -78,14 +68,11 @@ function checkPopupEnd(): void {
     message: POPUP_ENDED_MESSAGE,
   });
   atomsStore.set(isPopupEnd, true);
-  playerService
-    .resetPlayer()
-    .catch((error: unknown) => {
-      notifyBugsnag('resetPlayer', error, `resetPlayer failed, ${errorText(error)}`);
-    })
-    .finally(() => {
+  startReported('resetPlayer', () =>
+    playerService.resetPlayer().finally(() => {
       popupEnding = false;
-    });
+    }),
+  );
 }
 
 /** The remote controls offer next and previous only where the queue has them. */
@@ -97,7 +84,7 @@ async function updateCapabilities(index = 0): Promise<void> {
   if (queue.length > 0 && !last) skips.push(Capability.SkipToNext);
   if (queue.length > 0 && !first) skips.push(Capability.SkipToPrevious);
   await mediaPlayer.updateOptions(playerOptions(skips));
-  start('updateTrackPlayerMetadata', () => playerService.updateTrackPlayerMetadata());
+  startReported('updateTrackPlayerMetadata', () => playerService.updateTrackPlayerMetadata());
 }
 
 /**
@@ -111,44 +98,44 @@ export default async function BackgroundPlaybackService(): Promise<void> {
 
   mediaPlayer.addEventListener(Event.RemoteJumpBackward, ({ interval }) => {
     // A jump back from near the start goes to the start, not before it.
-    start('RemoteJumpBackward', async () =>
+    startReported('RemoteJumpBackward', async () =>
       mediaPlayer.seekTo(Math.max(0, (await playerService.getTrackPosition()) - interval)),
     );
     trackJumpBackward(BACKGROUND);
   });
   mediaPlayer.addEventListener(Event.RemoteJumpForward, ({ interval }) => {
-    start('RemoteJumpForward', async () =>
+    startReported('RemoteJumpForward', async () =>
       mediaPlayer.seekTo((await playerService.getTrackPosition()) + interval),
     );
     trackJumpForward(BACKGROUND);
   });
   mediaPlayer.addEventListener(Event.RemotePause, () => {
-    start('RemotePause', () => playerService.stop());
+    startReported('RemotePause', () => playerService.stop());
     trackStop(BACKGROUND);
   });
   mediaPlayer.addEventListener(Event.RemoteStop, () => {
-    start('RemoteStop', () => playerService.stop());
+    startReported('RemoteStop', () => playerService.stop());
   });
   mediaPlayer.addEventListener(Event.RemotePlay, () => {
-    start('RemotePlay', remotePlay);
+    startReported('RemotePlay', remotePlay);
     trackPlay(BACKGROUND);
   });
   mediaPlayer.addEventListener(Event.RemoteNext, () => {
-    start('RemoteNext', () => mediaPlayer.skipToNext());
+    startReported('RemoteNext', () => mediaPlayer.skipToNext());
     trackPlayNext(BACKGROUND);
   });
   mediaPlayer.addEventListener(Event.RemotePrevious, () => {
-    start('RemotePrevious', () => mediaPlayer.skipToPrevious());
+    startReported('RemotePrevious', () => mediaPlayer.skipToPrevious());
     trackPlayPrevious(BACKGROUND);
   });
   mediaPlayer.addEventListener(Event.RemoteSeek, ({ position }) => {
-    start('RemoteSeek', () => mediaPlayer.seekTo(position));
+    startReported('RemoteSeek', () => mediaPlayer.seekTo(position));
   });
   mediaPlayer.addEventListener(Event.RemoteDuck, ({ paused, permanent }) => {
-    start('RemoteDuck', () => remoteDuck(paused, permanent));
+    startReported('RemoteDuck', () => remoteDuck(paused, permanent));
   });
   mediaPlayer.addEventListener(Event.PlaybackProgressUpdated, checkPopupEnd);
   mediaPlayer.addEventListener(Event.PlaybackActiveTrackChanged, ({ index, track }) => {
-    if (track) start('updateOptions', () => updateCapabilities(index));
+    if (track) startReported('updateOptions', () => updateCapabilities(index));
   });
 }

@@ -1,5 +1,6 @@
 import { addDays } from 'date-fns/addDays';
 
+import { isRecord } from '@/home/document/schema';
 import appConstants from '@/services/constants/appConstants';
 import { errorText, notifyBugsnag, toError } from '@/services/errors/notifyBugsnag';
 import { secureStore } from '@/services/storage/secureStore';
@@ -11,9 +12,6 @@ export type ClipPlayStatus = Record<string, { playStatusExpiry: number }>;
 const KEY = SecureStorageConstants.CLIPS_PLAY_STATUS;
 const EXPIRY_DAYS = appConstants.ASYNC_STORAGE.CLIPS_PLAY_STATUS.EXPIRY_DAYS;
 
-const isRecord = (value: unknown): value is ClipPlayStatus =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // Started, not awaited: a track change must never wait on storage. The store reports a failed
 // write itself, and its in-memory copy already holds the new text for this session.
 function write(record: ClipPlayStatus): void {
@@ -23,7 +21,10 @@ function write(record: ClipPlayStatus): void {
 function parse(text: string): ClipPlayStatus | Error {
   try {
     const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : new Error('The played-clip record is not a JSON record');
+    // Entries are checked where they are used: the purge drops one without a usable expiry.
+    return isRecord(value)
+      ? (value as ClipPlayStatus)
+      : new Error('The played-clip record is not a JSON record');
   } catch (error) {
     return toError(error);
   }

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { mediaPlayer, State } from '@/platform/mediaPlayer';
+import { mediaPlayer, RUNNING_STATES } from '@/platform/mediaPlayer';
 import appConfig from '@/services/config/appConfig';
 import appConstants from '@/services/constants/appConstants';
 import { getCurrentShow } from '@/services/currentShow';
@@ -45,13 +45,10 @@ import type { LiveTrack } from './trackTypes';
 const { NAME } = appConfig.BRAND;
 const { MESSAGE_INTERNET_DOWN } = appConstants;
 
-/** States in which the listener hears, or is about to hear, the current item. */
-const RUNNING: readonly State[] = [State.Playing, State.Buffering, State.Loading];
-
 /** Whether the listener hears the live stream now: on the receiver while casting. */
 async function isListening(): Promise<boolean> {
   if (isCastingInitialised()) return isReceiverRunning();
-  return RUNNING.includes((await mediaPlayer.getPlaybackState()).state);
+  return RUNNING_STATES.includes((await mediaPlayer.getPlaybackState()).state);
 }
 
 /**

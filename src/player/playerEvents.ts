@@ -9,7 +9,12 @@ import {
   type EventPayloads,
   type PlaybackState,
 } from '@/platform/mediaPlayer';
-import { errorText, notifyBugsnag, recordError } from '@/services/errors/notifyBugsnag';
+import {
+  errorText,
+  notifyBugsnag,
+  recordError,
+  startReported,
+} from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { sendPlayerMapToAA } from './bridges/car';
@@ -21,10 +26,6 @@ import type { PlayerTrack } from './trackTypes';
 
 /** Leaving an on-demand clip this close to its end counts as having heard it. */
 const PLAYED_WITHIN_SECONDS = 5;
-
-function report(name: string) {
-  return (error: unknown) => notifyBugsnag(name, error, `${name} failed, ${errorText(error)}`);
-}
 
 /** Both false: a missing value is no proof of being offline. */
 async function isInternetDown(): Promise<boolean> {
@@ -86,10 +87,10 @@ export async function onPlaybackState(event: PlaybackState): Promise<void> {
 /** The player service's three listeners, registered once at load and never removed. */
 export function registerPlayerEventListeners(): void {
   mediaPlayer.addEventListener(Event.PlaybackActiveTrackChanged, (event) => {
-    onActiveTrackChanged(event).catch(report('TrackPlayerEvent.PlaybackActiveTrackChanged'));
+    startReported('TrackPlayerEvent.PlaybackActiveTrackChanged', () => onActiveTrackChanged(event));
   });
   mediaPlayer.addEventListener(Event.PlaybackError, onPlaybackError);
   mediaPlayer.addEventListener(Event.PlaybackState, (event) => {
-    onPlaybackState(event).catch(report('TrackPlayerEvent.PlaybackState'));
+    startReported('TrackPlayerEvent.PlaybackState', () => onPlaybackState(event));
   });
 }

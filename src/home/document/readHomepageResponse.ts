@@ -11,6 +11,7 @@ import {
   listOf,
   nonEmptyText,
   nullable,
+  playableSeconds,
   record,
   text,
   withDefault,
@@ -77,15 +78,14 @@ export const readPopupClip: Reader<PopupClip> = record(
   ['audioUrl'],
 );
 
-/** Seconds as a number, also when sent as text; 0 or less cannot be played. */
-const duration: Reader<number> = (value) => {
-  const seconds = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  const accepted = finiteNumber(seconds);
-  return accepted !== undefined && accepted > 0 ? accepted : undefined;
-};
-
 const highlightClip: Reader<HighlightClip> = record(
-  { audioUrl: nonEmptyText, id: nonEmptyText, duration, title: text, image: text },
+  {
+    audioUrl: nonEmptyText,
+    id: nonEmptyText,
+    duration: playableSeconds,
+    title: text,
+    image: text,
+  },
   ['audioUrl', 'id', 'duration'],
 );
 

@@ -22,6 +22,16 @@ export const nonEmptyText: Reader<string> = (value) =>
 export const finiteNumber: Reader<number> = (value) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
+/** A finite number, also when sent as text; blank text is no number. */
+export const numeric: Reader<number> = (value) =>
+  finiteNumber(typeof value === 'string' && value.trim() !== '' ? Number(value) : value);
+
+/** A length in seconds that can be played (above 0), also when sent as text. */
+export const playableSeconds: Reader<number> = (value) => {
+  const seconds = numeric(value);
+  return seconds !== undefined && seconds > 0 ? seconds : undefined;
+};
+
 export function exactly<K extends string>(kind: K): Reader<K> {
   return (value) => (value === kind ? kind : undefined);
 }

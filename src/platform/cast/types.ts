@@ -57,6 +57,7 @@ export interface CastLoadRequest {
     items: CastQueueItem[];
     repeatMode: 'off';
     type: 'playlist';
+    /** The item the receiver begins with; without it, the first. */
     startIndex?: number;
   };
   /** Seconds. */

@@ -14,6 +14,9 @@ export const State = {
 } as const;
 export type State = (typeof State)[keyof typeof State];
 
+/** States in which the listener hears the current item, or is about to. */
+export const RUNNING_STATES: readonly State[] = [State.Playing, State.Buffering, State.Loading];
+
 /** What the remote controls (lock screen, headset, car) may offer. */
 export const Capability = {
   Play: 'play',

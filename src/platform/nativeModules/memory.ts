@@ -21,6 +21,11 @@ export function createMemoryNativeModules() {
 
   const record = (module: string, method: string, args: unknown[]) =>
     calls.push({ module, method, args });
+  const emitRaw = (event: CarEvent, payload: unknown) => {
+    for (const listener of [...(listeners.get(event) ?? [])]) {
+      (listener as (value: unknown) => void)(payload);
+    }
+  };
 
   const modules: NativeModules = {
     Audio: {
@@ -92,16 +97,10 @@ export function createMemoryNativeModules() {
       hasPlayerMapCall = present;
     },
     emitCarEvent<E extends CarEvent>(event: E, payload: CarEventPayloads[E]) {
-      for (const listener of [...(listeners.get(event) ?? [])]) {
-        (listener as (value: CarEventPayloads[E]) => void)(payload);
-      }
+      emitRaw(event, payload);
     },
     /** Delivers whatever a faulty head unit might send, shape unchecked. */
-    emitRawCarEvent(event: CarEvent, payload: unknown) {
-      for (const listener of [...(listeners.get(event) ?? [])]) {
-        (listener as (value: unknown) => void)(payload);
-      }
-    },
+    emitRawCarEvent: emitRaw,
     carListenerCount: (event: CarEvent) => listeners.get(event)?.size ?? 0,
     resetDriver() {
       calls.length = 0;

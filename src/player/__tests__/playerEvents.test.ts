@@ -154,7 +154,6 @@ describe('active track changed', () => {
     await player.add([onDemandTrack('a')]);
     await settle();
     player.failNext('getQueue', new Error('player gone'));
-    await player.skipToNext().catch(() => undefined);
     player.emit(Event.PlaybackActiveTrackChanged, { index: 0, lastPosition: 0 });
     await settle();
     expect(crash.reports.map((r) => r.metadata.details?.function)).toEqual([

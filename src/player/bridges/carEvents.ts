@@ -1,11 +1,18 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { readPopupClip } from '@/home/document';
-import { finiteNumber, isRecord, nonEmptyText, record, text } from '@/home/document/schema';
+import {
+  isRecord,
+  nonEmptyText,
+  numeric,
+  playableSeconds,
+  record,
+  text,
+} from '@/home/document/schema';
 import { mediaPlayer } from '@/platform/mediaPlayer';
 import { carEvents, type CarEvent } from '@/platform/nativeModules';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
-import { fetchShow, showQueryKey } from '@/services/feeds/show';
+import { showQueryOptions } from '@/services/feeds/show';
 import type { Clip, Show, ShowDetail } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
 
@@ -67,8 +74,7 @@ export function readProgrammeId(value: unknown): string | undefined {
 }
 
 const seconds = (value: unknown): number | undefined => {
-  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  const accepted = finiteNumber(parsed);
+  const accepted = numeric(value);
   return accepted !== undefined && accepted >= 0 ? accepted : undefined;
 };
 
@@ -79,10 +85,7 @@ const readClip = record(
     image: text,
     lastPublished: text,
     audioUrl: nonEmptyText,
-    duration: (value: unknown) => {
-      const length = seconds(value);
-      return length !== undefined && length > 0 ? length : undefined;
-    },
+    duration: playableSeconds,
   },
   ['audioUrl', 'duration'],
 );
@@ -104,11 +107,9 @@ async function playOnDemandFromCar(service: CarPlayback, payload: unknown): Prom
   const showId = readProgrammeId(request.showId);
   const clip = readClip(request.clip);
   if (!showId || !clip) throw new UnreadablePayload('playOnDemandTrack', payload);
-  const programme = await service.getQueryClient().fetchQuery({
-    queryKey: showQueryKey(showId),
-    queryFn: () => fetchShow(showId),
-    staleTime: 0,
-  });
+  const programme = await service
+    .getQueryClient()
+    .fetchQuery({ ...showQueryOptions(showId), staleTime: 0 });
   // Plays on the strength of the fetched programme, also before anything was ever queued.
   if (!isRecord(programme)) return;
   const carClip: Clip = {

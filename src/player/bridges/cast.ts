@@ -3,6 +3,7 @@ import {
   CastState,
   HlsSegmentFormat,
   MediaStreamType,
+  type CastLoadRequest as ReceiverLoadRequest,
   type CastMediaInfo,
   type CastQueueItem,
   type RemoteMediaClient,
@@ -12,21 +13,10 @@ import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { isTrackLive, isTrackOnDemand } from '../tracks';
 import type { PlayerTrack } from '../trackTypes';
 
-export type { CastMediaInfo, CastQueueItem } from '@/platform/cast';
-
-/** One track, or a queue that the receiver starts at its first item. */
+/** One track, or a queue. */
 export type CastLoadRequest =
   | { mediaInfo: CastMediaInfo; startTime?: number }
-  | {
-      queueData: {
-        items: CastQueueItem[];
-        repeatMode: 'off';
-        type: 'playlist';
-        /** The item the receiver begins with; without it, the first. */
-        startIndex?: number;
-      };
-      startTime: number;
-    };
+  | { queueData: NonNullable<ReceiverLoadRequest['queueData']>; startTime: number };
 
 // The receiver's remote media client, handed over by the root or a starting session.
 let heldClient: RemoteMediaClient | undefined;

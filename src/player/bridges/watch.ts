@@ -1,5 +1,5 @@
 import { ActionType } from '@/components/sdui/vocabulary';
-import { isRecord } from '@/home/document/schema';
+import { isRecord, numeric } from '@/home/document/schema';
 import { mediaPlayer, State } from '@/platform/mediaPlayer';
 import { systemVolume } from '@/platform/systemVolume';
 import { watchLink, type WatchRecord } from '@/platform/watch';
@@ -89,9 +89,8 @@ const reportWatch = (what: string) => (error: unknown) => {
 
 /** A volume from 0 to 1, or undefined when the text is not a number. */
 export function readWatchVolume(value: unknown): number | undefined {
-  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof parsed !== 'number' || !Number.isFinite(parsed)) return undefined;
-  return Math.min(1, Math.max(0, parsed));
+  const parsed = numeric(value);
+  return parsed === undefined ? undefined : Math.min(1, Math.max(0, parsed));
 }
 
 function startPopups(service: WatchPlayback, showId: unknown): void {

@@ -41,6 +41,13 @@ export function notifyBugsnag(
   }
 }
 
+/** Starts work that nothing waits for; a failure is reported as "<name> failed, <error>". */
+export function startReported(name: string, action: () => Promise<unknown>): void {
+  action().catch((error: unknown) => {
+    notifyBugsnag(name, error, `${name} failed, ${errorText(error)}`);
+  });
+}
+
 /** Records an error with the second crash service. */
 export function recordError(error: unknown): void {
   try {

@@ -2,7 +2,7 @@ import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { tuidAtom } from '@/services/auth/authAtoms';
 import { atomsStore } from '@/services/state/atomsStore';
 
-import { notifyBugsnag } from '../notifyBugsnag';
+import { notifyBugsnag, startReported } from '../notifyBugsnag';
 
 const lastDetails = () => memoryCrashReporting.reports.at(-1)?.metadata.details;
 
@@ -40,5 +40,16 @@ describe('notifyBugsnag', () => {
       throw new Error('reporter down');
     });
     expect(() => notifyBugsnag('op', new Error('x'))).not.toThrow();
+  });
+});
+
+describe('startReported', () => {
+  it('reports a failure under the name, without rejecting to the caller', async () => {
+    startReported('RemoteNext', () => Promise.reject(new Error('no next item')));
+    startReported('RemotePlay', () => Promise.resolve());
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(memoryCrashReporting.reports.map((r) => r.metadata.details)).toEqual([
+      { function: 'RemoteNext', error: 'RemoteNext failed, Error: no next item' },
+    ]);
   });
 });
