@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RUNNING_STATES } from '@/platform/mediaPlayer';
 import { latencyAtom, liveShowAtom, playerTracksAtom } from '@/player/playerAtoms';
 import playerService from '@/player/playerService';
+import { isTrackPopup } from '@/player/tracks';
 import type { PlayerTrack } from '@/player/trackTypes';
 import { usePlaybackState } from '@/player/usePlaybackState';
 import { trackPlay, trackStop } from '@/services/clickEvents/playerEvents';
@@ -29,12 +30,7 @@ async function chooseDelay(seconds: number): Promise<void> {
 }
 
 function describe(track: PlayerTrack, index: number): string {
-  const kind =
-    track.isLiveStream === false
-      ? 'on-demand'
-      : 'isPopup' in track && track.isPopup
-        ? 'popup'
-        : 'live';
+  const kind = track.isLiveStream === false ? 'on-demand' : isTrackPopup(track) ? 'popup' : 'live';
   return `${index} ${kind} ${track.id ?? ''}`.trim();
 }
 

@@ -17,6 +17,7 @@ import { liveShowAtom } from './playerAtoms';
 import playerService from './playerService';
 import { isPopupEnd } from './popupAtoms';
 import { playerOptions } from './setupPlayer';
+import { isTrackPopup } from './tracks';
 
 export const POPUP_ENDED_MESSAGE =
   'This live stream has ended. You are being redirected to the main live show.';
@@ -57,7 +58,7 @@ async function remoteDuck(paused: boolean, permanent: boolean): Promise<void> {
 /** A pop-up stream past its end time hands back to the live show, once. */
 function checkPopupEnd(): void {
   const track = playerService.getCurrentTrack();
-  if (popupEnding || !track || !('isPopup' in track) || !track.isPopup) return;
+  if (popupEnding || !track || !isTrackPopup(track)) return;
   const endTime = 'endTime' in track ? track.endTime : undefined;
   if (!endTime) return;
   const end = new Date(endTime).getTime();

@@ -14,6 +14,7 @@ import { popupClipsAtom } from '../popupAtoms';
 import { preprocessPlayPopup } from '../preprocessPlayPopup';
 import type { PopupEvent } from '../popupTypes';
 import { STREAM_PLATFORM } from '../streamAnalytics';
+import { isTrackPopup } from '../tracks';
 import type { PlayerTrack } from '../trackTypes';
 
 /** The show id the watch knows the station's own stream by. */
@@ -67,7 +68,7 @@ export async function notifyAppleWatchOfTrack(track: PlayerTrack | undefined): P
   await sendWatchMessage({ isPlaying: true });
   await sendWatchMessage({ liveStreamURL: track.url });
   await sendWatchMessage(
-    'isPopup' in track && track.isPopup
+    isTrackPopup(track)
       ? { showId: track.id, type: 'popup' }
       : { showId: LIVE_STATION_SHOW_ID, type: 'live' },
   );
