@@ -1,4 +1,4 @@
-import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
+import { startReported } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { updateCarPlaySettings } from './bridges/car';
@@ -6,12 +6,6 @@ import { didPlayLiveAtom } from './playerAtoms';
 
 /** Records whether the last start was live, for the state cells and an active CarPlay display. */
 export function markDidPlayLive(didPlayLive: boolean): void {
-  updateCarPlaySettings(didPlayLive).catch((error: unknown) => {
-    notifyBugsnag(
-      'updateCarPlaySettings',
-      error,
-      `updateCarPlaySettings failed, ${errorText(error)}`,
-    );
-  });
+  startReported('updateCarPlaySettings', () => updateCarPlaySettings(didPlayLive));
   atomsStore.set(didPlayLiveAtom, didPlayLive);
 }

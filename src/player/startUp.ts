@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import appConstants from '@/services/constants/appConstants';
-import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
+import { startReported } from '@/services/errors/notifyBugsnag';
 
 import { clearExpiredPlayStatusForClips } from './clipPlayStatus';
 import { fetchHomePageData } from './homePageData';
@@ -22,9 +22,7 @@ const { POLL_INTERVAL_IN_MILLISECONDS } = appConstants.PLAYER;
  * The polls run for the life of the app.
  */
 export function startUp(): void {
-  SetupPlayer().catch((error: unknown) => {
-    notifyBugsnag('SetupPlayer', error, `SetupPlayer failed, ${errorText(error)}`);
-  });
+  startReported('SetupPlayer', SetupPlayer);
   void clearExpiredPlayStatusForClips();
   registerNetworkStateListener();
   setQueryClient(new QueryClient());

@@ -1,6 +1,6 @@
 import { castClient, CastState, MediaPlayerState } from '@/platform/cast';
 import { mediaPlayer, State } from '@/platform/mediaPlayer';
-import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
+import { errorText, notifyBugsnag, startReported } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { getCastClient, loadTrack } from './bridges/cast';
@@ -115,9 +115,7 @@ export async function playPrevious(): Promise<void> {
  * the receiver). Failures cannot reach a caller that does not wait, so they are reported.
  */
 export function seekTo(position: number, localOnly = false): void {
-  mediaPlayer.seekTo(position).catch((error: unknown) => {
-    notifyBugsnag('seekTo', error, `seekTo failed, ${errorText(error)}`);
-  });
+  startReported('seekTo', () => mediaPlayer.seekTo(position));
   if (isCastingInitialised() && !localOnly) {
     getCastClient()
       ?.seek({ position })

@@ -1,5 +1,5 @@
 import type { Action } from '@/home/document';
-import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
+import { startReported } from '@/services/errors/notifyBugsnag';
 
 import { handlerTable } from './handlers';
 
@@ -20,8 +20,6 @@ export function processActions(actions: readonly (Action | null | undefined)[] |
   for (const action of actions as readonly (Action | null | undefined)[]) {
     const entry = action ? entryFor(action.actionType) : undefined;
     if (!action || !entry) continue;
-    entry.run(action).catch((error: unknown) => {
-      notifyBugsnag(entry.name, error, `${entry.name} failed, ${errorText(error)}`);
-    });
+    startReported(entry.name, () => entry.run(action));
   }
 }
