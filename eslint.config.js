@@ -49,7 +49,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest.setup.js', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
+    files: [
+      'jest.setup.js',
+      '**/__tests__/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'e2e/**',
+      'test-support/**',
+    ],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, stationOrigin } from './support/browser';
-import { waitFor } from './support/waitFor';
+import { waitFor } from '@test-support/waitFor';
 
 let browser: Browser;
 

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, stationOrigin } from './support/browser';
-import { waitFor } from './support/waitFor';
+import { waitFor } from '@test-support/waitFor';
 
 interface Collected {
   kind: string;

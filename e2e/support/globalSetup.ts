@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { artifactsDir, stationInfoFile } from './paths';
-import { startStation } from './stationProcess';
+import { startStation } from '@test-support/stationProcess';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build helper is a plain Node script
 const { buildWeb } = require('../../scripts/build-web');

@@ -1,7 +1,7 @@
 import isEqual from 'fast-deep-equal';
 
-import type { PopupClip } from '@/home/document';
 import { mediaPlayer, State } from '@/platform/mediaPlayer';
+import type { PopupClip } from '@/services/feeds/homepageDocument';
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { loadPlaylist } from './bridges/cast';
@@ -13,9 +13,9 @@ import { convertPopupClipToPopupEvent } from './popupClips';
 import { convertPopupClipToLiveTrack } from './popupTrack';
 import type { PopupEvent } from './popupTypes';
 import { isCastingInitialised } from './serviceState';
-import { getTrackPosition, play, resetPlayer } from './transport';
-import { isTrackPopup } from './tracks';
 import type { PlayerTrack } from './trackTypes';
+import { isTrackPopup } from './tracks';
+import { getTrackPosition, play, resetPlayer } from './transport';
 
 /** Whether the chosen clip is the current track and playing. */
 async function isPopupStreamPlaying(): Promise<boolean> {

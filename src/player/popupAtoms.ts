@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { Platform } from 'react-native';
 
-import type { PopupClip } from '@/home/document';
+import type { PopupClip } from '@/services/feeds/homepageDocument';
 
 import { determineLinkToUse } from './determineLinkToUse';
 import type { PopupDeepLink, PopupEvent } from './popupTypes';

@@ -1,6 +1,6 @@
 import { ActionType } from '@/components/sdui/vocabulary';
-import { readPopupClip, type PopupClip } from '@/home/document';
-import { isRecord } from '@/home/document/schema';
+import { readPopupClip, type PopupClip } from '@/services/feeds/homepageDocument';
+import { isRecord } from '@/utils/isRecord';
 import { uuidV4 } from '@/utils/uuidV4';
 
 import type { PopupEvent } from './popupTypes';

@@ -1,4 +1,4 @@
-import type { DeepLink } from '@/home/document';
+import type { DeepLink } from '@/services/feeds/homepageDocument';
 
 /** The show-like record played and displayed for a pop-up event stream. */
 export interface PopupEvent {

@@ -1,5 +1,5 @@
 import { ActionType } from '@/components/sdui/vocabulary';
-import type { Action, PopupClip } from '@/home/document';
+import type { Action, PopupClip } from '@/services/feeds/homepageDocument';
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { livePopupAtom, popupClipAtom } from './popupAtoms';

@@ -1,5 +1,5 @@
 import { tracking } from '@/platform/tracking';
-import { tuidAtom } from '@/services/auth/authAtoms';
+import { tuidAtom } from '@/services/state/authAtoms';
 import appConfig from '@/services/config/appConfig';
 import { isE2EBuild } from '@/services/config/rawSwitches';
 import { errorText, notifyBugsnag, recordError } from '@/services/errors/notifyBugsnag';

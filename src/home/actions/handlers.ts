@@ -1,17 +1,5 @@
 import { ActionType } from '@/components/sdui/vocabulary';
-import type {
-  Action,
-  ChangePageAction,
-  DisplayMenuAction,
-  OpenUrlAction,
-  PageViewAction,
-  PlayHighlightAction,
-  PlayLiveAction,
-  PlayPopupStreamAction,
-  PreviewPopupPageAction,
-  SnowplowEventAction,
-} from '@/home/document';
-import { contactMenuDisplayAtom, urlAtom } from '@/home/homeAtoms';
+import { contactMenuDisplayAtom, urlAtom } from '@/services/state/homeAtoms';
 import { device } from '@/platform/device';
 import { convertClipToOnDemandTrack } from '@/player/onDemandTrack';
 import { liveShowAtom } from '@/player/playerAtoms';
@@ -23,6 +11,18 @@ import {
   SELF_DESCRIBING_EVENT,
   trackerProfile,
 } from '@/services/analytics';
+import type {
+  Action,
+  ChangePageAction,
+  DisplayMenuAction,
+  OpenUrlAction,
+  PageViewAction,
+  PlayHighlightAction,
+  PlayLiveAction,
+  PlayPopupStreamAction,
+  PreviewPopupPageAction,
+  SnowplowEventAction,
+} from '@/services/feeds/homepageDocument';
 import { showQueryOptions } from '@/services/feeds/show';
 import type { ShowDetail } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';

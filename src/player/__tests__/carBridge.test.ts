@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import type { PopupClip } from '@/home/document';
+import type { PopupClip } from '@/services/feeds/homepageDocument';
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
@@ -15,7 +15,7 @@ import {
   resetDrivers,
   settle,
   show,
-} from '@/testing/playerFixtures';
+} from '@test-support/playerFixtures';
 
 import {
   isCarPlayActive,

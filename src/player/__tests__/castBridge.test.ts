@@ -7,7 +7,7 @@ import {
   popupTrack,
   resetDrivers,
   settle,
-} from '@/testing/playerFixtures';
+} from '@test-support/playerFixtures';
 
 import {
   convertTrackToMediaInfo,

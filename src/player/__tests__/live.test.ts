@@ -14,7 +14,7 @@ import {
   PRIMARY,
   serveFeeds,
   TAGS,
-} from '@/testing/liveFixtures';
+} from '@test-support/liveFixtures';
 import {
   liveTrack,
   onDemandTrack,
@@ -22,7 +22,7 @@ import {
   popupTrack,
   resetDrivers,
   settle,
-} from '@/testing/playerFixtures';
+} from '@test-support/playerFixtures';
 
 import { setCastClient } from '../bridges/cast';
 import {

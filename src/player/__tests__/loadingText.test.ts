@@ -3,7 +3,7 @@ import { State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryNativeModules as native } from '@/platform/nativeModules/memory';
 import { atomsStore } from '@/services/state/atomsStore';
-import { liveTrack, onPlatform, resetDrivers, show } from '@/testing/playerFixtures';
+import { liveTrack, onPlatform, resetDrivers, show } from '@test-support/playerFixtures';
 
 import * as live from '../live';
 import { actionWhenLoading } from '../loadingText';

@@ -5,8 +5,14 @@ import { State, TrackType } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryNativeModules as native } from '@/platform/nativeModules/memory';
 import { atomsStore } from '@/services/state/atomsStore';
-import { onAirShow } from '@/testing/liveFixtures';
-import { liveTrack, onDemandTrack, onPlatform, resetDrivers, show } from '@/testing/playerFixtures';
+import { onAirShow } from '@test-support/liveFixtures';
+import {
+  liveTrack,
+  onDemandTrack,
+  onPlatform,
+  resetDrivers,
+  show,
+} from '@test-support/playerFixtures';
 
 import { convertLatency, delayedStreamAddress, switchToSLDStreamUrl } from '../audioSync';
 import { setCastClient } from '../bridges/cast';

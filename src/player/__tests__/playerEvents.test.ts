@@ -14,7 +14,7 @@ import {
   popupTrack,
   resetDrivers,
   settle,
-} from '@/testing/playerFixtures';
+} from '@test-support/playerFixtures';
 
 import { getClipsFromStorage } from '../clipPlayStatus';
 import {

@@ -2,16 +2,16 @@ import { createStore } from 'jotai';
 import { Linking } from 'react-native';
 
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
-import { choosePopupDeepLink } from '@/player/popupAtoms';
-import type { PopupEvent } from '@/player/popupTypes';
 import {
-  atomsStore,
+  choosePopupDeepLink,
   isPopupEnd,
   livePopupAtom,
   livePopupDeepLinkAtom,
   popupClipAtom,
   popupClipsAtom,
-} from '@/services/state';
+} from '@/player/popupAtoms';
+import type { PopupEvent } from '@/player/popupTypes';
+import { atomsStore } from '@/services/state/atomsStore';
 
 const canOpenURL = jest.mocked(Linking.canOpenURL);
 

@@ -1,5 +1,5 @@
-import type { PopupClip } from '@/home/document';
 import { convertPopupClipToPopupEvent, extractPopupStreamClips } from '@/player/popupClips';
+import type { PopupClip } from '@/services/feeds/homepageDocument';
 
 const play = (id: string, extra: object = {}) => ({
   actionType: 'PLAY_POPUP_STREAM',

@@ -1,13 +1,13 @@
 import { ActionType } from '@/components/sdui/vocabulary';
-import type { Action } from '@/home/document';
 import { CastState } from '@/platform/cast';
 import { createMemoryRemoteMediaClient, memoryCast } from '@/platform/cast/memory';
 import { State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryWatch } from '@/platform/watch/memory';
+import type { Action } from '@/services/feeds/homepageDocument';
 import { atomsStore } from '@/services/state/atomsStore';
-import { popupClip } from '@/testing/liveFixtures';
-import { liveTrack, onPlatform, resetDrivers } from '@/testing/playerFixtures';
+import { popupClip } from '@test-support/liveFixtures';
+import { liveTrack, onPlatform, resetDrivers } from '@test-support/playerFixtures';
 
 import { setCastClient } from '../bridges/cast';
 import { currentTrackAtom, didPlayLiveAtom, liveStationTrackAtom } from '../playerAtoms';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryNativeModules } from '@/platform/nativeModules/memory';
 import { memoryTracking } from '@/platform/tracking/memory';
-import { tuidAtom } from '@/services/auth/authAtoms';
+import { tuidAtom } from '@/services/state/authAtoms';
 import { isE2EBuild } from '@/services/config/rawSwitches';
 import { atomsStore } from '@/services/state/atomsStore';
 

@@ -1,7 +1,7 @@
 import { memoryAppEvents } from '@/platform/appEvents/memory';
-import { tuidAtom } from '@/services/auth/authAtoms';
+import { tuidAtom } from '@/services/state/authAtoms';
 import { atomsStore } from '@/services/state/atomsStore';
-import { onPlatform, resetDrivers } from '@/testing/playerFixtures';
+import { onPlatform, resetDrivers } from '@test-support/playerFixtures';
 
 import { setInterestBasedAds } from '../settings';
 import { logAnalytics, setACP } from '../streamAnalytics';

@@ -1,5 +1,5 @@
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
-import { liveTrack, onDemandTrack, popupTrack, resetDrivers } from '@/testing/playerFixtures';
+import { liveTrack, onDemandTrack, popupTrack, resetDrivers } from '@test-support/playerFixtures';
 
 import { timeRangeOf, updateTrackPlayerMetadata } from '../trackMetadata';
 import type { PlayerTrack } from '../trackTypes';

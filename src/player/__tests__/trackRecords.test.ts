@@ -1,13 +1,13 @@
-import type { PopupClip } from '@/home/document';
 import { TrackType } from '@/platform/mediaPlayer';
+import type { PopupClip } from '@/services/feeds/homepageDocument';
 import type { Clip, Show } from '@/services/feeds/types';
 
 import { convertClipToOnDemandTrack, secondsToHrMin, secondsToTime } from '../onDemandTrack';
 import { convertPopupClipToPopupEvent } from '../popupClips';
 import { convertPopupClipToLiveTrack } from '../popupTrack';
 import type { PopupEvent } from '../popupTypes';
-import type { LiveTrack, PlayerTrack } from '../trackTypes';
 import { isPopupEvent, isShow } from '../recordKinds';
+import type { LiveTrack, PlayerTrack } from '../trackTypes';
 import {
   convertShowToLiveTrack,
   isTrackLive,

@@ -15,7 +15,7 @@ import {
   popupTrack,
   resetDrivers,
   settle,
-} from '@/testing/playerFixtures';
+} from '@test-support/playerFixtures';
 
 import { setCastClient } from '../bridges/cast';
 import { currentTrackAtom, liveShowAtom, outputAtom, playerTracksAtom } from '../playerAtoms';

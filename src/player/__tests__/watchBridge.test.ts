@@ -1,4 +1,3 @@
-import type { PopupClip } from '@/home/document';
 import { memoryAppEvents } from '@/platform/appEvents/memory';
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { State } from '@/platform/mediaPlayer';
@@ -6,7 +5,8 @@ import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryNativeModules as native } from '@/platform/nativeModules/memory';
 import { memorySystemVolume as volume } from '@/platform/systemVolume/memory';
 import { memoryWatch as watch } from '@/platform/watch/memory';
-import { tuidAtom } from '@/services/auth/authAtoms';
+import { tuidAtom } from '@/services/state/authAtoms';
+import type { PopupClip } from '@/services/feeds/homepageDocument';
 import { atomsStore } from '@/services/state/atomsStore';
 import {
   liveTrack,
@@ -16,7 +16,7 @@ import {
   resetDrivers,
   settle,
   show,
-} from '@/testing/playerFixtures';
+} from '@test-support/playerFixtures';
 
 import {
   notifyAppleWatchOfLogin,

@@ -1,21 +1,22 @@
 import { ActionType } from '@/components/sdui/vocabulary';
-import { isRecord, numeric } from '@/home/document/schema';
 import { mediaPlayer, State } from '@/platform/mediaPlayer';
 import { systemVolume } from '@/platform/systemVolume';
 import { watchLink, type WatchRecord } from '@/platform/watch';
-import { tuidAtom } from '@/services/auth/authAtoms';
+import { tuidAtom } from '@/services/state/authAtoms';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import type { Show } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
+import { isRecord } from '@/utils/isRecord';
+import { numeric } from '@/utils/jsonReaders';
 
-import { liveShowAtom, platformAtom, playFromWatch } from '../playerAtoms';
 import { isIOS } from '../platformInfo';
+import { liveShowAtom, platformAtom, playFromWatch } from '../playerAtoms';
 import { popupClipsAtom } from '../popupAtoms';
-import { preprocessPlayPopup } from '../preprocessPlayPopup';
 import type { PopupEvent } from '../popupTypes';
+import { preprocessPlayPopup } from '../preprocessPlayPopup';
 import { STREAM_PLATFORM } from '../streamAnalytics';
-import { isTrackPopup } from '../tracks';
 import type { PlayerTrack } from '../trackTypes';
+import { isTrackPopup } from '../tracks';
 
 /** The show id the watch knows the station's own stream by. */
 export const LIVE_STATION_SHOW_ID = 'liveStationShow';

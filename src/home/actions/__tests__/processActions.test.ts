@@ -1,7 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import type { Action, PopupClip } from '@/home/document';
-import { contactMenuDisplayAtom, urlAtom } from '@/home/homeAtoms';
+import { contactMenuDisplayAtom, urlAtom } from '@/services/state/homeAtoms';
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryDevice } from '@/platform/device/memory';
 import { liveShowAtom } from '@/player/playerAtoms';
@@ -9,9 +8,10 @@ import playerService from '@/player/playerService';
 import { livePopupAtom, popupClipAtom } from '@/player/popupAtoms';
 import { convertPopupClipToPopupEvent } from '@/player/popupClips';
 import { analyticsTracker, trackerProfile } from '@/services/analytics';
+import type { Action, PopupClip } from '@/services/feeds/homepageDocument';
 import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
 import { atomsStore } from '@/services/state/atomsStore';
-import { show } from '@/testing/playerFixtures';
+import { show } from '@test-support/playerFixtures';
 
 import { homeNavigateHandler, processActions, rootNavigateHandler } from '..';
 

@@ -14,7 +14,7 @@ import { setIdentity, trackerProfile } from '@/services/analytics';
 import appConfig from '@/services/config/appConfig';
 import { atomsStore } from '@/services/state/atomsStore';
 import { secureStore } from '@/services/storage/secureStore';
-import { SecureStorageConstants } from '@/services/storage/secureStorageConstants';
+import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
 
 import {
   AuthenticationContextProvider,
@@ -28,7 +28,7 @@ import {
   isCheckingLoginStatusAtom,
   isLoggedInAtom,
   tuidAtom,
-} from '../authAtoms';
+} from '@/services/state/authAtoms';
 
 const { SSO_TOKEN, TALVO_TOKEN } = SecureStorageConstants;
 const signedIn: SignOnToken = {

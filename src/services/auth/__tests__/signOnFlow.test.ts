@@ -4,13 +4,9 @@
 import { render, waitFor as waitForRender } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { CookieJar, signInThroughForm } from '../../../../e2e/support/signOnForm';
-import {
-  freePort,
-  startStation,
-  type RunningStation,
-} from '../../../../e2e/support/stationProcess';
-import { waitFor } from '../../../../e2e/support/waitFor';
+import { CookieJar, signInThroughForm } from '@test-support/signOnForm';
+import { freePort, startStation, type RunningStation } from '@test-support/stationProcess';
+import { waitFor } from '@test-support/waitFor';
 
 // The browser build's real sign-on client, against the real station.
 jest.mock('@/platform/signOn', () => jest.requireActual('@/platform/signOn/index.web'));
@@ -24,7 +20,7 @@ type Auth = typeof import('@/services/auth');
 
 let station: RunningStation;
 let auth: Auth;
-let atoms: typeof import('@/services/auth/authAtoms');
+let atoms: typeof import('@/services/state/authAtoms');
 let atomsStore: typeof import('@/services/state/atomsStore').atomsStore;
 let secureStore: typeof import('@/services/storage/secureStore').secureStore;
 let trackerProfile: typeof import('@/services/analytics').trackerProfile;
@@ -50,13 +46,13 @@ beforeAll(async () => {
 
   // Loaded only now: the app reads its build values once, when its modules load.
   auth = jest.requireActual('@/services/auth');
-  atoms = jest.requireActual('@/services/auth/authAtoms');
+  atoms = jest.requireActual('@/services/state/authAtoms');
   ({ atomsStore } = jest.requireActual('@/services/state/atomsStore'));
   ({ secureStore } = jest.requireActual('@/services/storage/secureStore'));
   ({ trackerProfile } = jest.requireActual('@/services/analytics'));
   ({ memoryCrashReporting: crashReports } = jest.requireActual('@/platform/crashReporting/memory'));
   ({ SSO_TOKEN, TALVO_TOKEN } = jest.requireActual(
-    '@/services/storage/secureStorageConstants',
+    '@/services/constants/secureStorageConstants',
   ).SecureStorageConstants);
 }, 60000);
 

@@ -1,5 +1,5 @@
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
-import { tuidAtom } from '@/services/auth/authAtoms';
+import { tuidAtom } from '@/services/state/authAtoms';
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { notifyBugsnag, startReported } from '../notifyBugsnag';

@@ -1,12 +1,11 @@
 import { ActionType, ComponentType, ElementType } from '@/components/sdui/vocabulary';
 import type { EventContext } from '@/services/analytics/trackerTypes';
-
+import { isRecord } from '@/utils/isRecord';
 import {
   boolean,
   colour,
   exactly,
   finiteNumber,
-  isRecord,
   jsonRecord,
   listOf,
   nonEmptyText,
@@ -16,7 +15,8 @@ import {
   text,
   withDefault,
   type Reader,
-} from './schema';
+} from '@/utils/jsonReaders';
+
 import type {
   Action,
   ButtonElement,

@@ -1,6 +1,8 @@
 // A small kit for reading untrusted JSON into typed records. A reader answers the value it
 // accepts, or undefined; it never throws.
 
+import { isRecord } from './isRecord';
+
 export type Reader<T> = (value: unknown) => T | undefined;
 
 type Fields = Record<string, Reader<unknown>>;
@@ -9,10 +11,6 @@ type Read<R> = R extends Reader<infer T> ? T : never;
 export type Shape<F extends Fields, Required extends keyof F> = {
   [K in Required]: Read<F[K]>;
 } & { [K in Exclude<keyof F, Required>]?: Read<F[K]> };
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export const text: Reader<string> = (value) => (typeof value === 'string' ? value : undefined);
 

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import type { PopupClip } from '@/home/document';
 import { setQueryClient } from '@/player/serviceState';
+import type { PopupClip } from '@/services/feeds/homepageDocument';
 import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
 import type { Show } from '@/services/feeds/types';
 

@@ -1,9 +1,9 @@
 import { join } from 'node:path';
 
-import { freePort, startStation, type RunningStation } from '../../../e2e/support/stationProcess';
+import { freePort, startStation, type RunningStation } from '@test-support/stationProcess';
 import type { PassThrough } from 'node:stream';
 
-const stationDir = join(__dirname, '..', '..', '..', 'station');
+const stationDir = join(__dirname, '..', '..', 'station');
 
 // The stand-in's modules are run by tsx, with imports the app's type check does not follow; they
 // are loaded by path, with the little of their types that this suite needs.

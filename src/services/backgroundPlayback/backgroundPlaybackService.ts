@@ -1,4 +1,9 @@
 import { Capability, Event, mediaPlayer, RUNNING_STATES } from '@/platform/mediaPlayer';
+import { liveShowAtom } from '@/player/playerAtoms';
+import playerService from '@/player/playerService';
+import { isPopupEnd } from '@/player/popupAtoms';
+import { playerOptions } from '@/player/setupPlayer';
+import { isTrackPopup } from '@/player/tracks';
 import {
   trackJumpBackward,
   trackJumpForward,
@@ -12,12 +17,6 @@ import { startReported } from '@/services/errors/notifyBugsnag';
 import { NotificationTypes } from '@/services/notices/notificationTypes';
 import { serviceNotificationHelper } from '@/services/notices/notificationsHelper';
 import { atomsStore } from '@/services/state/atomsStore';
-
-import { liveShowAtom } from './playerAtoms';
-import playerService from './playerService';
-import { isPopupEnd } from './popupAtoms';
-import { playerOptions } from './setupPlayer';
-import { isTrackPopup } from './tracks';
 
 export const POPUP_ENDED_MESSAGE =
   'This live stream has ended. You are being redirected to the main live show.';

@@ -1,5 +1,5 @@
 // Every state cell of the app, re-exported from the concern that owns it.
-export { atomsStore } from './atomsStore';
+export { atomsStore } from '@/services/state/atomsStore';
 export {
   currentTrackAtom,
   didPlayLiveAtom,
@@ -20,8 +20,8 @@ export {
   isCheckingLoginStatusAtom,
   isLoggedInAtom,
   tuidAtom,
-} from '@/services/auth/authAtoms';
-export { contactMenuDisplayAtom, sduiDataLoadedAtom, urlAtom } from '@/home/homeAtoms';
+} from '@/services/state/authAtoms';
+export { contactMenuDisplayAtom, sduiDataLoadedAtom, urlAtom } from '@/services/state/homeAtoms';
 export { notificationsAtom } from '@/services/notices/notificationsAtom';
 export {
   isPopupEnd,

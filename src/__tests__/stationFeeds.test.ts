@@ -1,10 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import {
-  freePort,
-  startStation,
-  type RunningStation,
-} from '../../../../e2e/support/stationProcess';
+import { freePort, startStation, type RunningStation } from '@test-support/stationProcess';
 
 // Errors raised inside Node's fetch come from another realm, so they are matched by name.
 
@@ -24,12 +20,22 @@ const load = () => ({
   ).memoryCrashReporting,
   currentShow:
     jest.requireActual<typeof import('@/services/currentShow')>('@/services/currentShow'),
-  errors: jest.requireActual<typeof import('../fetchWithTimeout')>('../fetchWithTimeout'),
-  homepage: jest.requireActual<typeof import('../homepage')>('../homepage'),
-  liveAudio: jest.requireActual<typeof import('../liveAudioStream')>('../liveAudioStream'),
-  onDemand: jest.requireActual<typeof import('../onDemand')>('../onDemand'),
-  schedule: jest.requireActual<typeof import('../schedule')>('../schedule'),
-  show: jest.requireActual<typeof import('../show')>('../show'),
+  errors: jest.requireActual<typeof import('@/services/feeds/fetchWithTimeout')>(
+    '@/services/feeds/fetchWithTimeout',
+  ),
+  homepage: jest.requireActual<typeof import('@/services/feeds/homepage')>(
+    '@/services/feeds/homepage',
+  ),
+  liveAudio: jest.requireActual<typeof import('@/services/feeds/liveAudioStream')>(
+    '@/services/feeds/liveAudioStream',
+  ),
+  onDemand: jest.requireActual<typeof import('@/services/feeds/onDemand')>(
+    '@/services/feeds/onDemand',
+  ),
+  schedule: jest.requireActual<typeof import('@/services/feeds/schedule')>(
+    '@/services/feeds/schedule',
+  ),
+  show: jest.requireActual<typeof import('@/services/feeds/show')>('@/services/feeds/show'),
   storage: jest.requireActual<typeof import('@/platform/secureStorage/memory')>(
     '@/platform/secureStorage/memory',
   ).memorySecureStorage,
@@ -50,7 +56,7 @@ beforeAll(async () => {
   savedFetch = globalThis.fetch;
   globalThis.fetch = nodeFetch;
   const { readBuildValues } =
-    jest.requireActual<typeof import('../../../../app.config')>('../../../../app.config');
+    jest.requireActual<typeof import('../../app.config')>('../../app.config');
   jest.isolateModules(() => {
     jest.doMock('@/services/config/buildValues', () => ({
       readBuildValues: () => readBuildValues({ NODE_ENV: 'test', STATION_ORIGIN: station.origin }),

@@ -1,5 +1,8 @@
 import { atom } from 'jotai';
 
+// The home screen's cells, kept below it: the cell list and the shared widgets (menu drawer, web
+// view host) read them too.
+
 export const contactMenuDisplayAtom = atom<boolean>(false);
 /** Set once the home screen has received data; never reset. */
 export const sduiDataLoadedAtom = atom<boolean>(false);

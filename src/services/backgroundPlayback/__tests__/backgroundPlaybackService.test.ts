@@ -4,6 +4,9 @@ import { memoryCrashReporting as crash } from '@/platform/crashReporting/memory'
 import { Capability, Event, State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryNativeModules as native } from '@/platform/nativeModules/memory';
+import { currentTrackAtom, liveShowAtom } from '@/player/playerAtoms';
+import { isPopupEnd } from '@/player/popupAtoms';
+import type { PlayerTrack } from '@/player/trackTypes';
 import { setIdentity } from '@/services/analytics';
 import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
 import { notificationsAtom } from '@/services/notices/notificationsAtom';
@@ -15,12 +18,9 @@ import {
   popupTrack,
   settle,
   show,
-} from '@/testing/playerFixtures';
+} from '@test-support/playerFixtures';
 
 import BackgroundPlaybackService, { POPUP_ENDED_MESSAGE } from '../backgroundPlaybackService';
-import { currentTrackAtom, liveShowAtom } from '../playerAtoms';
-import { isPopupEnd } from '../popupAtoms';
-import type { PlayerTrack } from '../trackTypes';
 
 const clicks = () =>
   memoryAnalytics.appEvents().map((e) => {

@@ -1,10 +1,14 @@
-import { readHomepageResponse, type Layout, type TabbedGridComponent } from '@/home/document';
 import { buildHomepageMock } from '@/home/fixture/buildHomepageMock';
 import { memorySecureStorage } from '@/platform/secureStorage/memory';
 import { buildHomepageQueryArgs, fetchHomepage } from '@/services/feeds/homepage';
+import {
+  readHomepageResponse,
+  type Layout,
+  type TabbedGridComponent,
+} from '@/services/feeds/homepageDocument';
 import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
 import { secureStore } from '@/services/storage/secureStore';
-import { homePageOfCards } from '@/testing/homePageFixtures';
+import { homePageOfCards } from '@test-support/homePageFixtures';
 
 const fixture = () =>
   buildHomepageMock({
