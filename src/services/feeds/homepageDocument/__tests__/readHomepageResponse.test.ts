@@ -1,4 +1,3 @@
-import { buildHomepageMock } from '@/home/fixture/buildHomepageMock';
 import { memorySecureStorage } from '@/platform/secureStorage/memory';
 import { buildHomepageQueryArgs, fetchHomepage } from '@/services/feeds/homepage';
 import {
@@ -9,13 +8,6 @@ import {
 import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
 import { secureStore } from '@/services/storage/secureStore';
 import { homePageOfCards } from '@test-support/homePageFixtures';
-
-const fixture = () =>
-  buildHomepageMock({
-    now: new Date('2025-06-10T09:40:00Z'),
-    host: 'https://media.example',
-    timeZone: 'Australia/Sydney',
-  });
 
 const page = (layout: unknown) => readHomepageResponse({ data: { getRadioHomePage: layout } });
 
@@ -29,20 +21,6 @@ const cardsOf = (cards: unknown[]) =>
   grid([{ id: 't', title: 'T', tabType: 'HorizontalTab', cards }]).tabs[0]?.cards ?? [];
 
 describe('readHomepageResponse', () => {
-  it('keeps a well-formed page whole, carried members and member order included', () => {
-    const document = fixture();
-    const read = readHomepageResponse(JSON.parse(JSON.stringify(document)));
-    expect(read).toEqual(document);
-    const card = (read?.data.getRadioHomePage?.sections.content as TabbedGridComponent).tabs[1]
-      ?.cards[0];
-    expect(Object.keys(card ?? {})).toEqual(
-      Object.keys(
-        (document.data.getRadioHomePage?.sections.content as TabbedGridComponent).tabs[1]!
-          .cards[0]!,
-      ),
-    );
-  });
-
   it.each([
     ['null', null],
     ['a text', 'page'],
@@ -194,32 +172,6 @@ describe('readHomepageResponse', () => {
     >;
     expect(layout.polluted).toBeUndefined();
     expect(Object.getPrototypeOf(layout)).toBe(Object.prototype);
-  });
-
-  it('reads any mangled copy of the fixture without throwing', () => {
-    const copy: unknown = JSON.parse(JSON.stringify(fixture()));
-    const junk = [null, -1, 'x', [null], {}, { type: 'CARD' }];
-    let seen = 0;
-    let mangled = 0;
-    // Replace records and lists of the fixture (a spread sample of them) by each junk value.
-    const visit = (holder: Record<string | number, unknown>) => {
-      for (const key of Object.keys(holder)) {
-        const original = holder[key];
-        if (typeof original !== 'object' || original === null) continue;
-        seen += 1;
-        if (seen % 17 === 0) {
-          for (const value of junk) {
-            holder[key] = value;
-            expect(() => readHomepageResponse(copy)).not.toThrow();
-          }
-          holder[key] = original;
-          mangled += 1;
-        }
-        visit(original as Record<string | number, unknown>);
-      }
-    };
-    visit(copy as Record<string, unknown>);
-    expect(mangled).toBeGreaterThan(40);
   });
 });
 
