@@ -1,15 +1,13 @@
+import { stationControls, type CollectorKind } from '@test-support/stationControls';
+
 import { stationOrigin } from './support/browser';
 
-const at = (path: string) => `${stationOrigin()}${path}`;
-const collected = async (kind?: string) => {
-  const reply = await fetch(at(`/_collected${kind ? `?kind=${kind}` : ''}`));
-  return { status: reply.status, records: (await reply.json()) as Record<string, unknown>[] };
-};
+const station = stationControls(stationOrigin());
+const at = station.url;
+const collected = async (kind?: CollectorKind) => ({ records: await station.collected(kind) });
 const base64Json = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64');
 
-beforeEach(async () => {
-  await fetch(at('/_collected/reset'), { method: 'POST' });
-});
+beforeEach(() => station.forgetCollected());
 
 it('records what each collector receives, in order, and reads it back by kind', async () => {
   const context = {
@@ -64,7 +62,7 @@ it('records what each collector receives, in order, and reads it back by kind', 
 
 it('refuses unknown kinds and clears on reset', async () => {
   expect((await fetch(at('/_collect/elsewhere'), { method: 'POST', body: '{}' })).status).toBe(404);
-  expect((await collected('elsewhere')).status).toBe(400);
+  expect((await fetch(at('/_collected?kind=elsewhere'))).status).toBe(400);
 
   await fetch(at('/_collect/log'), {
     method: 'POST',
@@ -72,6 +70,6 @@ it('refuses unknown kinds and clears on reset', async () => {
     body: '{"line":"x"}',
   });
   expect((await collected('log')).records).toMatchObject([{ body: { line: 'x' } }]);
-  await fetch(at('/_collected/reset'), { method: 'POST' });
+  await station.forgetCollected();
   expect((await collected()).records).toEqual([]);
 });

@@ -3,6 +3,8 @@ import { request } from 'node:http';
 import type Koa from 'koa';
 
 import { loopbackOnly } from '../station/loopback';
+import { stationControls } from '@test-support/stationControls';
+
 import { stationOrigin } from './support/browser';
 
 interface Reply {
@@ -37,7 +39,7 @@ const json = (body: string) => ({
   body,
 });
 
-afterAll(() => send('/_faults/reset', { method: 'POST' }));
+afterAll(() => stationControls(stationOrigin()).resetFaults());
 
 describe('the stand-in refuses a malformed request with a 4xx and keeps serving', () => {
   it.each([

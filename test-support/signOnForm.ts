@@ -3,6 +3,8 @@
  * jar and fills in the login form, stopping at the first redirect to the app's callback address.
  */
 
+import { nodeFetch } from './nodeFetch';
+
 interface StoredCookie {
   value: string;
   path: string;
@@ -47,7 +49,7 @@ async function send(jar: CookieJar, url: URL, init: RequestInit = {}): Promise<R
   const headers = new Headers(init.headers);
   const cookie = jar.header(url);
   if (cookie) headers.set('cookie', cookie);
-  const response = await fetch(url, { ...init, headers, redirect: 'manual' });
+  const response = await nodeFetch()(url, { ...init, headers, redirect: 'manual' });
   jar.take(response);
   return response;
 }

@@ -2,6 +2,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
+import { stationControls, type StationControls } from './stationControls';
+
 const root = join(__dirname, '..');
 
 /** A loopback port free now; another process may take it before it is used (see startStation). */
@@ -19,6 +21,8 @@ export function freePort(): Promise<number> {
 
 export interface RunningStation {
   origin: string;
+  /** Its test controls. */
+  controls: StationControls;
   process: ChildProcess;
   stop(): Promise<void>;
 }
@@ -55,6 +59,7 @@ export function startStation(port = 0, env: Record<string, string> = {}): Promis
       child.stdout?.off('data', onData);
       resolve({
         origin,
+        controls: stationControls(origin),
         process: child,
         stop: () =>
           new Promise<void>((done) => {

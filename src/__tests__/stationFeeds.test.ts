@@ -1,15 +1,15 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { nodeFetch } from '@test-support/nodeFetch';
+import type { FaultSetting } from '@test-support/stationControls';
 import { freePort, startStation, type RunningStation } from '@test-support/stationProcess';
 
 // Errors raised inside Node's fetch come from another realm, so they are matched by name.
 
 /**
  * The real station stand-in, read through the app's own fetchers: the build values point at this
- * suite's station, and requests go out through Node's own fetch (Expo's runtime keeps it as
- * `originalfetch` when it installs the native one, which cannot reach a socket under Jest).
+ * suite's station, and requests go out through Node's own fetch.
  */
-const nodeFetch = Reflect.get(globalThis, 'originalfetch') as typeof fetch | undefined;
 
 const load = () => ({
   config: jest.requireActual<typeof import('@/services/config/appConfig')>(
@@ -51,10 +51,9 @@ let client: QueryClient;
 let savedFetch: typeof fetch;
 
 beforeAll(async () => {
-  if (!nodeFetch) throw new Error("Node's own fetch is not reachable in this Jest environment");
   station = await startStation(await freePort());
   savedFetch = globalThis.fetch;
-  globalThis.fetch = nodeFetch;
+  globalThis.fetch = nodeFetch();
   const { readBuildValues } =
     jest.requireActual<typeof import('../../app.config')>('../../app.config');
   jest.isolateModules(() => {
@@ -79,15 +78,10 @@ beforeEach(() => {
 afterEach(async () => {
   client.clear();
   jest.restoreAllMocks();
-  await nodeFetch!(`${station.origin}/_faults/reset`, { method: 'POST' });
+  await station.controls.resetFaults();
 });
 
-const setFault = (setting: Record<string, unknown>) =>
-  nodeFetch!(`${station.origin}/_faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(setting),
-  }).then((response) => expect(response.status).toBe(201));
+const setFault = (setting: FaultSetting) => station.controls.setFault(setting);
 
 const reportedFunctions = () =>
   app.crash.reports.map((report) => report.metadata.details?.function);
@@ -200,10 +194,10 @@ describe('feeds of the station, through the app', () => {
   it('on-demand clips are MP3 files that answer range requests', async () => {
     const groups = await client.fetchQuery(app.onDemand.onDemandQueryOptions('7000'));
     const url = groups.highlights?.[0]?.audioUrl ?? '';
-    const whole = await nodeFetch!(url);
+    const whole = await nodeFetch()(url);
     expect([whole.status, whole.headers.get('content-type')]).toEqual([200, 'audio/mpeg']);
     const size = (await whole.arrayBuffer()).byteLength;
-    const part = await nodeFetch!(url, { headers: { range: 'bytes=100-199' } });
+    const part = await nodeFetch()(url, { headers: { range: 'bytes=100-199' } });
     expect(part.status).toBe(206);
     expect(part.headers.get('content-range')).toBe(`bytes 100-199/${size}`);
     expect((await part.arrayBuffer()).byteLength).toBe(100);
@@ -239,7 +233,7 @@ describe('fault switches of the station, as the app meets them', () => {
     ],
     ['a dropped connection', { kind: 'drop' }, 'Network Error', ['fetchShow']],
     ['invalid JSON', { kind: 'invalid-json' }, { name: 'SyntaxError' }, []],
-  ])('the show feed answering with %s', async (_name, fault, expected, reported) => {
+  ] as const)('the show feed answering with %s', async (_name, fault, expected, reported) => {
     await setFault({ pathPrefix: '/api/feed/show', ...fault });
     const result = app.show.fetchShow('7003');
     if (typeof expected === 'string') await expect(result).rejects.toThrow(expected);
@@ -293,7 +287,7 @@ describe('fault switches of the station, as the app meets them', () => {
         expect.objectContaining({ function: 'fetchHomepage', status: 302 }),
       ]);
 
-      await nodeFetch!(`${station.origin}/_faults/reset`, { method: 'POST' });
+      await station.controls.resetFaults();
       const page = await app.homepage.fetchHomepage(args());
       expect(page).toHaveProperty('data');
       app.crash.reset();
@@ -307,12 +301,15 @@ describe('fault switches of the station, as the app meets them', () => {
       ['status 500', { kind: 'status', status: 500 }, 'Network Error'],
       ['a dropped connection', { kind: 'drop' }, 'Network Error'],
       ['invalid JSON', { kind: 'invalid-json' }, 'JSON'],
-    ])('with %s rethrows, leaving the stored copy unused', async (_name, fault, expected) => {
-      await app.homepage.fetchHomepage(args());
-      await setFault({ pathPrefix: '/api/queries/home-page', ...fault });
-      await expect(app.homepage.fetchHomepage(args())).rejects.toThrow(expected);
-      expect(reportedFunctions()).toEqual(['fetchHomepage']);
-    });
+    ] as const)(
+      'with %s rethrows, leaving the stored copy unused',
+      async (_name, fault, expected) => {
+        await app.homepage.fetchHomepage(args());
+        await setFault({ pathPrefix: '/api/queries/home-page', ...fault });
+        await expect(app.homepage.fetchHomepage(args())).rejects.toThrow(expected);
+        expect(reportedFunctions()).toEqual(['fetchHomepage']);
+      },
+    );
   });
 
   it('a setting lasts until reset and matches by path prefix', async () => {
@@ -321,7 +318,7 @@ describe('fault switches of the station, as the app meets them', () => {
     await expect(app.show.fetchShow('7003')).resolves.toMatchObject({
       programmeId: '7003',
     });
-    await nodeFetch!(`${station.origin}/_faults/reset`, { method: 'POST' });
+    await station.controls.resetFaults();
     await expect(app.liveAudio.fetchLiveAudioStream()).resolves.toHaveProperty('url');
   });
 });

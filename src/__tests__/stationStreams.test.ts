@@ -1,7 +1,9 @@
 import { join } from 'node:path';
 
-import { freePort, startStation, type RunningStation } from '@test-support/stationProcess';
 import type { PassThrough } from 'node:stream';
+
+import { nodeFetch } from '@test-support/nodeFetch';
+import { freePort, startStation, type RunningStation } from '@test-support/stationProcess';
 
 const stationDir = join(__dirname, '..', '..', 'station');
 
@@ -100,7 +102,6 @@ describe('the stand-in live broadcast', () => {
 
 describe('the stand-in stream mounts', () => {
   let station: RunningStation;
-  const nodeFetch = Reflect.get(globalThis, 'originalfetch') as typeof fetch;
 
   beforeAll(async () => {
     station = await startStation(await freePort());
@@ -112,7 +113,7 @@ describe('the stand-in stream mounts', () => {
   /** Opens a stream, reads what arrives within `ms` and lets go. */
   async function listen(path: string, ms: number, during?: () => Promise<void>) {
     const controller = new AbortController();
-    const reply = await nodeFetch(`${station.origin}${path}`, { signal: controller.signal });
+    const reply = await nodeFetch()(`${station.origin}${path}`, { signal: controller.signal });
     let bytes = 0;
     const reading = (async () => {
       const reader = reply.body!.getReader();
@@ -133,12 +134,7 @@ describe('the stand-in stream mounts', () => {
     return { status: reply.status, type: reply.headers.get('content-type'), bytes };
   }
 
-  const streams = async () =>
-    (
-      (await (await nodeFetch(`${station.origin}/_stream/listeners`)).json()) as {
-        streams: { mount: string; behindMs: number }[];
-      }
-    ).streams;
+  const streams = async () => (await station.controls.streamListeners()).streams;
 
   it('gives the audio-sync form of the live stream the asked delay', async () => {
     let seen: Awaited<ReturnType<typeof streams>> = [];
@@ -156,7 +152,7 @@ describe('the stand-in stream mounts', () => {
     const popup = await listen('/stream/popup/harbour-regatta.mp3', 200);
     expect(popup).toEqual({ status: 200, type: 'audio/mpeg', bytes: expect.any(Number) });
     expect(popup.bytes).toBeGreaterThanOrEqual(2 * 8000);
-    const refused = await nodeFetch(`${station.origin}/stream/popup/not%2Fan-id.mp3`);
+    const refused = await nodeFetch()(`${station.origin}/stream/popup/not%2Fan-id.mp3`);
     expect(refused.status).toBe(404);
     expect(await streams()).toEqual([]);
   });

@@ -28,7 +28,7 @@ function offsetOf(id: string, sample: Sample): number {
   return (hash / 0x100000000) * sample.seconds;
 }
 
-interface Listener {
+export interface Listener {
   mount: string;
   behindMs: number;
 }

@@ -4,7 +4,9 @@
 import { render, waitFor as waitForRender } from '@testing-library/react-native';
 import { createElement } from 'react';
 
+import { nodeFetch } from '@test-support/nodeFetch';
 import { CookieJar, signInThroughForm } from '@test-support/signOnForm';
+import type { Registration } from '@test-support/stationControls';
 import { freePort, startStation, type RunningStation } from '@test-support/stationProcess';
 import { waitFor } from '@test-support/waitFor';
 
@@ -33,11 +35,8 @@ const jar = new CookieJar();
 const seenSecrets: string[] = [];
 
 beforeAll(async () => {
-  // jest-expo installs Expo's native fetch as the global (inert here); this suite talks to a real
-  // server, so it takes back Node's own, which Expo keeps aside.
-  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-  if (!nodeFetch) throw new Error("Node's fetch was not found");
-  globalThis.fetch = nodeFetch;
+  // The app's own modules talk to a real server here, through Node's fetch.
+  globalThis.fetch = nodeFetch();
   const port = await freePort();
   station = await startStation(port, { STATION_SSO_PASSWORD: PASSWORD });
   const { readBuildValues } = jest.requireActual('../../../../app.config');
@@ -60,18 +59,7 @@ afterAll(async () => {
   await station?.stop();
 });
 
-async function stationJson<T>(path: string): Promise<T> {
-  const response = await fetch(`${station.origin}${path}`);
-  return (await response.json()) as T;
-}
-
-interface Registration {
-  deviceId: string;
-  signedIn: boolean;
-  tuid: string;
-}
-
-const registrations = () => stationJson<Registration[]>('/adc/devices');
+const registrations = () => station.controls.deviceRegistrations();
 
 async function loginCallback(): Promise<string> {
   const outcome = await signInThroughForm({
@@ -386,7 +374,7 @@ describe('sign-on against the station', () => {
     // A callback that no web view intercepted lands on the station with its code.
     await fetch(`${callbackURL}?code=${seenSecrets[0]}&state=s`);
     const reports = JSON.stringify([crashReports.reports, crashReports.recorded.map(String)]);
-    const requestLog = JSON.stringify(await stationJson<unknown>('/_requests'));
+    const requestLog = JSON.stringify(await station.controls.requestsSeen());
     expect(requestLog).toContain(new URL(callbackURL).pathname);
     expect(seenSecrets.length).toBeGreaterThan(0);
     for (const secret of seenSecrets) {
