@@ -1,10 +1,10 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import type { PopupClip } from '@/services/feeds/homepageDocument';
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryNativeModules as native } from '@/platform/nativeModules/memory';
+import type { PopupClip } from '@/services/feeds/homepageDocument';
 import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
 import { atomsStore } from '@/services/state/atomsStore';
 import {
@@ -16,6 +16,7 @@ import {
   settle,
   show,
 } from '@test-support/playerFixtures';
+import { resetStateCells } from '@test-support/stateCells';
 
 import {
   isCarPlayActive,
@@ -100,11 +101,8 @@ beforeEach(() => {
     playPopupTrack: jest.fn().mockResolvedValue(undefined),
     getQueryClient: jest.fn(() => client),
   };
+  resetStateCells();
   atomsStore.set(liveShowAtom, show);
-  atomsStore.set(platformAtom, 'app');
-  atomsStore.set(isAndroidAutoConnectedAtom, false);
-  atomsStore.set(didPlayLiveAtom, true);
-  atomsStore.set(popupClipAtom, undefined);
 });
 
 afterEach(() => {

@@ -1,6 +1,3 @@
-import { CastState } from '@/platform/cast';
-import { createMemoryRemoteMediaClient, memoryCast } from '@/platform/cast/memory';
-import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import {
   liveTrack,
   onDemandTrack,
@@ -8,6 +5,11 @@ import {
   resetDrivers,
   settle,
 } from '@test-support/playerFixtures';
+import { resetStateCells } from '@test-support/stateCells';
+
+import { CastState } from '@/platform/cast';
+import { createMemoryRemoteMediaClient, memoryCast } from '@/platform/cast/memory';
+import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 
 import {
   convertTrackToMediaInfo,
@@ -33,7 +35,7 @@ function connectedReceiver() {
 
 beforeEach(() => {
   resetDrivers();
-  setCastClient(undefined);
+  resetStateCells();
 });
 
 describe('convertTrackToMediaInfo', () => {

@@ -1,12 +1,4 @@
 import { AppState } from 'react-native';
-
-import { CastState, MediaPlayerState } from '@/platform/cast';
-import { createMemoryRemoteMediaClient, memoryCast } from '@/platform/cast/memory';
-import { memoryCrashReporting } from '@/platform/crashReporting/memory';
-import { State } from '@/platform/mediaPlayer';
-import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
-import { memoryWatch } from '@/platform/watch/memory';
-import { atomsStore } from '@/services/state/atomsStore';
 import {
   LIVE_AUDIO,
   onAirShow,
@@ -23,6 +15,15 @@ import {
   resetDrivers,
   settle,
 } from '@test-support/playerFixtures';
+import { resetStateCells } from '@test-support/stateCells';
+
+import { CastState, MediaPlayerState } from '@/platform/cast';
+import { createMemoryRemoteMediaClient, memoryCast } from '@/platform/cast/memory';
+import { memoryCrashReporting } from '@/platform/crashReporting/memory';
+import { State } from '@/platform/mediaPlayer';
+import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
+import { memoryWatch } from '@/platform/watch/memory';
+import { atomsStore } from '@/services/state/atomsStore';
 
 import { setCastClient } from '../bridges/cast';
 import {
@@ -60,16 +61,8 @@ beforeEach(async () => {
   player.markSetUp();
   onPlatform('ios');
   station = serveFeeds();
-  atomsStore.set(currentTrackAtom, undefined);
-  atomsStore.set(liveShowAtom, undefined);
-  atomsStore.set(liveStationTrackAtom, undefined);
-  atomsStore.set(liveStreamURLAtom, undefined);
-  atomsStore.set(popupClipsAtom, []);
+  resetStateCells();
   atomsStore.set(didPlayLiveAtom, false);
-  atomsStore.set(showInternetDownBufferingAtom, false);
-  atomsStore.set(isAndroidAutoConnectedAtom, false);
-  setCastingInitialised(false);
-  setCastClient(undefined);
   await setAutoplay(true);
 });
 

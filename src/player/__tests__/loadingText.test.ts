@@ -1,9 +1,11 @@
+import { liveTrack, onPlatform, resetDrivers, show } from '@test-support/playerFixtures';
+import { resetStateCells } from '@test-support/stateCells';
+
 import { memoryCrashReporting as crash } from '@/platform/crashReporting/memory';
 import { State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryNativeModules as native } from '@/platform/nativeModules/memory';
 import { atomsStore } from '@/services/state/atomsStore';
-import { liveTrack, onPlatform, resetDrivers, show } from '@test-support/playerFixtures';
 
 import * as live from '../live';
 import { actionWhenLoading } from '../loadingText';
@@ -17,7 +19,7 @@ beforeEach(async () => {
   resetDrivers();
   player.markSetUp();
   onPlatform('ios');
-  atomsStore.set(liveShowAtom, undefined);
+  resetStateCells();
   await player.add([liveTrack]);
   await player.play();
   atomsStore.set(currentTrackAtom, liveTrack);

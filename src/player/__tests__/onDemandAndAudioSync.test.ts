@@ -1,10 +1,3 @@
-import { CastState } from '@/platform/cast';
-import { createMemoryRemoteMediaClient, memoryCast } from '@/platform/cast/memory';
-import { memoryAppEvents } from '@/platform/appEvents/memory';
-import { State, TrackType } from '@/platform/mediaPlayer';
-import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
-import { memoryNativeModules as native } from '@/platform/nativeModules/memory';
-import { atomsStore } from '@/services/state/atomsStore';
 import { onAirShow } from '@test-support/liveFixtures';
 import {
   liveTrack,
@@ -13,6 +6,15 @@ import {
   resetDrivers,
   show,
 } from '@test-support/playerFixtures';
+import { resetStateCells } from '@test-support/stateCells';
+
+import { memoryAppEvents } from '@/platform/appEvents/memory';
+import { CastState } from '@/platform/cast';
+import { createMemoryRemoteMediaClient, memoryCast } from '@/platform/cast/memory';
+import { State, TrackType } from '@/platform/mediaPlayer';
+import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
+import { memoryNativeModules as native } from '@/platform/nativeModules/memory';
+import { atomsStore } from '@/services/state/atomsStore';
 
 import { convertLatency, delayedStreamAddress, switchToSLDStreamUrl } from '../audioSync';
 import { setCastClient } from '../bridges/cast';
@@ -25,12 +27,8 @@ beforeEach(() => {
   resetDrivers();
   player.markSetUp();
   onPlatform('ios');
-  atomsStore.set(currentTrackAtom, undefined);
+  resetStateCells();
   atomsStore.set(latencyAtom, 7);
-  atomsStore.set(didPlayLiveAtom, true);
-  atomsStore.set(liveStreamURLAtom, undefined);
-  setCastingInitialised(false);
-  setCastClient(undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

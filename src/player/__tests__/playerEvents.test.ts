@@ -1,12 +1,4 @@
 import NetInfo from '@react-native-community/netinfo';
-
-import { memoryCrashReporting as crash } from '@/platform/crashReporting/memory';
-import { Event, State } from '@/platform/mediaPlayer';
-import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
-import { memoryNativeModules as native } from '@/platform/nativeModules/memory';
-import { memorySecureStorage } from '@/platform/secureStorage/memory';
-import { atomsStore } from '@/services/state/atomsStore';
-import { secureStore } from '@/services/storage/secureStore';
 import {
   liveTrack,
   onDemandTrack,
@@ -15,6 +7,15 @@ import {
   resetDrivers,
   settle,
 } from '@test-support/playerFixtures';
+import { resetStateCells } from '@test-support/stateCells';
+
+import { memoryCrashReporting as crash } from '@/platform/crashReporting/memory';
+import { Event, State } from '@/platform/mediaPlayer';
+import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
+import { memoryNativeModules as native } from '@/platform/nativeModules/memory';
+import { memorySecureStorage } from '@/platform/secureStorage/memory';
+import { atomsStore } from '@/services/state/atomsStore';
+import { secureStore } from '@/services/storage/secureStore';
 
 import { getClipsFromStorage } from '../clipPlayStatus';
 import {
@@ -45,10 +46,7 @@ beforeEach(() => {
   fetchNetwork.mockClear();
   network(true, true);
   secureStore.clearMemoryCopy();
-  atomsStore.set(currentTrackAtom, undefined);
-  atomsStore.set(playerTracksAtom, []);
-  atomsStore.set(playerIndexAtom, -1);
-  atomsStore.set(showInternetDownBufferingAtom, false);
+  resetStateCells();
   registerPlayerEventListeners();
 });
 afterEach(() => {

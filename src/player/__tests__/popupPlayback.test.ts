@@ -1,3 +1,7 @@
+import { popupClip } from '@test-support/liveFixtures';
+import { liveTrack, onPlatform, resetDrivers } from '@test-support/playerFixtures';
+import { resetStateCells } from '@test-support/stateCells';
+
 import { ActionType } from '@/components/sdui/vocabulary';
 import { CastState } from '@/platform/cast';
 import { createMemoryRemoteMediaClient, memoryCast } from '@/platform/cast/memory';
@@ -6,8 +10,6 @@ import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryWatch } from '@/platform/watch/memory';
 import type { Action } from '@/services/feeds/homepageDocument';
 import { atomsStore } from '@/services/state/atomsStore';
-import { popupClip } from '@test-support/liveFixtures';
-import { liveTrack, onPlatform, resetDrivers } from '@test-support/playerFixtures';
 
 import { setCastClient } from '../bridges/cast';
 import { currentTrackAtom, didPlayLiveAtom, liveStationTrackAtom } from '../playerAtoms';
@@ -26,14 +28,8 @@ beforeEach(() => {
   resetDrivers();
   player.markSetUp();
   onPlatform('ios');
-  atomsStore.set(currentTrackAtom, undefined);
-  atomsStore.set(liveStationTrackAtom, undefined);
-  atomsStore.set(popupClipsAtom, []);
-  atomsStore.set(popupClipAtom, undefined);
-  atomsStore.set(livePopupAtom, undefined);
+  resetStateCells();
   atomsStore.set(didPlayLiveAtom, false);
-  setCastingInitialised(false);
-  setCastClient(undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

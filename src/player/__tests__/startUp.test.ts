@@ -1,3 +1,8 @@
+import { homePageOfPopups } from '@test-support/homePageFixtures';
+import { onAirShow } from '@test-support/liveFixtures';
+import { onPlatform, resetDrivers } from '@test-support/playerFixtures';
+import { resetStateCells } from '@test-support/stateCells';
+
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryWatch } from '@/platform/watch/memory';
 import type { NetworkReachability } from '@/services/appListeners';
@@ -6,12 +11,9 @@ import { readHomepageResponse } from '@/services/feeds/homepageDocument';
 import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
 import { notificationsAtom } from '@/services/notices/notificationsAtom';
 import { atomsStore } from '@/services/state/atomsStore';
-import { homePageOfPopups } from '@test-support/homePageFixtures';
-import { onAirShow } from '@test-support/liveFixtures';
-import { onPlatform, resetDrivers } from '@test-support/playerFixtures';
 
 import { setHomepageFetcher } from '../homePageData';
-import { currentTrackAtom, liveShowAtom } from '../playerAtoms';
+import { currentTrackAtom } from '../playerAtoms';
 import { popupClipsAtom } from '../popupAtoms';
 import { getQueryClient } from '../serviceState';
 import { startUp } from '../startUp';
@@ -72,10 +74,7 @@ beforeEach(() => {
   jest.setSystemTime(Date.now());
   resetDrivers();
   onPlatform('ios');
-  atomsStore.set(currentTrackAtom, undefined);
-  atomsStore.set(liveShowAtom, undefined);
-  atomsStore.set(popupClipsAtom, []);
-  atomsStore.set(notificationsAtom, []);
+  resetStateCells();
 });
 
 afterEach(() => {

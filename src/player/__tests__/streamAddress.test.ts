@@ -1,11 +1,12 @@
 import { Platform } from 'react-native';
+import { resetStateCells } from '@test-support/stateCells';
 
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryNativeModules } from '@/platform/nativeModules/memory';
 import { memoryTracking } from '@/platform/tracking/memory';
-import { tuidAtom } from '@/services/state/authAtoms';
 import { isE2EBuild } from '@/services/config/rawSwitches';
 import { atomsStore } from '@/services/state/atomsStore';
+import { tuidAtom } from '@/services/state/authAtoms';
 
 import { isAndroidAutoConnectedAtom, playFromWatch } from '../playerAtoms';
 import { getAdId, getTrackURL } from '../streamAddress';
@@ -21,9 +22,7 @@ beforeEach(() => {
   memoryTracking.reset();
   memoryCrashReporting.reset();
   memoryNativeModules.resetDriver();
-  atomsStore.set(tuidAtom, undefined);
-  atomsStore.set(playFromWatch, false);
-  atomsStore.set(isAndroidAutoConnectedAtom, false);
+  resetStateCells();
 });
 afterEach(() => jest.restoreAllMocks());
 

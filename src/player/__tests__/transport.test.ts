@@ -1,3 +1,13 @@
+import {
+  liveTrack,
+  onDemandTrack,
+  onPlatform,
+  popupTrack,
+  resetDrivers,
+  settle,
+} from '@test-support/playerFixtures';
+import { resetStateCells } from '@test-support/stateCells';
+
 import { memoryAppEvents } from '@/platform/appEvents/memory';
 import { memoryAudience } from '@/platform/audience/memory';
 import { CastState, MediaPlayerState } from '@/platform/cast';
@@ -8,18 +18,11 @@ import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryNativeModules as native } from '@/platform/nativeModules/memory';
 import { memoryWatch } from '@/platform/watch/memory';
 import { atomsStore } from '@/services/state/atomsStore';
-import {
-  liveTrack,
-  onDemandTrack,
-  onPlatform,
-  popupTrack,
-  resetDrivers,
-  settle,
-} from '@test-support/playerFixtures';
 
 import { setCastClient } from '../bridges/cast';
 import { currentTrackAtom, liveShowAtom, outputAtom, playerTracksAtom } from '../playerAtoms';
 import { setCastingInitialised } from '../serviceState';
+import type { PlayerTrack } from '../trackTypes';
 import {
   forward,
   isLiveTrack,
@@ -33,7 +36,6 @@ import {
   seekTo,
   stop,
 } from '../transport';
-import type { PlayerTrack } from '../trackTypes';
 
 const transportCalls = () =>
   player.calls
@@ -60,11 +62,7 @@ beforeEach(() => {
   resetDrivers();
   player.markSetUp();
   onPlatform('ios');
-  atomsStore.set(currentTrackAtom, undefined);
-  atomsStore.set(liveShowAtom, undefined);
-  atomsStore.set(playerTracksAtom, []);
-  setCastingInitialised(false);
-  setCastClient(undefined);
+  resetStateCells();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,13 +1,3 @@
-import { memoryAppEvents } from '@/platform/appEvents/memory';
-import { memoryCrashReporting } from '@/platform/crashReporting/memory';
-import { State } from '@/platform/mediaPlayer';
-import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
-import { memoryNativeModules as native } from '@/platform/nativeModules/memory';
-import { memorySystemVolume as volume } from '@/platform/systemVolume/memory';
-import { memoryWatch as watch } from '@/platform/watch/memory';
-import { tuidAtom } from '@/services/state/authAtoms';
-import type { PopupClip } from '@/services/feeds/homepageDocument';
-import { atomsStore } from '@/services/state/atomsStore';
 import {
   liveTrack,
   onDemandTrack,
@@ -17,6 +7,18 @@ import {
   settle,
   show,
 } from '@test-support/playerFixtures';
+import { resetStateCells } from '@test-support/stateCells';
+
+import { memoryAppEvents } from '@/platform/appEvents/memory';
+import { memoryCrashReporting } from '@/platform/crashReporting/memory';
+import { State } from '@/platform/mediaPlayer';
+import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
+import { memoryNativeModules as native } from '@/platform/nativeModules/memory';
+import { memorySystemVolume as volume } from '@/platform/systemVolume/memory';
+import { memoryWatch as watch } from '@/platform/watch/memory';
+import type { PopupClip } from '@/services/feeds/homepageDocument';
+import { atomsStore } from '@/services/state/atomsStore';
+import { tuidAtom } from '@/services/state/authAtoms';
 
 import {
   notifyAppleWatchOfLogin,
@@ -51,13 +53,8 @@ beforeEach(async () => {
   resetDrivers();
   volume.resetDriver();
   onPlatform('ios');
-  atomsStore.set(tuidAtom, undefined);
+  resetStateCells();
   atomsStore.set(liveShowAtom, show);
-  atomsStore.set(platformAtom, 'app');
-  atomsStore.set(playFromWatch, false);
-  atomsStore.set(popupClipsAtom, []);
-  atomsStore.set(livePopupAtom, undefined);
-  atomsStore.set(popupClipAtom, undefined);
   service = {
     playLiveTrack: jest.fn().mockResolvedValue(undefined),
     playPopupTrack: jest.fn().mockResolvedValue(undefined),

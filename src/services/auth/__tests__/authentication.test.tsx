@@ -1,5 +1,6 @@
 import { render, renderHook, act, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { resetStateCells } from '@test-support/stateCells';
 
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryDevice } from '@/platform/device/memory';
@@ -12,9 +13,15 @@ import { isAndroidAutoConnectedAtom } from '@/player/playerAtoms';
 import playerService from '@/player/playerService';
 import { setIdentity, trackerProfile } from '@/services/analytics';
 import appConfig from '@/services/config/appConfig';
-import { atomsStore } from '@/services/state/atomsStore';
-import { secureStore } from '@/services/storage/secureStore';
 import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
+import { atomsStore } from '@/services/state/atomsStore';
+import {
+  authenticationErrorAtom,
+  isCheckingLoginStatusAtom,
+  isLoggedInAtom,
+  tuidAtom,
+} from '@/services/state/authAtoms';
+import { secureStore } from '@/services/storage/secureStore';
 
 import {
   AuthenticationContextProvider,
@@ -23,12 +30,6 @@ import {
   useAuthenticationContext,
   validateToken,
 } from '..';
-import {
-  authenticationErrorAtom,
-  isCheckingLoginStatusAtom,
-  isLoggedInAtom,
-  tuidAtom,
-} from '@/services/state/authAtoms';
 
 const { SSO_TOKEN, TALVO_TOKEN } = SecureStorageConstants;
 const signedIn: SignOnToken = {
@@ -50,11 +51,7 @@ beforeEach(async () => {
   memoryNativeModules.resetDriver();
   memoryWatch.resetDriver();
   memoryWatch.setReachable(true);
-  atomsStore.set(isLoggedInAtom, false);
-  atomsStore.set(isCheckingLoginStatusAtom, false);
-  atomsStore.set(authenticationErrorAtom, undefined);
-  atomsStore.set(tuidAtom, undefined);
-  atomsStore.set(isAndroidAutoConnectedAtom, false);
+  resetStateCells();
   setIdentity(undefined);
   resetPlayer = jest.spyOn(playerService, 'resetPlayer').mockResolvedValue(undefined);
   await secureStore.setItem(SSO_TOKEN, 'stored-sign-in');

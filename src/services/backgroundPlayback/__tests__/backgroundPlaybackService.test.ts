@@ -1,3 +1,13 @@
+import {
+  liveTrack,
+  onDemandTrack,
+  onPlatform,
+  popupTrack,
+  settle,
+  show,
+} from '@test-support/playerFixtures';
+import { resetStateCells } from '@test-support/stateCells';
+
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryAudience } from '@/platform/audience/memory';
 import { memoryCrashReporting as crash } from '@/platform/crashReporting/memory';
@@ -11,14 +21,6 @@ import { setIdentity } from '@/services/analytics';
 import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
 import { notificationsAtom } from '@/services/notices/notificationsAtom';
 import { atomsStore } from '@/services/state/atomsStore';
-import {
-  liveTrack,
-  onDemandTrack,
-  onPlatform,
-  popupTrack,
-  settle,
-  show,
-} from '@test-support/playerFixtures';
 
 import BackgroundPlaybackService, { POPUP_ENDED_MESSAGE } from '../backgroundPlaybackService';
 
@@ -64,10 +66,7 @@ beforeEach(async () => {
   jest
     .spyOn(globalThis, 'fetch')
     .mockImplementation(createFetchDouble(() => ({ status: 200, body: 'null' })).fetch);
-  atomsStore.set(currentTrackAtom, undefined);
-  atomsStore.set(liveShowAtom, undefined);
-  atomsStore.set(isPopupEnd, false);
-  atomsStore.set(notificationsAtom, []);
+  resetStateCells();
   await settle();
   player.calls.length = 0;
   memoryAnalytics.reset();

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { resetStateCells } from '@test-support/stateCells';
 
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { liveShowAtom } from '@/player/playerAtoms';
@@ -33,7 +34,7 @@ beforeEach(() => {
   mockCaster.casting = true;
   castLiveTrack.mockClear();
   memoryCrashReporting.reset();
-  atomsStore.set(liveShowAtom, undefined);
+  resetStateCells();
 });
 
 describe('useLiveShow', () => {
