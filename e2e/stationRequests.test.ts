@@ -1,10 +1,9 @@
 import { request } from 'node:http';
-
 import type Koa from 'koa';
 
-import { loopbackOnly } from '../station/loopback';
 import { stationControls } from '@test-support/stationControls';
 
+import { loopbackOnly } from '../station/loopback';
 import { stationOrigin } from './support/browser';
 
 interface Reply {

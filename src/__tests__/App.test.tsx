@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
-import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
 import { getQueryClient } from '@/player/serviceState';
+import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
 import { homePageOfPopups } from '@test-support/homePageFixtures';
 import { onAirShow, TAGS } from '@test-support/liveFixtures';
 

@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
+
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { Linter } from 'eslint';
 
 // The lint configuration and its layer map, as ESLint itself loads them.

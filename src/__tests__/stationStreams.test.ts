@@ -1,5 +1,4 @@
 import { join } from 'node:path';
-
 import type { PassThrough } from 'node:stream';
 
 import { nodeFetch } from '@test-support/nodeFetch';

@@ -1,3 +1,6 @@
+import { CastState } from '@/platform/cast';
+import { createMemoryRemoteMediaClient, memoryCast } from '@/platform/cast/memory';
+import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import {
   liveTrack,
   onDemandTrack,
@@ -6,10 +9,6 @@ import {
   settle,
 } from '@test-support/playerFixtures';
 import { resetStateCells } from '@test-support/stateCells';
-
-import { CastState } from '@/platform/cast';
-import { createMemoryRemoteMediaClient, memoryCast } from '@/platform/cast/memory';
-import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 
 import {
   convertTrackToMediaInfo,

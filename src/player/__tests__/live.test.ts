@@ -1,4 +1,12 @@
 import { AppState } from 'react-native';
+
+import { CastState, MediaPlayerState } from '@/platform/cast';
+import { createMemoryRemoteMediaClient, memoryCast } from '@/platform/cast/memory';
+import { memoryCrashReporting } from '@/platform/crashReporting/memory';
+import { State } from '@/platform/mediaPlayer';
+import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
+import { memoryWatch } from '@/platform/watch/memory';
+import { atomsStore } from '@/services/state/atomsStore';
 import {
   LIVE_AUDIO,
   onAirShow,
@@ -16,14 +24,6 @@ import {
   settle,
 } from '@test-support/playerFixtures';
 import { resetStateCells } from '@test-support/stateCells';
-
-import { CastState, MediaPlayerState } from '@/platform/cast';
-import { createMemoryRemoteMediaClient, memoryCast } from '@/platform/cast/memory';
-import { memoryCrashReporting } from '@/platform/crashReporting/memory';
-import { State } from '@/platform/mediaPlayer';
-import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
-import { memoryWatch } from '@/platform/watch/memory';
-import { atomsStore } from '@/services/state/atomsStore';
 
 import { setCastClient } from '../bridges/cast';
 import {

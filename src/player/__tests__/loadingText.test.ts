@@ -1,11 +1,10 @@
-import { liveTrack, onPlatform, resetDrivers, show } from '@test-support/playerFixtures';
-import { resetStateCells } from '@test-support/stateCells';
-
 import { memoryCrashReporting as crash } from '@/platform/crashReporting/memory';
 import { State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryNativeModules as native } from '@/platform/nativeModules/memory';
 import { atomsStore } from '@/services/state/atomsStore';
+import { liveTrack, onPlatform, resetDrivers, show } from '@test-support/playerFixtures';
+import { resetStateCells } from '@test-support/stateCells';
 
 import * as live from '../live';
 import { actionWhenLoading } from '../loadingText';

@@ -1,3 +1,10 @@
+import { memoryAppEvents } from '@/platform/appEvents/memory';
+import { CastState } from '@/platform/cast';
+import { createMemoryRemoteMediaClient, memoryCast } from '@/platform/cast/memory';
+import { State, TrackType } from '@/platform/mediaPlayer';
+import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
+import { memoryNativeModules as native } from '@/platform/nativeModules/memory';
+import { atomsStore } from '@/services/state/atomsStore';
 import { onAirShow } from '@test-support/liveFixtures';
 import {
   liveTrack,
@@ -7,14 +14,6 @@ import {
   show,
 } from '@test-support/playerFixtures';
 import { resetStateCells } from '@test-support/stateCells';
-
-import { memoryAppEvents } from '@/platform/appEvents/memory';
-import { CastState } from '@/platform/cast';
-import { createMemoryRemoteMediaClient, memoryCast } from '@/platform/cast/memory';
-import { State, TrackType } from '@/platform/mediaPlayer';
-import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
-import { memoryNativeModules as native } from '@/platform/nativeModules/memory';
-import { atomsStore } from '@/services/state/atomsStore';
 
 import { convertLatency, delayedStreamAddress, switchToSLDStreamUrl } from '../audioSync';
 import { setCastClient } from '../bridges/cast';

@@ -1,4 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
+
+import { memoryCrashReporting as crash } from '@/platform/crashReporting/memory';
+import { Event, State } from '@/platform/mediaPlayer';
+import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
+import { memoryNativeModules as native } from '@/platform/nativeModules/memory';
+import { memorySecureStorage } from '@/platform/secureStorage/memory';
+import { atomsStore } from '@/services/state/atomsStore';
+import { secureStore } from '@/services/storage/secureStore';
 import {
   liveTrack,
   onDemandTrack,
@@ -8,14 +16,6 @@ import {
   settle,
 } from '@test-support/playerFixtures';
 import { resetStateCells } from '@test-support/stateCells';
-
-import { memoryCrashReporting as crash } from '@/platform/crashReporting/memory';
-import { Event, State } from '@/platform/mediaPlayer';
-import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
-import { memoryNativeModules as native } from '@/platform/nativeModules/memory';
-import { memorySecureStorage } from '@/platform/secureStorage/memory';
-import { atomsStore } from '@/services/state/atomsStore';
-import { secureStore } from '@/services/storage/secureStore';
 
 import { getClipsFromStorage } from '../clipPlayStatus';
 import {

@@ -1,7 +1,3 @@
-import { popupClip } from '@test-support/liveFixtures';
-import { liveTrack, onPlatform, resetDrivers } from '@test-support/playerFixtures';
-import { resetStateCells } from '@test-support/stateCells';
-
 import { ActionType } from '@/components/sdui/vocabulary';
 import { CastState } from '@/platform/cast';
 import { createMemoryRemoteMediaClient, memoryCast } from '@/platform/cast/memory';
@@ -10,6 +6,9 @@ import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryWatch } from '@/platform/watch/memory';
 import type { Action } from '@/services/feeds/homepageDocument';
 import { atomsStore } from '@/services/state/atomsStore';
+import { popupClip } from '@test-support/liveFixtures';
+import { liveTrack, onPlatform, resetDrivers } from '@test-support/playerFixtures';
+import { resetStateCells } from '@test-support/stateCells';
 
 import { setCastClient } from '../bridges/cast';
 import { currentTrackAtom, didPlayLiveAtom, liveStationTrackAtom } from '../playerAtoms';

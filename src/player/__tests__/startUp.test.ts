@@ -1,8 +1,3 @@
-import { homePageOfPopups } from '@test-support/homePageFixtures';
-import { onAirShow } from '@test-support/liveFixtures';
-import { onPlatform, resetDrivers } from '@test-support/playerFixtures';
-import { resetStateCells } from '@test-support/stateCells';
-
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryWatch } from '@/platform/watch/memory';
 import type { NetworkReachability } from '@/services/appListeners';
@@ -11,6 +6,10 @@ import { readHomepageResponse } from '@/services/feeds/homepageDocument';
 import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
 import { notificationsAtom } from '@/services/notices/notificationsAtom';
 import { atomsStore } from '@/services/state/atomsStore';
+import { homePageOfPopups } from '@test-support/homePageFixtures';
+import { onAirShow } from '@test-support/liveFixtures';
+import { onPlatform, resetDrivers } from '@test-support/playerFixtures';
+import { resetStateCells } from '@test-support/stateCells';
 
 import { setHomepageFetcher } from '../homePageData';
 import { currentTrackAtom } from '../playerAtoms';

@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import { resetStateCells } from '@test-support/stateCells';
 
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryNativeModules } from '@/platform/nativeModules/memory';
@@ -7,6 +6,7 @@ import { memoryTracking } from '@/platform/tracking/memory';
 import { isE2EBuild } from '@/services/config/rawSwitches';
 import { atomsStore } from '@/services/state/atomsStore';
 import { tuidAtom } from '@/services/state/authAtoms';
+import { resetStateCells } from '@test-support/stateCells';
 
 import { isAndroidAutoConnectedAtom, playFromWatch } from '../playerAtoms';
 import { getAdId, getTrackURL } from '../streamAddress';

@@ -1,6 +1,6 @@
 import { memoryAppEvents } from '@/platform/appEvents/memory';
-import { tuidAtom } from '@/services/state/authAtoms';
 import { atomsStore } from '@/services/state/atomsStore';
+import { tuidAtom } from '@/services/state/authAtoms';
 import { onPlatform, resetDrivers } from '@test-support/playerFixtures';
 
 import { setInterestBasedAds } from '../settings';

@@ -1,13 +1,3 @@
-import {
-  liveTrack,
-  onDemandTrack,
-  onPlatform,
-  popupTrack,
-  resetDrivers,
-  settle,
-} from '@test-support/playerFixtures';
-import { resetStateCells } from '@test-support/stateCells';
-
 import { memoryAppEvents } from '@/platform/appEvents/memory';
 import { memoryAudience } from '@/platform/audience/memory';
 import { CastState, MediaPlayerState } from '@/platform/cast';
@@ -18,6 +8,15 @@ import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryNativeModules as native } from '@/platform/nativeModules/memory';
 import { memoryWatch } from '@/platform/watch/memory';
 import { atomsStore } from '@/services/state/atomsStore';
+import {
+  liveTrack,
+  onDemandTrack,
+  onPlatform,
+  popupTrack,
+  resetDrivers,
+  settle,
+} from '@test-support/playerFixtures';
+import { resetStateCells } from '@test-support/stateCells';
 
 import { setCastClient } from '../bridges/cast';
 import { currentTrackAtom, liveShowAtom, outputAtom, playerTracksAtom } from '../playerAtoms';

@@ -1,14 +1,3 @@
-import {
-  liveTrack,
-  onDemandTrack,
-  onPlatform,
-  popupTrack,
-  resetDrivers,
-  settle,
-  show,
-} from '@test-support/playerFixtures';
-import { resetStateCells } from '@test-support/stateCells';
-
 import { memoryAppEvents } from '@/platform/appEvents/memory';
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { State } from '@/platform/mediaPlayer';
@@ -19,6 +8,16 @@ import { memoryWatch as watch } from '@/platform/watch/memory';
 import type { PopupClip } from '@/services/feeds/homepageDocument';
 import { atomsStore } from '@/services/state/atomsStore';
 import { tuidAtom } from '@/services/state/authAtoms';
+import {
+  liveTrack,
+  onDemandTrack,
+  onPlatform,
+  popupTrack,
+  resetDrivers,
+  settle,
+  show,
+} from '@test-support/playerFixtures';
+import { resetStateCells } from '@test-support/stateCells';
 
 import {
   notifyAppleWatchOfLogin,

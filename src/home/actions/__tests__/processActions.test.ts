@@ -1,6 +1,4 @@
 import { QueryClient } from '@tanstack/react-query';
-import { show } from '@test-support/playerFixtures';
-import { resetStateCells } from '@test-support/stateCells';
 
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryDevice } from '@/platform/device/memory';
@@ -13,6 +11,8 @@ import type { Action, PopupClip } from '@/services/feeds/homepageDocument';
 import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
 import { atomsStore } from '@/services/state/atomsStore';
 import { contactMenuDisplayAtom, urlAtom } from '@/services/state/homeAtoms';
+import { show } from '@test-support/playerFixtures';
+import { resetStateCells } from '@test-support/stateCells';
 
 import { homeNavigateHandler, processActions, rootNavigateHandler } from '..';
 

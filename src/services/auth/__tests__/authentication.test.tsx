@@ -1,6 +1,5 @@
 import { render, renderHook, act, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { resetStateCells } from '@test-support/stateCells';
 
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryDevice } from '@/platform/device/memory';
@@ -22,6 +21,7 @@ import {
   tuidAtom,
 } from '@/services/state/authAtoms';
 import { secureStore } from '@/services/storage/secureStore';
+import { resetStateCells } from '@test-support/stateCells';
 
 import {
   AuthenticationContextProvider,

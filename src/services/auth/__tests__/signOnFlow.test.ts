@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+
 import { render, waitFor as waitForRender } from '@testing-library/react-native';
 import { createElement } from 'react';
 

@@ -1,13 +1,3 @@
-import {
-  liveTrack,
-  onDemandTrack,
-  onPlatform,
-  popupTrack,
-  settle,
-  show,
-} from '@test-support/playerFixtures';
-import { resetStateCells } from '@test-support/stateCells';
-
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryAudience } from '@/platform/audience/memory';
 import { memoryCrashReporting as crash } from '@/platform/crashReporting/memory';
@@ -21,6 +11,15 @@ import { setIdentity } from '@/services/analytics';
 import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
 import { notificationsAtom } from '@/services/notices/notificationsAtom';
 import { atomsStore } from '@/services/state/atomsStore';
+import {
+  liveTrack,
+  onDemandTrack,
+  onPlatform,
+  popupTrack,
+  settle,
+  show,
+} from '@test-support/playerFixtures';
+import { resetStateCells } from '@test-support/stateCells';
 
 import BackgroundPlaybackService, { POPUP_ENDED_MESSAGE } from '../backgroundPlaybackService';
 

@@ -1,8 +1,7 @@
-import { resetStateCells } from '@test-support/stateCells';
-
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { atomsStore } from '@/services/state/atomsStore';
 import { tuidAtom } from '@/services/state/authAtoms';
+import { resetStateCells } from '@test-support/stateCells';
 
 import { notifyBugsnag, startReported } from '../notifyBugsnag';
 

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { resetStateCells } from '@test-support/stateCells';
 
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { liveShowAtom } from '@/player/playerAtoms';
 import type { Show } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
+import { resetStateCells } from '@test-support/stateCells';
 
 import { useLiveShow } from '../useLiveShow';
 

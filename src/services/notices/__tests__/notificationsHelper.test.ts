@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import { resetStateCells } from '@test-support/stateCells';
 
 import { atomsStore } from '@/services/state/atomsStore';
+import { resetStateCells } from '@test-support/stateCells';
 
 import { NotificationTypes } from '../notificationTypes';
 import { notificationsAtom } from '../notificationsAtom';
