@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { extractPopupStreamClips } from '@/player/popupClips';
+import { extractPopupStreamClips } from '@/player/popup/popupClips';
 import { readHomepageResponse } from '@/services/feeds/homepageDocument';
 
 import { launchBrowser, openApp, stationOrigin } from './support/browser';

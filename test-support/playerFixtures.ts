@@ -9,8 +9,10 @@ import { TrackType } from '@/platform/mediaPlayer/trackType';
 import { memoryNativeModules } from '@/platform/nativeModules/memory';
 import { memorySecureStorage } from '@/platform/secureStorage/memory';
 import { memoryWatch } from '@/platform/watch/memory';
-import type { LiveTrack, OnDemandTrack, PopupTrack } from '@/player/trackTypes';
+import type { LiveTrack, OnDemandTrack, PlayerTrack, PopupTrack } from '@/player/tracks/trackTypes';
 import type { Show } from '@/services/feeds/types';
+
+import { resetStateCells } from './stateCells';
 
 export const liveTrack: LiveTrack = {
   id: 'prog-1',
@@ -69,6 +71,17 @@ export function resetDrivers(): void {
 export function onPlatform(os: 'ios' | 'android'): void {
   jest.replaceProperty(Platform, 'OS', os);
 }
+
+/** A set-up media player on `os`, with every driver and state cell fresh. */
+export function freshPlayer(os: 'ios' | 'android' = 'ios'): void {
+  resetDrivers();
+  memoryMediaPlayer.markSetUp();
+  onPlatform(os);
+  resetStateCells();
+}
+
+/** The media player's queue, as the player's own track records. */
+export const queueOf = async () => (await memoryMediaPlayer.getQueue()) as PlayerTrack[];
 
 /** Lets un-awaited work (analytics, reports) finish. */
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -28,8 +28,9 @@ function startApp() {
     const { atomsStore } = jest.requireActual<typeof import('@/services/state/atomsStore')>(
       '@/services/state/atomsStore',
     );
-    const { popupClipsAtom } =
-      jest.requireActual<typeof import('@/player/popupAtoms')>('@/player/popupAtoms');
+    const { popupClipsAtom } = jest.requireActual<typeof import('@/player/popup/popupAtoms')>(
+      '@/player/popup/popupAtoms',
+    );
     // Loading the app's modules afresh installs Expo's fetch again: the double goes in after.
     jest.spyOn(globalThis, 'fetch').mockImplementation(double.fetch);
     startUp();

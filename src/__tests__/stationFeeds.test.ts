@@ -42,7 +42,9 @@ const load = () => ({
   secureStore: jest.requireActual<typeof import('@/services/storage/secureStore')>(
     '@/services/storage/secureStore',
   ).secureStore,
-  stream: jest.requireActual<typeof import('@/player/streamAddress')>('@/player/streamAddress'),
+  stream: jest.requireActual<typeof import('@/player/tracks/streamAddress')>(
+    '@/player/tracks/streamAddress',
+  ),
 });
 
 let station: RunningStation;

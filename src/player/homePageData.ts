@@ -9,8 +9,8 @@ import {
 import { getRegionFromNativeTimeZone } from '@/services/feeds/region';
 import { atomsStore } from '@/services/state/atomsStore';
 
-import { popupClipsAtom } from './popupAtoms';
-import { extractPopupStreamClips } from './popupClips';
+import { popupClipsAtom } from './popup/popupAtoms';
+import { extractPopupStreamClips } from './popup/popupClips';
 import { getQueryClient } from './serviceState';
 
 export type HomepageFetcher = (args: HomepageQueryArgs) => Promise<HomepageResponse | null>;

@@ -1,10 +1,9 @@
 import { ActionType } from '@/components/sdui/vocabulary';
-import { contactMenuDisplayAtom, urlAtom } from '@/services/state/homeAtoms';
 import { device } from '@/platform/device';
-import { convertClipToOnDemandTrack } from '@/player/onDemandTrack';
 import { liveShowAtom } from '@/player/playerAtoms';
 import playerService from '@/player/playerService';
-import { preprocessPlayPopup } from '@/player/preprocessPlayPopup';
+import { preprocessPlayPopup } from '@/player/popup/preprocessPlayPopup';
+import { convertClipToOnDemandTrack } from '@/player/tracks/onDemandTrack';
 import {
   analyticsTracker,
   SCREEN_VIEW_EVENT,
@@ -26,6 +25,7 @@ import type {
 import { showQueryOptions } from '@/services/feeds/show';
 import type { ShowDetail } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
+import { contactMenuDisplayAtom, urlAtom } from '@/services/state/homeAtoms';
 import {
   addressScheme,
   isAllowedSystemAddress,

@@ -45,12 +45,12 @@ import {
   liveStreamURLAtom,
   showInternetDownBufferingAtom,
 } from '../playerAtoms';
-import { popupClipsAtom } from '../popupAtoms';
-import { convertPopupClipToLiveTrack } from '../popupTrack';
-import type { PopupEvent } from '../popupTypes';
+import { popupClipsAtom } from '../popup/popupAtoms';
+import type { PopupEvent } from '../popup/popupTypes';
 import { getCurrentTrackShow, setCastingInitialised } from '../serviceState';
 import { setAutoplay } from '../settings';
-import type { PlayerTrack } from '../trackTypes';
+import { convertPopupClipToLiveTrack } from '../tracks/popupTrack';
+import type { PlayerTrack } from '../tracks/trackTypes';
 
 const CDN = 'https://cdn.test/live.aac';
 

@@ -25,7 +25,7 @@ import {
   showInternetDownBufferingAtom,
 } from '../playerAtoms';
 import { registerPlayerEventListeners } from '../playerEvents';
-import type { PlayerTrack } from '../trackTypes';
+import type { PlayerTrack } from '../tracks/trackTypes';
 
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,

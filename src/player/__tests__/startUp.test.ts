@@ -13,7 +13,7 @@ import { resetStateCells } from '@test-support/stateCells';
 
 import { setHomepageFetcher } from '../homePageData';
 import { currentTrackAtom } from '../playerAtoms';
-import { popupClipsAtom } from '../popupAtoms';
+import { popupClipsAtom } from '../popup/popupAtoms';
 import { getQueryClient } from '../serviceState';
 import { startUp } from '../startUp';
 

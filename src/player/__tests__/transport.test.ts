@@ -13,15 +13,14 @@ import {
   onDemandTrack,
   onPlatform,
   popupTrack,
-  resetDrivers,
   settle,
+  freshPlayer,
 } from '@test-support/playerFixtures';
-import { resetStateCells } from '@test-support/stateCells';
 
 import { setCastClient } from '../bridges/cast';
 import { currentTrackAtom, liveShowAtom, outputAtom, playerTracksAtom } from '../playerAtoms';
 import { setCastingInitialised } from '../serviceState';
-import type { PlayerTrack } from '../trackTypes';
+import type { PlayerTrack } from '../tracks/trackTypes';
 import {
   forward,
   isLiveTrack,
@@ -58,10 +57,7 @@ function castTo(state: CastState = CastState.CONNECTED) {
 }
 
 beforeEach(() => {
-  resetDrivers();
-  player.markSetUp();
-  onPlatform('ios');
-  resetStateCells();
+  freshPlayer();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -10,7 +10,6 @@ import { atomsStore } from '@/services/state/atomsStore';
 import { isRecord } from '@/utils/isRecord';
 import { nonEmptyText, numeric, playableSeconds, record, text } from '@/utils/jsonReaders';
 
-import { convertClipToOnDemandTrack } from '../onDemandTrack';
 import { isAndroid, isIOS } from '../platformInfo';
 import {
   didPlayLiveAtom,
@@ -18,11 +17,12 @@ import {
   liveShowAtom,
   platformAtom,
 } from '../playerAtoms';
-import { popupClipAtom } from '../popupAtoms';
-import { convertPopupClipToPopupEvent } from '../popupClips';
-import type { PopupEvent } from '../popupTypes';
-import { STREAM_PLATFORM } from '../streamAnalytics';
-import type { OnDemandTrack } from '../trackTypes';
+import { popupClipAtom } from '../popup/popupAtoms';
+import { convertPopupClipToPopupEvent } from '../popup/popupClips';
+import type { PopupEvent } from '../popup/popupTypes';
+import { STREAM_PLATFORM } from '../signals/streamAnalytics';
+import { convertClipToOnDemandTrack } from '../tracks/onDemandTrack';
+import type { OnDemandTrack } from '../tracks/trackTypes';
 import { updateCarPlaySettings } from './car';
 
 /** The player service members that car events drive. */

@@ -2,21 +2,21 @@ import { ActionType } from '@/components/sdui/vocabulary';
 import { mediaPlayer, State } from '@/platform/mediaPlayer';
 import { systemVolume } from '@/platform/systemVolume';
 import { watchLink, type WatchRecord } from '@/platform/watch';
-import { tuidAtom } from '@/services/state/authAtoms';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import type { Show } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
+import { tuidAtom } from '@/services/state/authAtoms';
 import { isRecord } from '@/utils/isRecord';
 import { numeric } from '@/utils/jsonReaders';
 
 import { isIOS } from '../platformInfo';
 import { liveShowAtom, platformAtom, playFromWatch } from '../playerAtoms';
-import { popupClipsAtom } from '../popupAtoms';
-import type { PopupEvent } from '../popupTypes';
-import { preprocessPlayPopup } from '../preprocessPlayPopup';
-import { STREAM_PLATFORM } from '../streamAnalytics';
-import type { PlayerTrack } from '../trackTypes';
-import { isTrackPopup } from '../tracks';
+import { popupClipsAtom } from '../popup/popupAtoms';
+import type { PopupEvent } from '../popup/popupTypes';
+import { preprocessPlayPopup } from '../popup/preprocessPlayPopup';
+import { STREAM_PLATFORM } from '../signals/streamAnalytics';
+import { isTrackPopup } from '../tracks/trackKinds';
+import type { PlayerTrack } from '../tracks/trackTypes';
 
 /** The show id the watch knows the station's own stream by. */
 export const LIVE_STATION_SHOW_ID = 'liveStationShow';

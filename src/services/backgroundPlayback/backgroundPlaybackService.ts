@@ -1,9 +1,9 @@
 import { Capability, Event, mediaPlayer, RUNNING_STATES } from '@/platform/mediaPlayer';
 import { liveShowAtom } from '@/player/playerAtoms';
 import playerService from '@/player/playerService';
-import { isPopupEnd } from '@/player/popupAtoms';
+import { isPopupEnd } from '@/player/popup/popupAtoms';
 import { playerOptions } from '@/player/setupPlayer';
-import { isTrackPopup } from '@/player/tracks';
+import { isTrackPopup } from '@/player/tracks/trackKinds';
 import {
   trackJumpBackward,
   trackJumpForward,

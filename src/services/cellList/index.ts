@@ -29,4 +29,4 @@ export {
   livePopupDeepLinkAtom,
   popupClipAtom,
   popupClipsAtom,
-} from '@/player/popupAtoms';
+} from '@/player/popup/popupAtoms';

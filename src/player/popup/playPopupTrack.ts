@@ -4,18 +4,18 @@ import { mediaPlayer, State } from '@/platform/mediaPlayer';
 import type { PopupClip } from '@/services/feeds/homepageDocument';
 import { atomsStore } from '@/services/state/atomsStore';
 
-import { loadPlaylist } from './bridges/cast';
-import { isAppleWatchReachable, sendWatchMessage } from './bridges/watch';
-import { markDidPlayLive } from './didPlayLive';
-import { currentTrackAtom, liveStationTrackAtom } from './playerAtoms';
+import { loadPlaylist } from '../bridges/cast';
+import { isAppleWatchReachable, sendWatchMessage } from '../bridges/watch';
+import { markDidPlayLive } from '../markDidPlayLive';
+import { currentTrackAtom, liveStationTrackAtom } from '../playerAtoms';
+import { isCastingInitialised } from '../serviceState';
+import { convertPopupClipToLiveTrack } from '../tracks/popupTrack';
+import { isTrackPopup } from '../tracks/trackKinds';
+import type { PlayerTrack } from '../tracks/trackTypes';
+import { getTrackPosition, play, resetPlayer } from '../transport';
 import { popupClipAtom, popupClipsAtom } from './popupAtoms';
 import { convertPopupClipToPopupEvent } from './popupClips';
-import { convertPopupClipToLiveTrack } from './popupTrack';
 import type { PopupEvent } from './popupTypes';
-import { isCastingInitialised } from './serviceState';
-import type { PlayerTrack } from './trackTypes';
-import { isTrackPopup } from './tracks';
-import { getTrackPosition, play, resetPlayer } from './transport';
 
 /** Whether the chosen clip is the current track and playing. */
 async function isPopupStreamPlaying(): Promise<boolean> {

@@ -1,20 +1,3 @@
-import type { Clip } from '@/services/feeds/types';
-
-import type { OnDemandTrack } from './trackTypes';
-
-export function convertClipToOnDemandTrack(clip: Clip, programmeTitle: string): OnDemandTrack {
-  return {
-    duration: Number(clip.duration),
-    // A null id is no id: kept, every such clip would share one played-clip key.
-    ...(clip.id !== undefined && clip.id !== null ? { id: clip.id } : {}),
-    artwork: clip.image,
-    title: programmeTitle,
-    description: clip.title,
-    url: clip.audioUrl ?? '',
-    isLiveStream: false,
-  };
-}
-
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** Player time: 65 gives 1:05, 3725 gives 1:02:05. */

@@ -17,7 +17,7 @@ import {
   loadPlaylist,
   loadTrack,
   setCastClient,
-} from '../bridges/cast';
+} from '../cast';
 
 const reports = () =>
   memoryCrashReporting.reports.map((r) => ({

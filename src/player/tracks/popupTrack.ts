@@ -1,8 +1,8 @@
 import type { PopupClip } from '@/services/feeds/homepageDocument';
 import { uuidV4 } from '@/utils/uuidV4';
 
+import { trackTypeFor } from './liveTrack';
 import type { PopupTrack } from './trackTypes';
-import { trackTypeFor } from './tracks';
 
 /** A clip without an id gets a fresh random one at each conversion. */
 export function convertPopupClipToLiveTrack(clip: PopupClip): PopupTrack {

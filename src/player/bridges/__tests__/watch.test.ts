@@ -5,6 +5,9 @@ import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryNativeModules as native } from '@/platform/nativeModules/memory';
 import { memorySystemVolume as volume } from '@/platform/systemVolume/memory';
 import { memoryWatch as watch } from '@/platform/watch/memory';
+import { currentTrackAtom, liveShowAtom, platformAtom, playFromWatch } from '@/player/playerAtoms';
+import playerService from '@/player/playerService';
+import { livePopupAtom, popupClipAtom, popupClipsAtom } from '@/player/popup/popupAtoms';
 import type { PopupClip } from '@/services/feeds/homepageDocument';
 import { atomsStore } from '@/services/state/atomsStore';
 import { tuidAtom } from '@/services/state/authAtoms';
@@ -25,10 +28,7 @@ import {
   notifyAppleWatchOfTrack,
   registerAppleWatchListener,
   type WatchPlayback,
-} from '../bridges/watch';
-import { currentTrackAtom, liveShowAtom, platformAtom, playFromWatch } from '../playerAtoms';
-import playerService from '../playerService';
-import { livePopupAtom, popupClipAtom, popupClipsAtom } from '../popupAtoms';
+} from '../watch';
 
 const clip = (id: string, title = `Event ${id}`): PopupClip => ({
   id,

@@ -3,12 +3,12 @@ import { Platform } from 'react-native';
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryNativeModules } from '@/platform/nativeModules/memory';
 import { memoryTracking } from '@/platform/tracking/memory';
+import { isAndroidAutoConnectedAtom, playFromWatch } from '@/player/playerAtoms';
 import { isE2EBuild } from '@/services/config/rawSwitches';
 import { atomsStore } from '@/services/state/atomsStore';
 import { tuidAtom } from '@/services/state/authAtoms';
 import { resetStateCells } from '@test-support/stateCells';
 
-import { isAndroidAutoConnectedAtom, playFromWatch } from '../playerAtoms';
 import { getAdId, getTrackURL } from '../streamAddress';
 
 jest.mock('@/services/config/rawSwitches', () => ({

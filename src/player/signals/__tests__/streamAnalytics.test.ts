@@ -1,9 +1,9 @@
 import { memoryAppEvents } from '@/platform/appEvents/memory';
+import { setInterestBasedAds } from '@/player/settings';
 import { atomsStore } from '@/services/state/atomsStore';
 import { tuidAtom } from '@/services/state/authAtoms';
 import { onPlatform, resetDrivers } from '@test-support/playerFixtures';
 
-import { setInterestBasedAds } from '../settings';
 import { logAnalytics, setACP } from '../streamAnalytics';
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { convertPopupClipToPopupEvent, extractPopupStreamClips } from '@/player/popupClips';
+import { convertPopupClipToPopupEvent, extractPopupStreamClips } from '@/player/popup/popupClips';
 import type { PopupClip } from '@/services/feeds/homepageDocument';
 
 const play = (id: string, extra: object = {}) => ({

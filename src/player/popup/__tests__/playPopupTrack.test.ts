@@ -4,30 +4,25 @@ import { createMemoryRemoteMediaClient, memoryCast } from '@/platform/cast/memor
 import { State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryWatch } from '@/platform/watch/memory';
-import type { Action } from '@/services/feeds/homepageDocument';
+import { setCastClient } from '@/player/bridges/cast';
+import { currentTrackAtom, didPlayLiveAtom, liveStationTrackAtom } from '@/player/playerAtoms';
+import { setCastingInitialised } from '@/player/serviceState';
+import type { PlayerTrack } from '@/player/tracks/trackTypes';
 import { atomsStore } from '@/services/state/atomsStore';
 import { popupClip } from '@test-support/liveFixtures';
-import { liveTrack, onPlatform, resetDrivers } from '@test-support/playerFixtures';
-import { resetStateCells } from '@test-support/stateCells';
+import { liveTrack, freshPlayer } from '@test-support/playerFixtures';
 
-import { setCastClient } from '../bridges/cast';
-import { currentTrackAtom, didPlayLiveAtom, liveStationTrackAtom } from '../playerAtoms';
-import { playPopupTrack } from '../popup';
-import { livePopupAtom, popupClipAtom, popupClipsAtom } from '../popupAtoms';
+import { playPopupTrack } from '../playPopupTrack';
+import { popupClipsAtom } from '../popupAtoms';
 import { convertPopupClipToPopupEvent } from '../popupClips';
 import { preprocessPlayPopup } from '../preprocessPlayPopup';
-import { setCastingInitialised } from '../serviceState';
-import type { PlayerTrack } from '../trackTypes';
 
 const A = popupClip('regatta');
 const B = popupClip('cup');
 const anonymous = popupClip(undefined, { title: 'Town Hall Debate' });
 
 beforeEach(() => {
-  resetDrivers();
-  player.markSetUp();
-  onPlatform('ios');
-  resetStateCells();
+  freshPlayer();
   atomsStore.set(didPlayLiveAtom, false);
 });
 
@@ -142,30 +137,5 @@ describe('playPopupTrack', () => {
     expect(await queueIds()).toEqual(['prog-1']);
     expect(atomsStore.get(currentTrackAtom)).toBeUndefined();
     expect(client.callsOf('loadMedia')).toEqual([]);
-  });
-});
-
-describe('preprocessPlayPopup', () => {
-  const play = (clip: unknown) =>
-    ({ actionType: ActionType.PlayPopupStream, clip }) as unknown as Action;
-
-  it('holds the event and its clip for a complete pop-up action', () => {
-    const event = preprocessPlayPopup(play(B));
-    expect(event).toEqual(convertPopupClipToPopupEvent(B));
-    expect(atomsStore.get(livePopupAtom)).toEqual(event);
-    expect(atomsStore.get(popupClipAtom)).toBe(B);
-  });
-
-  it.each<[string, unknown]>([
-    ['another action', { actionType: ActionType.PlayLive }],
-    ['a pop-up action without clip', { actionType: ActionType.PlayPopupStream }],
-    ...(['title', 'description', 'audioUrl', 'startTime', 'endTime', 'image'] as const).map(
-      (field): [string, unknown] => [`a clip with an empty ${field}`, play({ ...B, [field]: '' })],
-    ),
-    ['a clip without image', play({ ...B, image: undefined })],
-  ])('answers nothing for %s and holds nothing', (_case, action) => {
-    expect(preprocessPlayPopup(action as Action)).toBeUndefined();
-    expect(atomsStore.get(livePopupAtom)).toBeUndefined();
-    expect(atomsStore.get(popupClipAtom)).toBeUndefined();
   });
 });

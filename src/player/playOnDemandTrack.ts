@@ -4,11 +4,11 @@ import type { Show, ShowDetail } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { loadPlaylist } from './bridges/cast';
-import { markDidPlayLive } from './didPlayLive';
+import { markDidPlayLive } from './markDidPlayLive';
 import { currentTrackAtom, latencyAtom } from './playerAtoms';
 import { isCastingInitialised, setCurrentTrackShow } from './serviceState';
+import type { OnDemandTrack } from './tracks/trackTypes';
 import { getTrackPosition, isLiveTrackPlaying, play, resetPlayer } from './transport';
-import type { OnDemandTrack } from './trackTypes';
 
 /**
  * Plays the first clip and queues the rest behind it; while casting the whole list goes to the

@@ -1,6 +1,6 @@
 import { mediaPlayer } from '@/platform/mediaPlayer';
 
-import { isTrackPopup } from './tracks';
+import { isTrackPopup } from './trackKinds';
 import type { PlayerTrack } from './trackTypes';
 
 const TIME = String.raw`\d{1,2}:\d{2}[ap]m`;

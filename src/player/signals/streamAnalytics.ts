@@ -2,18 +2,18 @@ import { Platform } from 'react-native';
 
 import { appEvents, type AppEventParams } from '@/platform/appEvents';
 import { Audio, Sensic } from '@/platform/nativeModules';
-import { tuidAtom } from '@/services/state/authAtoms';
 import appConfig from '@/services/config/appConfig';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
+import { tuidAtom } from '@/services/state/authAtoms';
 
+import { isIOS } from '../platformInfo';
+import { currentTrackAtom, liveShowAtom, outputAtom, platformAtom } from '../playerAtoms';
+import { getLiveStreamStartTime, setLiveStreamStartTime } from '../serviceState';
+import { getInterestBasedAds } from '../settings';
+import { isTrackLive, isTrackOnDemand } from '../tracks/trackKinds';
+import type { PlayerTrack } from '../tracks/trackTypes';
 import { ACPaction, ACPCategories, ACPevent, signalACPData, type ACPData } from './audience';
-import { currentTrackAtom, liveShowAtom, outputAtom, platformAtom } from './playerAtoms';
-import { isIOS } from './platformInfo';
-import { getLiveStreamStartTime, setLiveStreamStartTime } from './serviceState';
-import { getInterestBasedAds } from './settings';
-import { isTrackLive, isTrackOnDemand } from './tracks';
-import type { PlayerTrack } from './trackTypes';
 
 export const FIREBASE_EVENTS = {
   POPUP_STREAM_PREVIEW: 'POPUP_STREAM_PREVIEW',

@@ -3,11 +3,10 @@ import { State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryNativeModules as native } from '@/platform/nativeModules/memory';
 import { atomsStore } from '@/services/state/atomsStore';
-import { liveTrack, onPlatform, resetDrivers, show } from '@test-support/playerFixtures';
-import { resetStateCells } from '@test-support/stateCells';
+import { liveTrack, show, freshPlayer } from '@test-support/playerFixtures';
 
+import { actionWhenLoading } from '../actionWhenLoading';
 import * as live from '../live';
-import { actionWhenLoading } from '../loadingText';
 import { currentTrackAtom, liveShowAtom, showInternetDownBufferingAtom } from '../playerAtoms';
 
 const loadingTexts = () => native.callsOf('appSettings', 'set').map(([v]) => v);
@@ -15,10 +14,7 @@ const stops = () => native.callsOf('Sensic', 'stopLiveStream').length;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetDrivers();
-  player.markSetUp();
-  onPlatform('ios');
-  resetStateCells();
+  freshPlayer();
   await player.add([liveTrack]);
   await player.play();
   atomsStore.set(currentTrackAtom, liveTrack);

@@ -1,6 +1,6 @@
 import type { Show } from '@/services/feeds/types';
 
-import type { PopupEvent } from './popupTypes';
+import type { PopupEvent } from '../popup/popupTypes';
 
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 

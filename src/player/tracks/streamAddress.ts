@@ -1,14 +1,14 @@
 import { tracking } from '@/platform/tracking';
-import { tuidAtom } from '@/services/state/authAtoms';
 import appConfig from '@/services/config/appConfig';
 import { isE2EBuild } from '@/services/config/rawSwitches';
 import { errorText, notifyBugsnag, recordError } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
+import { tuidAtom } from '@/services/state/authAtoms';
 import { withoutParameter } from '@/utils/queryText';
 
-import { isCarPlayActive } from './bridges/car';
-import { isAndroidAutoConnectedAtom, playFromWatch } from './playerAtoms';
-import { isIOS } from './platformInfo';
+import { isCarPlayActive } from '../bridges/car';
+import { isIOS } from '../platformInfo';
+import { isAndroidAutoConnectedAtom, playFromWatch } from '../playerAtoms';
 
 const { NAME } = appConfig.BRAND;
 const { PRIMARY, OVERSEAS, E2E_TESTS } = appConfig.STREAM.URL;
