@@ -4,7 +4,7 @@ import {
   MAX_PENDING,
   toBase64Json,
   type WebAnalyticsEnv,
-} from '@/platform/analytics/index.web';
+} from '../web';
 import type { TrackerSettings } from '@/platform/analytics/types';
 
 const ENDPOINT = 'http://127.0.0.1:9/_collect/analytics';
