@@ -108,59 +108,53 @@ const memoryLine = ({ before, peak, after }) =>
 const percentile = (sorted, share) =>
   sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 
-async function listenerRun(origin, pid) {
+/** Runs `load`, which opens clients and hands them back with its figures; then lets them go. */
+async function measured(origin, pid, load) {
   const before = await held(origin, pid);
   const memory = sampleMemory(pid);
-  const address = (index) => `127.0.0.${2 + Math.floor(index / PER_ADDRESS)}`;
-  const clients = await Promise.all(
-    Array.from({ length: LISTENERS }, (_, index) =>
-      open(origin, '/stream/live.mp3', address(index)),
-    ),
-  );
-  const connected = clients.filter((client) => client.status === 200);
-  await sleep(BURST_SECONDS * 1000);
-  const afterBurst = connected.map((client) => client.bytes);
-  const countedFrom = Date.now();
-  await sleep((SECONDS - BURST_SECONDS) * 1000);
-  const elapsed = (Date.now() - countedFrom) / 1000;
-  const rates = connected
-    .map((client, i) => (client.bytes - afterBurst[i]) / elapsed)
-    .sort((a, b) => a - b);
-  const total = connected.reduce((sum, client) => sum + client.bytes, 0);
+  const { clients, ...figures } = await load();
   for (const client of clients) client.close();
   memory.stop();
   const after = await settle(origin, pid);
-  return {
-    before,
-    peak: memory.peak,
-    after,
-    connected: connected.length,
-    refused: clients.length - connected.length,
-    rates,
-    total,
-  };
+  return { ...figures, before, peak: memory.peak, after };
 }
 
-async function downloadRun(origin, pid) {
-  const before = await held(origin, pid);
-  const memory = sampleMemory(pid);
-  // Each takes its first chunk and then stops reading, as a stalled or slow player does.
-  const clients = await Promise.all(
-    Array.from({ length: DOWNLOADS }, () =>
-      open(origin, CLIP, '127.0.0.1', { onData: (incoming) => incoming.pause() }),
-    ),
-  );
-  await sleep(SECONDS * 1000);
-  for (const client of clients) client.close();
-  memory.stop();
-  const after = await settle(origin, pid);
-  return {
-    before,
-    peak: memory.peak,
-    after,
-    answered: clients.filter((c) => c.status === 200).length,
-  };
-}
+const listenerRun = (origin, pid) =>
+  measured(origin, pid, async () => {
+    const address = (index) => `127.0.0.${2 + Math.floor(index / PER_ADDRESS)}`;
+    const clients = await Promise.all(
+      Array.from({ length: LISTENERS }, (_, index) =>
+        open(origin, '/stream/live.mp3', address(index)),
+      ),
+    );
+    const connected = clients.filter((client) => client.status === 200);
+    await sleep(BURST_SECONDS * 1000);
+    const afterBurst = connected.map((client) => client.bytes);
+    const countedFrom = Date.now();
+    await sleep((SECONDS - BURST_SECONDS) * 1000);
+    const elapsed = (Date.now() - countedFrom) / 1000;
+    return {
+      clients,
+      connected: connected.length,
+      refused: clients.length - connected.length,
+      rates: connected
+        .map((client, i) => (client.bytes - afterBurst[i]) / elapsed)
+        .sort((a, b) => a - b),
+      total: connected.reduce((sum, client) => sum + client.bytes, 0),
+    };
+  });
+
+const downloadRun = (origin, pid) =>
+  measured(origin, pid, async () => {
+    // Each takes its first chunk and then stops reading, as a stalled or slow player does.
+    const clients = await Promise.all(
+      Array.from({ length: DOWNLOADS }, () =>
+        open(origin, CLIP, '127.0.0.1', { onData: (incoming) => incoming.pause() }),
+      ),
+    );
+    await sleep(SECONDS * 1000);
+    return { clients, answered: clients.filter((client) => client.status === 200).length };
+  });
 
 /** A little of each load first, so what the station loads or compiles once is not counted as held. */
 async function warmUp(origin, pid) {
