@@ -33,7 +33,7 @@ function offsetOf(id: string, sample: Sample): number {
  * Streams one client address may hold at once. Generous for any household behind one address, but
  * a bound on what one caller can open: the audio-sync form sends up to two minutes of audio at once.
  */
-export const MAX_LISTENERS_PER_CLIENT = 50;
+const MAX_LISTENERS_PER_CLIENT = 50;
 
 interface Listener {
   mount: string;
