@@ -1,6 +1,19 @@
+import { join } from 'node:path';
+
 import { stationControls, type CollectorKind } from '@test-support/stationControls';
 
 import { stationOrigin } from './support/browser';
+
+// The stand-in's modules are run by tsx, with imports the app's type check does not follow; the
+// store is loaded by path, with the little of its type that this suite needs.
+type Kind = 'crash' | 'log';
+interface CollectorStore {
+  add(record: { kind: Kind; body: unknown } & Record<string, unknown>): string | undefined;
+  list(kind?: Kind): { body: unknown }[];
+}
+const { createCollectorStore } = jest.requireActual<{
+  createCollectorStore(limits?: { maxRecords?: number; maxBytes?: number }): CollectorStore;
+}>(join(__dirname, '..', 'station', 'routes', 'collectors.ts'));
 
 const station = stationControls(stationOrigin());
 const at = station.url;
@@ -72,4 +85,52 @@ it('refuses unknown kinds and clears on reset', async () => {
   expect((await collected('log')).records).toMatchObject([{ body: { line: 'x' } }]);
   await station.forgetCollected();
   expect((await collected()).records).toEqual([]);
+});
+
+it('refuses an event whose Base64 contexts nest too deep, and still reads back the rest', async () => {
+  const post = (contexts: string) =>
+    fetch(at('/_collect/analytics'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ kind: 'structured', encoding: 'base64', contexts }),
+    });
+  expect((await post(base64Json([{ data: 'kept' }]))).status).toBe(204);
+  const deep = Buffer.from(`${'['.repeat(5000)}${']'.repeat(5000)}`).toString('base64');
+  expect((await post(deep)).status).toBe(400);
+  // The control client refuses any reply but a success.
+  const read = await collected('analytics');
+  expect(read.records).toMatchObject([{ body: { contexts: [{ data: 'kept' }] } }]);
+});
+
+describe('the collector store', () => {
+  const record = (kind: Kind, note: string) => ({
+    kind,
+    receivedAt: '2026-01-01T00:00:00.000Z',
+    method: 'POST',
+    subPath: '',
+    query: {},
+    body: { note },
+  });
+  const notes = (store: CollectorStore, kind?: Kind) =>
+    store.list(kind).map((kept) => (kept.body as { note: string }).note);
+
+  it('keeps a bounded number of bytes per kind, giving up the oldest first', () => {
+    const size = Buffer.byteLength(
+      JSON.stringify({ seq: 1, ...record('crash', 'a'.repeat(1000)) }),
+    );
+    const store = createCollectorStore({ maxBytes: size * 3 + 10 });
+    for (const letter of 'abcde') store.add(record('crash', letter.repeat(1000)));
+    store.add(record('log', 'other kind'));
+    expect(notes(store, 'crash').map((note) => note[0])).toEqual(['c', 'd', 'e']);
+    expect(notes(store, 'log')).toEqual(['other kind']);
+    // One record over the limit on its own is kept, alone.
+    store.add(record('crash', 'z'.repeat(size * 4)));
+    expect(notes(store, 'crash').map((note) => note[0])).toEqual(['z']);
+  });
+
+  it('keeps a bounded number of records per kind too', () => {
+    const store = createCollectorStore({ maxRecords: 2 });
+    for (const note of ['1', '2', '3']) store.add(record('crash', note));
+    expect(notes(store)).toEqual(['2', '3']);
+  });
 });

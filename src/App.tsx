@@ -1,6 +1,8 @@
 import { useAtomValue } from 'jotai';
+import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isGalleryAddress } from '@/components/sdui/gallery/isGalleryAddress';
 import { RUNNING_STATES } from '@/platform/mediaPlayer';
 import { latencyAtom, liveShowAtom, playerTracksAtom } from '@/player/playerAtoms';
 import playerService from '@/player/playerService';
@@ -34,11 +36,20 @@ function describe(track: PlayerTrack, index: number): string {
   return `${index} ${kind} ${track.id ?? ''}`.trim();
 }
 
+// In the browser at /design-system: the library's unplaced pieces, in a chunk of their own.
+const DesignSystemGallery = lazy(() => import('@/components/sdui/gallery/DesignSystemGallery'));
+
 // Outermost, so the typeface is registered (on web too) and every kit part draws in the app theme.
 export default function App() {
   return (
     <CustomThemeProvider>
-      <StationScreen />
+      {isGalleryAddress() ? (
+        <Suspense fallback={null}>
+          <DesignSystemGallery />
+        </Suspense>
+      ) : (
+        <StationScreen />
+      )}
     </CustomThemeProvider>
   );
 }

@@ -5,6 +5,8 @@ import type Koa from 'koa';
 export interface StationContext {
   /** e.g. http://127.0.0.1:8787 — the address the app was built against. */
   origin: string;
+  /** The loopback port the station listens on. */
+  port: number;
   /** Folder of the exported web app, when one is served. */
   distDir?: string;
   /** Folder of the stand-in's own files (sample audio, data). */

@@ -37,7 +37,9 @@ const isDelay = (value: unknown): value is number =>
 
 /** "kind" or "kind:number" (the status for "status", milliseconds for the others). */
 export function parseFault(text: string): Fault | undefined {
-  const [kind, value] = text.trim().split(':');
+  // Plain decimal digits only: Number() alone would take "0x1f7", "1e3" or " 5".
+  const match = /^([a-z-]+)(?::(\d{1,6}))?$/.exec(text.trim());
+  const [, kind, value] = match ?? [];
   if (!isKind(kind)) return undefined;
   if (value === undefined) return { kind };
   const number = Number(value);

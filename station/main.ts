@@ -30,6 +30,7 @@ server.listen(port, HOST, () => {
   const actual = typeof address === 'object' && address ? address.port : port;
   const app = createStationApp({
     origin: process.env.STATION_ORIGIN ?? `http://${HOST}:${actual}`,
+    port: actual,
     distDir,
     stationDir,
   });

@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import type { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
 import { parseMp3Frames } from './mp3.ts';
+import { repeatingRange } from './repeatingRange.ts';
 
 // On-demand clips are the sample's audio frames repeated to the clip's length, served as one
 // file. The sample's leading Xing/Info frame (which states the sample's own length) is left out.
@@ -23,15 +25,6 @@ export const clipSeconds = (repeats: number) => Math.round(repeats * unitSeconds
 
 export const clipSize = (repeats: number) => repeats * unit.length;
 
-/** Bytes start..end (inclusive) of a clip of `repeats` repeats. */
-export function clipBytes(repeats: number, start: number, end: number): Buffer {
-  const last = Math.min(end, clipSize(repeats) - 1);
-  const parts: Buffer[] = [];
-  for (let at = start; at <= last;) {
-    const inUnit = at % unit.length;
-    const take = Math.min(unit.length - inUnit, last - at + 1);
-    parts.push(unit.subarray(inUnit, inUnit + take));
-    at += take;
-  }
-  return Buffer.concat(parts);
-}
+/** Bytes start..end (inclusive) of a clip of `repeats` repeats, made as they are read. */
+export const clipStream = (repeats: number, start: number, end: number): Readable =>
+  repeatingRange(unit, start, Math.min(end, clipSize(repeats) - 1));

@@ -2,6 +2,7 @@ import { differenceInMinutes } from 'date-fns/differenceInMinutes';
 
 import { clipSeconds, repeatsFor } from '../audio/clips.ts';
 import { stationDateTime, stationDay } from '../zone.ts';
+import { homePageMedia } from './homePageMedia.ts';
 import { findProgramme, programmes, type Programme } from './programmes.ts';
 
 /** Days before and after today that the schedule lists. */
@@ -122,8 +123,11 @@ export function buildLatestHighlights(origin: string, now: Date = new Date()) {
   };
 }
 
-/** Sample repeats of a clip; clips the feeds never listed (the home page's own) get about 3 minutes. */
-export function repeatsOfClip(id: string): number {
+/**
+ * Sample repeats of a clip: the feeds' clips at their listed length, the home page's own at about
+ * 3 minutes; none for a clip the station does not have.
+ */
+export function repeatsOfClip(id: string): number | undefined {
   if (!clipRepeats.size) for (const programme of programmes) buildOnDemand('', programme.id);
-  return clipRepeats.get(id) ?? repeatsFor(180);
+  return clipRepeats.get(id) ?? (homePageMedia().clips.has(id) ? repeatsFor(180) : undefined);
 }

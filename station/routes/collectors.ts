@@ -1,6 +1,6 @@
 import type Koa from 'koa';
-import bodyParser from 'koa-bodyparser';
 
+import { MAX_BODY_DEPTH, nestedDeeperThan, readBody } from '../body.ts';
 import type { RouteModule } from '../context.ts';
 
 /** What the app and its platform drivers send to the stand-in, each under its own path. */
@@ -15,8 +15,9 @@ export const COLLECTOR_KINDS = [
 ] as const;
 export type CollectorKind = (typeof COLLECTOR_KINDS)[number];
 
-/** Per kind; the oldest records give way so a long session cannot grow the stand-in without end. */
+/** Per kind, in number and in bytes; the oldest records give way so the stand-in cannot grow without end. */
 export const MAX_RECORDS_PER_KIND = 5000;
+export const MAX_BYTES_PER_KIND = 8 * 1024 * 1024;
 
 export interface CollectedRecord {
   /** Arrival order across all kinds. */
@@ -70,31 +71,64 @@ function queryOf(ctx: Koa.Context): CollectedRecord['query'] {
   return query;
 }
 
-export function createCollectorStore() {
-  const records = new Map<CollectorKind, CollectedRecord[]>();
+/** A record kept as the JSON it was written to on arrival: what the store counts and hands back. */
+interface Kept {
+  seq: number;
+  json: string;
+  bytes: number;
+}
+
+export function createCollectorStore({
+  maxRecords = MAX_RECORDS_PER_KIND,
+  maxBytes = MAX_BYTES_PER_KIND,
+} = {}) {
+  const kinds = new Map<CollectorKind, { kept: Kept[]; bytes: number }>();
   let seq = 0;
+  const kept = (kind?: CollectorKind): Kept[] => {
+    if (kind) return kinds.get(kind)?.kept ?? [];
+    return [...kinds.values()].flatMap((list) => list.kept).sort((a, b) => a.seq - b.seq);
+  };
+  const json = (kind?: CollectorKind) =>
+    `[${kept(kind)
+      .map((entry) => entry.json)
+      .join(',')}]`;
   return {
-    add(fields: Omit<CollectedRecord, 'seq'>) {
-      const record = { seq: (seq += 1), ...fields };
-      const list = records.get(record.kind) ?? [];
-      list.push(record);
-      if (list.length > MAX_RECORDS_PER_KIND) list.splice(0, list.length - MAX_RECORDS_PER_KIND);
-      records.set(record.kind, list);
+    /** Keeps a record, or says why not (a body too deep to hand back). */
+    add(fields: Omit<CollectedRecord, 'seq'>): string | undefined {
+      if (nestedDeeperThan(fields.body, MAX_BODY_DEPTH))
+        return `the body nests deeper than ${MAX_BODY_DEPTH} levels`;
+      const record: CollectedRecord = { seq: (seq += 1), ...fields };
+      const text = JSON.stringify(record);
+      const list = kinds.get(record.kind) ?? { kept: [], bytes: 0 };
+      const bytes = Buffer.byteLength(text);
+      list.kept.push({ seq: record.seq, json: text, bytes });
+      list.bytes += bytes;
+      // The newest record stays even when it alone is over the byte limit.
+      let drop = 0;
+      while (
+        list.kept.length - drop > 1 &&
+        (list.kept.length - drop > maxRecords || list.bytes > maxBytes)
+      ) {
+        list.bytes -= list.kept[drop]!.bytes;
+        drop += 1;
+      }
+      list.kept.splice(0, drop);
+      kinds.set(record.kind, list);
+      return undefined;
     },
-    list(kind?: CollectorKind): CollectedRecord[] {
-      if (kind) return [...(records.get(kind) ?? [])];
-      return [...records.values()].flat().sort((a, b) => a.seq - b.seq);
-    },
+    /** The records as one JSON array, joined from the texts they were kept as. */
+    json,
+    list: (kind?: CollectorKind): CollectedRecord[] => JSON.parse(json(kind)) as CollectedRecord[],
     reset(kind?: CollectorKind) {
-      if (kind) records.delete(kind);
-      else records.clear();
+      if (kind) kinds.delete(kind);
+      else kinds.clear();
     },
   };
 }
 
 export const registerCollectors: RouteModule = (router) => {
   const store = createCollectorStore();
-  const parseBody = bodyParser({
+  const parseBody = readBody({
     enableTypes: ['json', 'text'],
     jsonLimit: '1mb',
     textLimit: '1mb',
@@ -108,7 +142,7 @@ export const registerCollectors: RouteModule = (router) => {
     }
     const rest: unknown = ctx.params.rest;
     const body: unknown = ctx.request.body;
-    store.add({
+    const refused = store.add({
       kind,
       receivedAt: new Date().toISOString(),
       method: ctx.method,
@@ -116,6 +150,11 @@ export const registerCollectors: RouteModule = (router) => {
       query: queryOf(ctx),
       ...(ctx.method === 'POST' && body !== undefined ? { body: readableBody(kind, body) } : {}),
     });
+    if (refused) {
+      ctx.status = 400;
+      ctx.body = { error: refused };
+      return;
+    }
     ctx.status = 204;
   };
 
@@ -136,7 +175,8 @@ export const registerCollectors: RouteModule = (router) => {
       ctx.body = { error: `unknown kind; one of ${COLLECTOR_KINDS.join(', ')}` };
       return;
     }
-    ctx.body = store.list(kind);
+    ctx.type = 'application/json';
+    ctx.body = store.json(kind);
   });
 
   router.post('/_collected/reset', (ctx) => {

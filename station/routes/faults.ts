@@ -1,5 +1,4 @@
-import bodyParser from 'koa-bodyparser';
-
+import { readBody } from '../body.ts';
 import type { RouteModule } from '../context.ts';
 import { faultSettings, readSetting } from '../faults.ts';
 
@@ -7,7 +6,7 @@ export const registerFaults: RouteModule = (router) => {
   router.get('/_faults', (ctx) => {
     ctx.body = faultSettings.list();
   });
-  router.post('/_faults', bodyParser(), (ctx) => {
+  router.post('/_faults', readBody(), (ctx) => {
     const setting = readSetting(ctx.request.body);
     if (typeof setting === 'string') {
       ctx.status = 400;

@@ -1,5 +1,4 @@
-import bodyParser from 'koa-bodyparser';
-
+import { readBody } from '../body.ts';
 import type { RouteModule } from '../context.ts';
 
 const DEFAULT_VALUE = 'domestic';
@@ -13,7 +12,7 @@ export const registerLocation: RouteModule = (router) => {
   router.get('/api/location', (ctx) => {
     ctx.body = { value };
   });
-  router.post('/_location', bodyParser(), (ctx) => {
+  router.post('/_location', readBody(), (ctx) => {
     const next = (ctx.request.body as { value?: unknown } | undefined)?.value;
     if (typeof next !== 'string' || next === '') {
       ctx.status = 400;

@@ -1,4 +1,4 @@
-import { clipBytes, clipSize } from '../audio/clips.ts';
+import { clipSize, clipStream } from '../audio/clips.ts';
 import type { RouteModule } from '../context.ts';
 import { repeatsOfClip } from '../data/feeds.ts';
 
@@ -16,12 +16,13 @@ export function readRange(header: string, size: number): [number, number] | unde
 /** On-demand clips as MP3 files with range requests, so players can seek in them. */
 export const registerMedia: RouteModule = (router) => {
   router.get('/media/clips/:file', (ctx) => {
-    const match = /^([a-z0-9-]{1,80})\.mp3$/i.exec(ctx.params.file ?? '');
-    if (!match) {
+    const id = /^([a-z0-9-]{1,80})\.mp3$/i.exec(ctx.params.file ?? '')?.[1];
+    // A clip the station does not have is not found, as on a real media server.
+    const repeats = id ? repeatsOfClip(id) : undefined;
+    if (repeats === undefined) {
       ctx.status = 404;
       return;
     }
-    const repeats = repeatsOfClip(match[1]!);
     const size = clipSize(repeats);
     ctx.set('Accept-Ranges', 'bytes');
     ctx.type = 'audio/mpeg';
@@ -36,6 +37,7 @@ export const registerMedia: RouteModule = (router) => {
       ctx.status = 206;
       ctx.set('Content-Range', `bytes ${start}-${end}/${size}`);
     }
-    ctx.body = clipBytes(repeats, start, end);
+    ctx.body = clipStream(repeats, start, end);
+    ctx.length = end - start + 1;
   });
 };

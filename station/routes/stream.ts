@@ -5,6 +5,7 @@ import type { Context } from 'koa';
 
 import { loadSample, pacedStream, type Sample, type Timeline } from '../audio/pacedStream.ts';
 import type { RouteModule } from '../context.ts';
+import { homePageMedia } from '../data/homePageMedia.ts';
 
 const LIVE_MOUNTS = ['/stream/live.mp3', '/stream/overseas.mp3'];
 /** Audio sent at once on connect, so a player starts without waiting for the pace. */
@@ -28,11 +29,18 @@ function offsetOf(id: string, sample: Sample): number {
   return (hash / 0x100000000) * sample.seconds;
 }
 
+/**
+ * Streams one client address may hold at once. Generous for any household behind one address, but
+ * a bound on what one caller can open: the audio-sync form sends up to two minutes of audio at once.
+ */
+const MAX_LISTENERS_PER_CLIENT = 50;
+
 export interface Listener {
   mount: string;
   behindMs: number;
 }
 const connected = new Set<Listener>();
+const perClient = new Map<string, number>();
 
 function serve(ctx: Context, timeline: Timeline) {
   const behindMs = burstOf(ctx.query['burst-time-ms']);
@@ -42,15 +50,36 @@ function serve(ctx: Context, timeline: Timeline) {
     'icy-name': 'Tellwave stand-in',
     'icy-br': String(timeline.sample.kbps),
   });
+  // A HEAD asks what the mount is; it is answered with the headers and listens to nothing.
+  if (ctx.method === 'HEAD') {
+    ctx.status = 200;
+    return;
+  }
+  const client = ctx.request.socket.remoteAddress ?? '';
+  const held = perClient.get(client) ?? 0;
+  if (held >= MAX_LISTENERS_PER_CLIENT) {
+    ctx.status = 503;
+    ctx.set('Retry-After', '10');
+    ctx.type = 'text/plain';
+    ctx.body = `At most ${MAX_LISTENERS_PER_CLIENT} streams per client at once`;
+    return;
+  }
   // Written by hand: a listener leaving is the normal end of a live stream, not an error.
   ctx.respond = false;
   ctx.res.writeHead(200, ctx.response.headers);
   const listener: Listener = { mount: ctx.path, behindMs };
   connected.add(listener);
+  perClient.set(client, held + 1);
   const stream = pacedStream(timeline, behindMs);
   stream.pipe(ctx.res);
+  let ended = false;
   const end = () => {
+    if (ended) return;
+    ended = true;
     connected.delete(listener);
+    const left = (perClient.get(client) ?? 1) - 1;
+    if (left > 0) perClient.set(client, left);
+    else perClient.delete(client);
     stream.destroy();
   };
   ctx.req.on('close', end);
@@ -74,11 +103,12 @@ export const registerStream: RouteModule = (router, context) => {
   });
   for (const mount of LIVE_MOUNTS) router.get(mount, (ctx) => serve(ctx, live));
   router.get('/stream/popup/:file', (ctx) => {
-    const match = /^([a-z0-9-]{1,80})\.mp3$/i.exec(ctx.params.file ?? '');
-    if (!match) {
+    const id = /^([a-z0-9-]{1,80})\.mp3$/i.exec(ctx.params.file ?? '')?.[1];
+    // An event the station does not broadcast has no mount.
+    if (!id || !homePageMedia().popups.has(id)) {
       ctx.status = 404;
       return;
     }
-    serve(ctx, { sample, origin, offsetSeconds: offsetOf(match[1]!, sample) });
+    serve(ctx, { sample, origin, offsetSeconds: offsetOf(id, sample) });
   });
 };

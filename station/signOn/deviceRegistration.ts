@@ -1,7 +1,7 @@
 import type { Router } from '@koa/router';
-import bodyParser from 'koa-bodyparser';
 import type { Provider } from 'oidc-provider';
 
+import { readBody } from '../body.ts';
 import { findAccountById } from './accounts.ts';
 
 /** One device registration as the stand-in saw it, for tests to read back. */
@@ -37,7 +37,7 @@ export function registerDeviceRoutes(
 ) {
   const registrations: Registration[] = [];
 
-  router.post(path, bodyParser({ enableTypes: ['json'] }), async (ctx) => {
+  router.post(path, readBody({ enableTypes: ['json'] }), async (ctx) => {
     const body = (ctx.request.body ?? {}) as Record<string, unknown>;
     const clientId = text(body.clientId);
     const deviceId = text(body.deviceId);

@@ -1,13 +1,14 @@
 import { randomBytes } from 'node:crypto';
 
 import { Router, type RouterContext } from '@koa/router';
-import bodyParser from 'koa-bodyparser';
 import mount from 'koa-mount';
 import type { InteractionDetails } from 'oidc-provider';
 
+import { readBody } from '../body.ts';
 import type { AppModule } from '../context.ts';
 import { authenticate, sampleAccounts, samplePassword } from './accounts.ts';
 import { appSignOnConfiguration } from './appConfiguration.ts';
+import { createAttemptThrottle } from './attemptThrottle.ts';
 import { registerDeviceRoutes } from './deviceRegistration.ts';
 import { infoPage, loginPage } from './pages.ts';
 import { createSignOnProvider, SIGN_ON_PATH } from './provider.ts';
@@ -64,6 +65,8 @@ export const mountSignOn: AppModule = (app, context) => {
     cookieKeys,
   });
   const password = samplePassword();
+  // Wrong passwords for one account from one client come back ever more slowly.
+  const throttle = createAttemptThrottle();
   const router = new Router();
 
   // The app is the service's own: what it asks for is granted without a consent page.
@@ -110,11 +113,25 @@ export const mountSignOn: AppModule = (app, context) => {
     ctx.body = loginForm(details.uid);
   });
 
-  router.post(`${interaction}/login`, bodyParser({ enableTypes: ['form'] }), async (ctx) => {
+  router.post(`${interaction}/login`, readBody({ enableTypes: ['form'] }), async (ctx) => {
     const details = await currentInteraction(ctx);
     if (!details) return;
     const email = formText(ctx.request.body, 'email');
-    const account = authenticate(email, formText(ctx.request.body, 'password'), password);
+    const tried = await throttle.attempt(
+      `${email.trim().toLowerCase()} ${ctx.request.socket.remoteAddress ?? ''}`,
+      () => authenticate(email, formText(ctx.request.body, 'password'), password),
+    );
+    if (tried === 'busy') {
+      ctx.status = 429;
+      ctx.set('Retry-After', '10');
+      ctx.type = 'html';
+      ctx.body = loginForm(details.uid, {
+        email,
+        error: 'Too many tries. Wait a moment and try again.',
+      });
+      return;
+    }
+    const account = tried.result;
     if (!account) {
       ctx.status = 401;
       ctx.type = 'html';

@@ -23,3 +23,8 @@ export { HorizontalCard } from './cards/HorizontalCard';
 export { ThumbnailCard } from './cards/ThumbnailCard';
 export { LandscapeThumbnailCard } from './cards/LandscapeThumbnailCard';
 export { Overlay } from './cards/Overlay';
+export { DescriptionElement } from './elements/DescriptionElement';
+export { NavigationBar, NavigationPages, type NavigationPage } from './elements/NavigationBar';
+export { FadeTransition } from './transitions/FadeTransition';
+export { useAnimatedTransition, type TransitionChild } from './transitions/useAnimatedTransition';
+export { PaginationDots } from './elements/PaginationDots';

@@ -1,0 +1,6 @@
+/** The browser address at which the dev root shows the design-system gallery. */
+export const GALLERY_PATH = '/design-system';
+
+export function isGalleryAddress(): boolean {
+  return window.location.pathname.replace(/\/+$/, '') === GALLERY_PATH;
+}
