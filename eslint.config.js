@@ -3,6 +3,41 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const { layerZones } = require('./eslint.layers');
+
+// Test code: test files, the shared test support and the test helpers beside the code.
+const TEST_FILES = [
+  'jest.setup.js',
+  '**/__tests__/**',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'e2e/**',
+  'test-support/**',
+  'src/**/testing/**',
+  'src/**/testSupport/**',
+];
+
+const APP_ZONES = [
+  {
+    target: ['src/**', 'index.ts'],
+    from: ['test-support/**', 'e2e/**', 'station/**', 'src/**/testing/**', 'src/**/testSupport/**'],
+    message: 'App code does not import test code or the station stand-in.',
+  },
+];
+
+const TEST_ZONES = [
+  {
+    target: ['src/**', 'test-support/**'],
+    from: ['e2e/**'],
+    message: 'What unit and browser tests share lives in test-support/, not in e2e/.',
+  },
+];
+
+const importResolver = {
+  typescript: { project: './tsconfig.json' },
+  node: { extensions: ['.js', '.jsx', '.ts', '.tsx'] },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -49,11 +84,32 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest.setup.js', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    ignores: TEST_FILES,
+    settings: { 'import/resolver': importResolver },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones(), ...APP_ZONES] },
+      ],
+    },
+  },
+  {
+    files: TEST_FILES,
+    settings: { 'import/resolver': importResolver },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones(), ...TEST_ZONES] },
+      ],
+    },
+  },
+  {
+    files: TEST_FILES,
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
-    files: ['scripts/**', 'station/**', '*.config.js', '.ci/**'],
+    files: ['scripts/**', 'station/**', '*.config.js', 'eslint.layers.js', '.ci/**'],
     languageOptions: { globals: globals.node },
   },
 ]);

@@ -1,8 +1,10 @@
+import '@/homepageSource';
+
 import { registerRootComponent } from 'expo';
 
 import App from '@/App';
 import { mediaPlayer } from '@/platform/mediaPlayer';
-import BackgroundPlaybackService from '@/player/backgroundPlaybackService';
+import BackgroundPlaybackService from '@/services/backgroundPlayback/backgroundPlaybackService';
 import { installLocalHooks } from '@/services/localHooks';
 
 registerRootComponent(App);

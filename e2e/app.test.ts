@@ -1,7 +1,11 @@
 import type { Browser } from 'playwright-core';
 
+import { stationControls } from '@test-support/stationControls';
+import { waitFor } from '@test-support/waitFor';
+
 import { launchBrowser, openApp, stationOrigin } from './support/browser';
-import { waitFor } from './support/waitFor';
+
+const station = stationControls(stationOrigin());
 
 let browser: Browser;
 
@@ -12,16 +16,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function listeners(): Promise<number> {
-  const reply = await fetch(`${stationOrigin()}/_stream/listeners`);
-  return ((await reply.json()) as { listeners: number }).listeners;
-}
-
-async function streamRequests(): Promise<string[]> {
-  const reply = await fetch(`${stationOrigin()}/_requests?prefix=/stream/`);
-  const body = (await reply.json()) as { requests: { url: string }[] };
-  return body.requests.map((r) => r.url);
-}
+const listeners = async () => (await station.streamListeners()).listeners;
+const streamRequests = async () => (await station.requestsSeen('/stream/')).map((r) => r.url);
 
 it('serves the web app, which draws the station code', async () => {
   const page = await openApp(browser);
@@ -50,7 +46,7 @@ it('loads its typeface under the family names the type scale and the theme draw 
 });
 
 it('plays the live stream through the player service and stops it', async () => {
-  await fetch(`${stationOrigin()}/_requests/reset`, { method: 'POST' });
+  await station.forgetRequests();
   const page = await openApp(browser);
   await page.getByTestId('App.play').click();
 

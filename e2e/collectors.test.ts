@@ -1,5 +1,7 @@
 import { join } from 'node:path';
 
+import { stationControls, type CollectorKind } from '@test-support/stationControls';
+
 import { stationOrigin } from './support/browser';
 
 // The stand-in's modules are run by tsx, with imports the app's type check does not follow; the
@@ -13,16 +15,12 @@ const { createCollectorStore } = jest.requireActual<{
   createCollectorStore(limits?: { maxRecords?: number; maxBytes?: number }): CollectorStore;
 }>(join(__dirname, '..', 'station', 'routes', 'collectors.ts'));
 
-const at = (path: string) => `${stationOrigin()}${path}`;
-const collected = async (kind?: string) => {
-  const reply = await fetch(at(`/_collected${kind ? `?kind=${kind}` : ''}`));
-  return { status: reply.status, records: (await reply.json()) as Record<string, unknown>[] };
-};
+const station = stationControls(stationOrigin());
+const at = station.url;
+const collected = async (kind?: CollectorKind) => ({ records: await station.collected(kind) });
 const base64Json = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64');
 
-beforeEach(async () => {
-  await fetch(at('/_collected/reset'), { method: 'POST' });
-});
+beforeEach(() => station.forgetCollected());
 
 it('records what each collector receives, in order, and reads it back by kind', async () => {
   const context = {
@@ -77,7 +75,7 @@ it('records what each collector receives, in order, and reads it back by kind', 
 
 it('refuses unknown kinds and clears on reset', async () => {
   expect((await fetch(at('/_collect/elsewhere'), { method: 'POST', body: '{}' })).status).toBe(404);
-  expect((await collected('elsewhere')).status).toBe(400);
+  expect((await fetch(at('/_collected?kind=elsewhere'))).status).toBe(400);
 
   await fetch(at('/_collect/log'), {
     method: 'POST',
@@ -85,7 +83,7 @@ it('refuses unknown kinds and clears on reset', async () => {
     body: '{"line":"x"}',
   });
   expect((await collected('log')).records).toMatchObject([{ body: { line: 'x' } }]);
-  await fetch(at('/_collected/reset'), { method: 'POST' });
+  await station.forgetCollected();
   expect((await collected()).records).toEqual([]);
 });
 
@@ -99,8 +97,8 @@ it('refuses an event whose Base64 contexts nest too deep, and still reads back t
   expect((await post(base64Json([{ data: 'kept' }]))).status).toBe(204);
   const deep = Buffer.from(`${'['.repeat(5000)}${']'.repeat(5000)}`).toString('base64');
   expect((await post(deep)).status).toBe(400);
+  // The control client refuses any reply but a success.
   const read = await collected('analytics');
-  expect(read.status).toBe(200);
   expect(read.records).toMatchObject([{ body: { contexts: [{ data: 'kept' }] } }]);
 });
 

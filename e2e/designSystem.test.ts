@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { waitFor } from '@test-support/waitFor';
+
 import { launchBrowser, openApp } from './support/browser';
-import { waitFor } from './support/waitFor';
 
 let browser: Browser;
 let page: Page;

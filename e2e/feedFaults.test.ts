@@ -1,7 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { stationControls } from '@test-support/stationControls';
+import { waitFor } from '@test-support/waitFor';
+
 import { launchBrowser, openApp, stationOrigin } from './support/browser';
-import { waitFor } from './support/waitFor';
+
+const station = stationControls(stationOrigin());
 
 let browser: Browser;
 
@@ -12,41 +16,31 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const at = (path: string) => `${stationOrigin()}${path}`;
-const post = (path: string, body?: unknown) =>
-  fetch(at(path), {
-    method: 'POST',
-    ...(body === undefined
-      ? {}
-      : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
-  });
-
 beforeEach(async () => {
-  await post('/_faults/reset');
-  await post('/_collected/reset');
-  await post('/_requests/reset');
+  await station.resetFaults();
+  await station.forgetCollected();
+  await station.forgetRequests();
 });
-afterAll(() => post('/_faults/reset'));
+afterAll(() => station.resetFaults());
 
-const homePageAsked = async () => {
-  const reply = await fetch(at('/_requests?prefix=/api/queries/home-page'));
-  return ((await reply.json()) as { requests: unknown[] }).requests.length;
-};
+const homePageAsked = async () => (await station.requestsSeen('/api/queries/home-page')).length;
 
-interface CrashRecord {
-  body: { kind: string; metadata?: { details?: Record<string, unknown> } };
+interface CrashBody {
+  kind: string;
+  metadata?: { details?: Record<string, unknown> };
 }
-const crashDetails = async () => {
-  const records = (await (await fetch(at('/_collected?kind=crash'))).json()) as CrashRecord[];
-  return records.flatMap((r) => (r.body.kind === 'report' ? [r.body.metadata?.details ?? {}] : []));
-};
+const crashDetails = async () =>
+  (await station.collected('crash')).flatMap((r) => {
+    const body = r.body as CrashBody;
+    return body.kind === 'report' ? [body.metadata?.details ?? {}] : [];
+  });
 
 const queueItems = (page: Page) => page.getByTestId('App.queue-item').allTextContents();
 const STORED_PAGE = 'tellwave.secure.SDUI_HOMEPAGE';
 
 describe('a home page that the station answers with a 302', () => {
   it('without a stored copy gives no page and is reported with the reply status', async () => {
-    await post('/_faults', { pathPrefix: '/api/queries/home-page', kind: 'status', status: 302 });
+    await station.setFault({ pathPrefix: '/api/queries/home-page', kind: 'status', status: 302 });
     const page = await openApp(browser);
     const reports = await waitFor(crashDetails, (details) =>
       details.some((d) => d.function === 'fetchHomepage'),
@@ -65,8 +59,8 @@ describe('a home page that the station answers with a 302', () => {
       (sealed) => sealed !== null,
     );
 
-    await post('/_faults', { pathPrefix: '/api/queries/home-page', kind: 'status', status: 302 });
-    await post('/_requests/reset');
+    await station.setFault({ pathPrefix: '/api/queries/home-page', kind: 'status', status: 302 });
+    await station.forgetRequests();
     await page.reload();
     await waitFor(homePageAsked, (count) => count > 0);
     await waitFor(

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-import { readHomepageResponse } from '@/home/document';
-import { extractPopupStreamClips } from '@/player/popupClips';
+import { extractPopupStreamClips } from '@/player/popup/popupClips';
+import { readHomepageResponse } from '@/services/feeds/homepageDocument';
 
 import { launchBrowser, openApp, stationOrigin } from './support/browser';
 

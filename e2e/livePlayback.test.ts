@@ -1,7 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { stationControls } from '@test-support/stationControls';
+import { waitFor } from '@test-support/waitFor';
+
 import { launchBrowser, openApp, stationOrigin } from './support/browser';
-import { waitFor } from './support/waitFor';
+
+const station = stationControls(stationOrigin());
 
 let browser: Browser;
 
@@ -12,18 +16,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function station<T>(path: string, init?: RequestInit): Promise<T> {
-  const reply = await fetch(`${stationOrigin()}${path}`, init);
-  return (await reply.json()) as T;
-}
-
-const forgetRequests = () => fetch(`${stationOrigin()}/_requests/reset`, { method: 'POST' });
+const forgetRequests = () => station.forgetRequests();
 
 async function requestsSeen(prefix: string): Promise<URL[]> {
-  const { requests } = await station<{ requests: { url: string }[] }>(
-    `/_requests?prefix=${encodeURIComponent(prefix)}`,
-  );
-  return requests.map((r) => new URL(r.url, stationOrigin()));
+  return (await station.requestsSeen(prefix)).map((r) => new URL(r.url, station.origin));
 }
 
 const queueItems = (page: Page) => page.getByTestId('App.queue-item').allTextContents();
@@ -102,7 +98,9 @@ it('queues the live track from the polls at load, then plays it with the home pa
 
 it('switches to the audio-sync address when a delay is chosen', async () => {
   // The browser's clock is set inside the schedule's programme that offers a delayed stream.
-  const schedule = await station<ScheduleEntry[]>('/api/feed/schedule');
+  const schedule = (await (
+    await fetch(station.url('/api/feed/schedule'))
+  ).json()) as ScheduleEntry[];
   const synced = schedule.find((entry) => entry.syncCommentary.enabled);
   if (!synced?.syncCommentary.streamUrl) throw new Error('the schedule offers no delayed stream');
   const onAir = Date.parse(synced.timeInfo.startTime) + 60 * 60_000;
@@ -133,7 +131,7 @@ it('switches to the audio-sync address when a delay is chosen', async () => {
   ]);
   // The station started that listener 7 seconds behind the live edge, and the undelayed one left.
   const listening = await waitFor(
-    () => station<{ streams: { mount: string; behindMs: number }[] }>('/_stream/listeners'),
+    () => station.streamListeners(),
     ({ streams }) => streams.length === 1,
   );
   expect(listening.streams).toEqual([{ mount: '/stream/live.mp3', behindMs: 7000 }]);

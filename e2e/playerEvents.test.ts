@@ -1,7 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { stationControls, type CollectorKind } from '@test-support/stationControls';
+import { waitFor } from '@test-support/waitFor';
+
 import { launchBrowser, stationOrigin } from './support/browser';
-import { waitFor } from './support/waitFor';
+
+const station = stationControls(stationOrigin());
 
 interface Collected {
   kind: string;
@@ -23,13 +27,10 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-beforeEach(async () => {
-  await fetch(`${stationOrigin()}/_collected/reset`, { method: 'POST' });
-});
+beforeEach(() => station.forgetCollected());
 
-async function collected(kind: string): Promise<Collected[]> {
-  const reply = await fetch(`${stationOrigin()}/_collected?kind=${kind}`);
-  return (await reply.json()) as Collected[];
+async function collected(kind: CollectorKind): Promise<Collected[]> {
+  return (await station.collected(kind)) as Collected[];
 }
 
 /** The structured player events at the analytics collector: [label, view state]. */
@@ -138,7 +139,7 @@ it('pauses and resumes the live stream from the Media Session, as remote control
   await setIdentity(page);
   await press(page, 'play');
   await heard(page);
-  await fetch(`${stationOrigin()}/_collected/reset`, { method: 'POST' });
+  await station.forgetCollected();
 
   await sessionAction(page, 'pause');
   await page.getByTestId('App.play').waitFor();

@@ -1,18 +1,20 @@
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { connect } from 'node:net';
 import { gzipSync } from 'node:zlib';
-
 import type Koa from 'koa';
 
 import { buildHomepageMock } from '@/home/fixture/buildHomepageMock';
+import { signInThroughForm } from '@test-support/signOnForm';
+import { stationControls } from '@test-support/stationControls';
+import { startStation, type RunningStation } from '@test-support/stationProcess';
+import { waitFor } from '@test-support/waitFor';
 
 import { repeatingRange } from '../station/audio/repeatingRange';
 import { controlAccess } from '../station/controlAccess';
 import { createAttemptThrottle, pauseAfter } from '../station/signOn/attemptThrottle';
 import { stationOrigin } from './support/browser';
-import { signInThroughForm } from './support/signOnForm';
-import { startStation, type RunningStation } from './support/stationProcess';
-import { waitFor } from './support/waitFor';
+
+const controls = stationControls(stationOrigin());
 
 interface Reply {
   status: number;
@@ -76,7 +78,7 @@ const falseGzip = (type: string) => ({
 
 const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
 
-afterAll(() => send('/_faults/reset', { method: 'POST' }));
+afterAll(() => controls.resetFaults());
 
 describe('the stand-in refuses a malformed request with a 4xx and keeps serving', () => {
   it.each([
@@ -138,7 +140,7 @@ describe('the stand-in refuses a malformed request with a 4xx and keeps serving'
   });
 
   it('still reads a body that is gzip as it says, and keeps one nested as deep as allowed', async () => {
-    await send('/_collected/reset', { method: 'POST' });
+    await controls.forgetCollected();
     const deep = nested(64);
     const gzipped = await send('/_collect/crash', {
       ...json(''),
@@ -151,7 +153,7 @@ describe('the stand-in refuses a malformed request with a 4xx and keeps serving'
     expect((JSON.parse(read.body) as { body: unknown }[]).map((r) => r.body)).toEqual([
       JSON.parse(deep),
     ]);
-    await send('/_collected/reset', { method: 'POST' });
+    await controls.forgetCollected();
   });
 
   it('answers the app page on its own routes only, never on a service path', async () => {
@@ -340,7 +342,7 @@ describe('the controls: switches, collectors and the device list', () => {
   });
 
   it('take no record, setting or reset from a page of another origin', async () => {
-    await send('/_collected/reset', { method: 'POST' });
+    await controls.forgetCollected();
     const planted = await send('/_collect/crash', {
       method: 'POST',
       headers: { origin: elsewhere, 'content-type': 'text/plain' },
@@ -367,9 +369,7 @@ describe('the controls: switches, collectors and the device list', () => {
 });
 
 describe('the live mounts', () => {
-  const streams = async () =>
-    (JSON.parse((await send('/_stream/listeners')).body) as { streams: { behindMs: number }[] })
-      .streams;
+  const streams = async () => (await controls.streamListeners()).streams;
 
   it.each([
     '/stream/live.mp3?burst-time-ms=4321',
@@ -555,9 +555,7 @@ describe('listeners and downloads that drop', () => {
       for (let i = 0; i < 3; i += 1) await dropAfterFirstBytes(path);
     await send('/_collect/crash', { ...falseGzip('application/json'), origin: station.origin });
     await new Promise((resolve) => setTimeout(resolve, 500));
-    expect((await send('/_stream/listeners', { origin: station.origin })).body).toContain(
-      '"listeners":0',
-    );
+    expect((await station.controls.streamListeners()).listeners).toBe(0);
     expect(errors).not.toMatch(/ECONNRESET|EPIPE|^\s+at /m);
   });
 });

@@ -1,21 +1,28 @@
-// npm test: install what is missing, then typecheck, lint, unit tests and browser tests.
-const { ensureChromium, ensureDependencies, main, nodeBin, startChild } = require('./setup');
+// npm test: install what is missing, then run the package's own check scripts in order, so a local
+// run fails exactly where CI (which calls npm test) fails, and each step can be run alone by name.
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+const { ensureChromium, ensureDependencies, main, root, startChild } = require('./setup');
+
+const STEPS = ['typecheck', 'lint', 'test:unit', 'test:e2e'];
+
+/** The package manager that runs this script (npm test), or else npm from the path. */
+function runScript(name) {
+  const cli = process.env.npm_execpath;
+  return cli ? [process.execPath, [cli, 'run', name]] : ['npm', ['run', name]];
+}
 
 main(async () => {
   await ensureDependencies();
   const chromium = await ensureChromium();
-
-  const steps = [
-    ['typecheck (app)', nodeBin('tsc'), ['--noEmit']],
-    ['typecheck (station)', nodeBin('tsc'), ['--noEmit', '-p', 'station']],
-    ['lint', nodeBin('eslint'), ['.', '--max-warnings', '0']],
-    ['unit tests', nodeBin('jest'), ['--ci']],
-    ['browser tests', nodeBin('jest'), ['--ci', '-c', 'e2e/jest.config.js', '--runInBand']],
-  ];
+  const { scripts } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
 
   const failed = [];
-  for (const [name, command, args] of steps) {
-    console.log(`\n=== ${name} ===`);
+  for (const name of STEPS) {
+    if (!scripts?.[name]) throw new Error(`package.json has no "${name}" script`);
+    console.log(`\n=== ${name}: ${scripts[name]} ===`);
+    const [command, args] = runScript(name);
     const { status } = startChild(command, args, {
       env: { ...process.env, CHROMIUM_PATH: chromium },
     });

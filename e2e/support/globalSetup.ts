@@ -1,8 +1,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+// Jest runs the global set-up outside its module map, so no path alias here.
+import { startStation } from '../../test-support/stationProcess';
+
 import { artifactsDir, stationInfoFile } from './paths';
-import { startStation } from './stationProcess';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build helper is a plain Node script
 const { buildWeb } = require('../../scripts/build-web');

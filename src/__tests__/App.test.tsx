@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
-import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
 import { getQueryClient } from '@/player/serviceState';
-import { homePageOfPopups } from '@/testing/homePageFixtures';
-import { onAirShow, TAGS } from '@/testing/liveFixtures';
+import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
+import { homePageOfPopups } from '@test-support/homePageFixtures';
+import { onAirShow, TAGS } from '@test-support/liveFixtures';
 
 import App from '../App';
 

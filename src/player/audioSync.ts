@@ -3,8 +3,8 @@ import type { Show } from '@/services/feeds/types';
 import { withoutParameter } from '@/utils/queryText';
 
 import { switchLiveStreamUrl } from './live';
-import { FIREBASE_EVENTS, logAnalytics } from './streamAnalytics';
-import { convertShowToLiveTrack } from './tracks';
+import { FIREBASE_EVENTS, logAnalytics } from './signals/streamAnalytics';
+import { convertShowToLiveTrack } from './tracks/liveTrack';
 
 const BURST_TIME = 'burst-time-ms';
 

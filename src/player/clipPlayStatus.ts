@@ -1,10 +1,10 @@
 import { addDays } from 'date-fns/addDays';
 
-import { isRecord } from '@/home/document/schema';
 import appConstants from '@/services/constants/appConstants';
 import { errorText, notifyBugsnag, toError } from '@/services/errors/notifyBugsnag';
+import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
 import { secureStore } from '@/services/storage/secureStore';
-import { SecureStorageConstants } from '@/services/storage/secureStorageConstants';
+import { isRecord } from '@/utils/isRecord';
 
 /** Clip id → the moment (ms since the epoch) after which the clip no longer counts as played. */
 export type ClipPlayStatus = Record<string, { playStatusExpiry: number }>;

@@ -1,5 +1,3 @@
-import { fetchHomepageMock } from '@/home/fixture/homepageMock';
-import { isE2EBuild, isMockBuild } from '@/services/config/rawSwitches';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import {
   buildHomepageQueryArgs,
@@ -11,26 +9,37 @@ import {
 import { getRegionFromNativeTimeZone } from '@/services/feeds/region';
 import { atomsStore } from '@/services/state/atomsStore';
 
-import { popupClipsAtom } from './popupAtoms';
-import { extractPopupStreamClips } from './popupClips';
+import { popupClipsAtom } from './popup/popupAtoms';
+import { extractPopupStreamClips } from './popup/popupClips';
 import { getQueryClient } from './serviceState';
+
+export type HomepageFetcher = (args: HomepageQueryArgs) => Promise<HomepageResponse | null>;
+
+let fetchPage: HomepageFetcher = fetchHomepage;
+
+/**
+ * Where the home-page poll takes its page from: the feed, unless the app's root hands in another
+ * (mock and end-to-end builds use the fixture). The poll's first run starts as the player service
+ * loads, so the root sets this before anything loads the service.
+ */
+export function setHomepageFetcher(fetcher: HomepageFetcher): void {
+  fetchPage = fetcher;
+}
 
 /** The home page's query for this station and the listener's region. */
 export const homepageQueryArgs = (): HomepageQueryArgs =>
   buildHomepageQueryArgs(getRegionFromNativeTimeZone());
 
 /**
- * The home-page poll: refreshes the home screen's cache entry (mock and end-to-end builds fill it
- * with the fixture) and takes the page's pop-up clips. A run without a page keeps the clips held.
+ * The home-page poll: refreshes the home screen's cache entry and takes the page's pop-up clips.
+ * A run without a page keeps the clips held.
  */
 export async function fetchHomePageData(): Promise<void> {
   try {
     const args = homepageQueryArgs();
-    const fetcher = (): Promise<HomepageResponse | null> =>
-      isMockBuild() || isE2EBuild() ? fetchHomepageMock() : fetchHomepage(args);
     const page = await getQueryClient().fetchQuery({
       queryKey: homepageQueryKey(args),
-      queryFn: fetcher,
+      queryFn: () => fetchPage(args),
       staleTime: 0,
     });
     if (page) atomsStore.set(popupClipsAtom, extractPopupStreamClips(page));

@@ -15,6 +15,8 @@ import { atomsStore } from '@/services/state/atomsStore';
 
 import { loadTrack } from './bridges/cast';
 import { isAppleWatchReachable, LIVE_STATION_SHOW_ID, sendWatchMessage } from './bridges/watch';
+import { markDidPlayLive } from './markDidPlayLive';
+import { isAndroid, isIOS } from './platformInfo';
 import {
   currentTrackAtom,
   isAndroidAutoConnectedAtom,
@@ -23,16 +25,16 @@ import {
   liveStreamURLAtom,
   showInternetDownBufferingAtom,
 } from './playerAtoms';
-import { markDidPlayLive } from './didPlayLive';
-import { isAndroid, isIOS } from './platformInfo';
-import { popupClipsAtom } from './popupAtoms';
-import { convertPopupClipToLiveTrack } from './popupTrack';
-import type { PopupEvent } from './popupTypes';
-import { isPopupEvent } from './recordKinds';
+import { popupClipsAtom } from './popup/popupAtoms';
+import type { PopupEvent } from './popup/popupTypes';
 import { getQueryClient, isCastingInitialised, setCurrentTrackShow } from './serviceState';
 import { getAutoplay } from './settings';
-import { getTrackURL } from './streamAddress';
-import { convertShowToLiveTrack, isTrackLive, isTrackPopup } from './tracks';
+import { convertShowToLiveTrack } from './tracks/liveTrack';
+import { convertPopupClipToLiveTrack } from './tracks/popupTrack';
+import { isPopupEvent } from './tracks/recordKinds';
+import { getTrackURL } from './tracks/streamAddress';
+import { isTrackLive, isTrackPopup } from './tracks/trackKinds';
+import type { LiveTrack } from './tracks/trackTypes';
 import {
   isLiveTrackBuffering,
   isLiveTrackPlaying,
@@ -40,7 +42,6 @@ import {
   play,
   resetPlayer,
 } from './transport';
-import type { LiveTrack } from './trackTypes';
 
 const { NAME } = appConfig.BRAND;
 const { MESSAGE_INTERNET_DOWN } = appConstants;

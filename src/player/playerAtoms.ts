@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import type { Show } from '@/services/feeds/types';
 
-import type { LiveTrack, PlayerTrack } from './trackTypes';
+import type { LiveTrack, PlayerTrack } from './tracks/trackTypes';
 
 export const currentTrackAtom = atom<PlayerTrack | undefined>(undefined);
 export const didPlayLiveAtom = atom<boolean>(true);

@@ -17,12 +17,12 @@ import {
 } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 
+import { actionWhenLoading } from './actionWhenLoading';
 import { sendPlayerMapToAA } from './bridges/car';
 import { setNewClipPlayStatus } from './clipPlayStatus';
-import { actionWhenLoading } from './loadingText';
-import { currentTrackAtom, playerIndexAtom, playerTracksAtom } from './playerAtoms';
 import { isAndroid, isIOS } from './platformInfo';
-import type { PlayerTrack } from './trackTypes';
+import { currentTrackAtom, playerIndexAtom, playerTracksAtom } from './playerAtoms';
+import type { PlayerTrack } from './tracks/trackTypes';
 
 /** Leaving an on-demand clip this close to its end counts as having heard it. */
 const PLAYED_WITHIN_SECONDS = 5;

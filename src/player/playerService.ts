@@ -16,9 +16,9 @@ import {
   refreshLiveStreamAndShow,
   switchToPrimaryStreamUrl,
 } from './live';
-import { playOnDemandTrack } from './onDemand';
+import { playOnDemandTrack } from './playOnDemandTrack';
 import { currentTrackAtom } from './playerAtoms';
-import { playPopupTrack } from './popup';
+import { playPopupTrack } from './popup/playPopupTrack';
 import {
   getCurrentTrackShow,
   getLiveStreamStartTime,
@@ -30,8 +30,8 @@ import {
 } from './serviceState';
 import { getAutoplay, getInterestBasedAds, setAutoplay, setInterestBasedAds } from './settings';
 import { startUp } from './startUp';
-import { logAnalytics, setACP } from './streamAnalytics';
-import { updateTrackPlayerMetadata } from './trackMetadata';
+import { logAnalytics, setACP } from './signals/streamAnalytics';
+import { updateTrackPlayerMetadata } from './tracks/trackMetadata';
 import {
   forward,
   getTrackPosition,
@@ -52,7 +52,7 @@ export {
   logAnalytics,
   STREAM_MODE,
   STREAM_PLATFORM,
-} from './streamAnalytics';
+} from './signals/streamAnalytics';
 
 startUp();
 

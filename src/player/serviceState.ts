@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { Show, ShowDetail } from '@/services/feeds/types';
 
-import type { PopupEvent } from './popupTypes';
+import type { PopupEvent } from './popup/popupTypes';
 
 // The player service's private state: one copy for the life of the app.
 /** The programme of the current track: a show, an on-demand programme record or a pop-up event. */

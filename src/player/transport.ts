@@ -12,9 +12,9 @@ import {
 } from './bridges/watch';
 import { currentTrackAtom, playerTracksAtom } from './playerAtoms';
 import { isCastingInitialised } from './serviceState';
-import { sendStartEvent, sendStopSignals, startLiveSignals } from './streamAnalytics';
-import { isTrackLive, isTrackPopup } from './tracks';
-import type { PlayerTrack } from './trackTypes';
+import { sendStartEvent, sendStopSignals, startLiveSignals } from './signals/streamAnalytics';
+import { isTrackLive, isTrackPopup } from './tracks/trackKinds';
+import type { PlayerTrack } from './tracks/trackTypes';
 
 const asPlayerTrack = (track: unknown) => track as PlayerTrack | undefined;
 

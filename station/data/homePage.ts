@@ -3,7 +3,8 @@ import { format } from 'date-fns/format';
 import { formatISO } from 'date-fns/formatISO';
 
 // The station's home page: a hero over four tabs, in the document form the app reads. Its
-// content differs from the app's built-in fixture, so tests can tell which one is shown.
+// content differs from the app's built-in fixture, so tests can tell which one is shown. Each
+// section, card kind and record has its own builder over the page's context.
 
 type Json = Record<string, unknown>;
 
@@ -115,31 +116,52 @@ const HIGHLIGHTS = [
   },
 ];
 
-export function buildHomePage(options: HomePageOptions): Json {
-  const { origin, timeZone, stationCode } = options;
-  const base = Math.floor(options.now.getTime() / QUARTER_HOUR) * QUARTER_HOUR;
-  const at = (minutes: number) => new TZDate(base + minutes * MINUTE, timeZone);
-  const clock = (minutes: number) => format(at(minutes), 'h:mmaaa');
+/** What the builders share: the stand-in's origin, the brand and the page's clock. */
+interface PageContext {
+  origin: string;
+  stationCode: string;
+  /** `minutes` after the quarter hour of `now`, in the station's zone. */
+  at(minutes: number): TZDate;
+  /** "9:45am" */
+  clock(minutes: number): string;
+}
 
-  const picture = (name: string) => `${origin}/pictures/${name}`;
-  const imageSet = (name: string, alt: string, webp: boolean): Json => {
-    const source = encodeURIComponent(picture(name));
-    const urls = WIDTHS.map(
-      (width) => `${origin}/images/st/${width}x0/${webp ? 'filters:format(webp)/' : ''}${source}`,
-    );
-    const set: Json = { alt };
-    WIDTHS.forEach((width, i) => (set[`w${width}`] = { url: urls[i] }));
-    set.srcset = WIDTHS.map((width, i) => `${urls[i]} ${width}w`).join(', ');
-    return set;
-  };
-  const image = (name: string, id: string, alt = ''): Json => ({
+function pageContext({ origin, now, timeZone, stationCode }: HomePageOptions): PageContext {
+  const base = Math.floor(now.getTime() / QUARTER_HOUR) * QUARTER_HOUR;
+  const at = (minutes: number) => new TZDate(base + minutes * MINUTE, timeZone);
+  return { origin, stationCode, at, clock: (minutes) => format(at(minutes), 'h:mmaaa') };
+}
+
+// Records
+
+function picture({ origin }: PageContext, name: string): string {
+  return `${origin}/pictures/${name}`;
+}
+
+function imageSet(context: PageContext, name: string, alt: string, webp: boolean): Json {
+  const { origin } = context;
+  const source = encodeURIComponent(picture(context, name));
+  const urls = WIDTHS.map(
+    (width) => `${origin}/images/st/${width}x0/${webp ? 'filters:format(webp)/' : ''}${source}`,
+  );
+  const set: Json = { alt };
+  WIDTHS.forEach((width, i) => (set[`w${width}`] = { url: urls[i] }));
+  set.srcset = WIDTHS.map((width, i) => `${urls[i]} ${width}w`).join(', ');
+  return set;
+}
+
+function image(context: PageContext, name: string, id: string, alt = ''): Json {
+  return {
     type: 'IMAGE',
     actions: null,
     id,
-    default: imageSet(name, alt, false),
-    webp: imageSet(name, alt, true),
-  });
-  const inline = (id: string, text: string, extra: Json = {}): Json => ({
+    default: imageSet(context, name, alt, false),
+    webp: imageSet(context, name, alt, true),
+  };
+}
+
+function inline(id: string, text: string, extra: Json = {}): Json {
+  return {
     type: 'INLINE_TEXT',
     id,
     displayType: 'STANDARD_TEXT',
@@ -148,21 +170,30 @@ export function buildHomePage(options: HomePageOptions): Json {
     highlightColor: null,
     actions: null,
     ...extra,
-  });
-  const transition = (data: Json): Json => ({
+  };
+}
+
+function transition(data: Json): Json {
+  return {
     actionType: 'SNOWPLOW_EVENT',
     schema: schema('talvo-cnp-pagetransition', '1-0-1'),
     data,
-  });
-  const cardButton = (icon: string, displayType: string, onClick: Json[]): Json => ({
+  };
+}
+
+function cardButton(icon: string, displayType: string, onClick: Json[]): Json {
+  return {
     type: 'BUTTON',
     id: 'Button',
     text: null,
     icon,
     displayType,
     actions: { onClick },
-  });
-  const changePage = (showId: string): Json => ({
+  };
+}
+
+function changePage(showId: string): Json {
+  return {
     actionType: 'CHANGE_PAGE',
     location: {
       locationType: 'RADIO_SHOW_PAGE',
@@ -171,8 +202,11 @@ export function buildHomePage(options: HomePageOptions): Json {
       streamUrl: null,
       progress: null,
     },
-  });
-  const tab = (type: string, tabType: string, id: string, title: string, cards: Json[]): Json => ({
+  };
+}
+
+function tab(type: string, tabType: string, id: string, title: string, cards: Json[]): Json {
+  return {
     type,
     tabType,
     id,
@@ -181,23 +215,44 @@ export function buildHomePage(options: HomePageOptions): Json {
     heading: title,
     actions: null,
     cards,
-  });
-  const cardEvent = (tabIndex: string, tabName: string, data: Json) =>
-    transition({
-      elementIndex: '0',
-      parentType: 'TABBED_GRID',
-      section: 'content',
-      tabIndex,
-      tabName,
-      ...data,
-    });
+  };
+}
 
-  const programmeCard = (programme: Programme, tabIndex: string, tabName: string): Json => ({
+function cardEvent(tabIndex: string, tabName: string, data: Json): Json {
+  return transition({
+    elementIndex: '0',
+    parentType: 'TABBED_GRID',
+    section: 'content',
+    tabIndex,
+    tabName,
+    ...data,
+  });
+}
+
+function deeplinkLocation(deeplink: string): Json {
+  return {
+    locationType: 'DEEPLINK_URI',
+    deeplink,
+    streamUrl: null,
+    showId: null,
+    progress: null,
+  };
+}
+
+// Cards
+
+function programmeCard(
+  context: PageContext,
+  programme: Programme,
+  tabIndex: string,
+  tabName: string,
+): Json {
+  return {
     type: 'CARD',
     id: `Card-radio-show:${programme.id}`,
     actions: { onClick: [] },
     additionalInfo: { metadata: [], progress: null },
-    cardImage: image(programme.picture, 'ImageType-cardImage'),
+    cardImage: image(context, programme.picture, 'ImageType-cardImage'),
     description: { text: '' },
     progress: null,
     title: { text: programme.slot, logo: null },
@@ -219,14 +274,17 @@ export function buildHomePage(options: HomePageOptions): Json {
       metadata: [inline('InlineTextAndIconElement', programme.slot)],
       progress: null,
     },
-  });
+  };
+}
 
-  const highlightCard = (highlight: (typeof HIGHLIGHTS)[number]): Json => ({
+function highlightCard(context: PageContext, highlight: (typeof HIGHLIGHTS)[number]): Json {
+  const { origin } = context;
+  return {
     type: 'THUMBNAIL_CARD',
     id: `Card-audio-card:${highlight.id}`,
     actions: null,
     progress: null,
-    cardImage: image(highlight.picture, 'ImageType-cardImage'),
+    cardImage: image(context, highlight.picture, 'ImageType-cardImage'),
     primaryActions: {
       buttons: [
         cardButton('PLAY', 'PRIMARY', [
@@ -241,7 +299,7 @@ export function buildHomePage(options: HomePageOptions): Json {
             clip: {
               audioUrl: `${origin}/media/clips/${highlight.id}.mp3`,
               id: highlight.id,
-              image: picture(highlight.picture),
+              image: picture(context, highlight.picture),
               duration: highlight.seconds,
               title: highlight.title,
             },
@@ -265,13 +323,16 @@ export function buildHomePage(options: HomePageOptions): Json {
       metadata: [inline('InlineTextAndIconElement', highlight.age)],
       progress: null,
     },
-  });
+  };
+}
 
-  const popupCard = (event: PopupEventInfo, index: number): Json => ({
+function popupCard(context: PageContext, event: PopupEventInfo, index: number): Json {
+  const { origin, at, clock } = context;
+  return {
     type: 'CARD',
     id: `Card-live-event:${index + 1}`,
     actions: null,
-    cardImage: image(event.picture, 'ImageType-cardImage'),
+    cardImage: image(context, event.picture, 'ImageType-cardImage'),
     primaryTitle: {
       id: 'card-primary-title',
       type: 'METADATA',
@@ -303,7 +364,7 @@ export function buildHomePage(options: HomePageOptions): Json {
             clip: {
               id: event.id,
               audioUrl: `${origin}/stream/popup/${event.id}.mp3`,
-              image: picture(event.picture),
+              image: picture(context, event.picture),
               title: event.title,
               description: `${event.venue}, ${clock(event.from)} - ${clock(event.to)}`,
               startTime: formatISO(at(event.from)),
@@ -318,18 +379,23 @@ export function buildHomePage(options: HomePageOptions): Json {
       percent: Math.round((100 * -event.from) / (event.to - event.from)),
       color: BLUE,
     },
-  });
+  };
+}
 
-  const upcomingCard: Json = {
+function upcomingCard(context: PageContext): Json {
+  return {
     type: 'CARD',
     id: 'Card-upcoming--feed-card:upcoming',
     actions: null,
-    cardImage: image('event-chess.svg', 'ImageType-cardImage'),
+    cardImage: image(context, 'event-chess.svg', 'ImageType-cardImage'),
     primaryTitle: {
       id: 'card-primary-title',
       type: 'METADATA',
       metadata: [
-        inline('InlineTextAndIconElement-2', format(at(3 * 24 * 60 + 60), 'EEE d MMM, h:mmaaa')),
+        inline(
+          'InlineTextAndIconElement-2',
+          format(context.at(3 * 24 * 60 + 60), 'EEE d MMM, h:mmaaa'),
+        ),
       ],
       progress: null,
     },
@@ -346,44 +412,141 @@ export function buildHomePage(options: HomePageOptions): Json {
       ],
     },
   };
+}
 
-  const heroButton = (
-    id: string,
-    displayType: string,
-    icon: string,
-    text: string,
-    onClick: Json[],
-  ) => ({
+// Sections
+
+function heroButton(
+  id: string,
+  displayType: string,
+  icon: string,
+  text: string,
+  onClick: Json[],
+): Json {
+  return {
     type: 'BUTTON',
     id,
     displayType,
     icon,
     text,
     actions: { onClick },
-  });
-  const heroEvent = (data: Json) =>
-    transition({ elementType: 'BUTTON', parentType: 'HERO', ...data });
-  const deeplinkLocation = (deeplink: string) => ({
-    locationType: 'DEEPLINK_URI',
-    deeplink,
-    streamUrl: null,
-    showId: null,
-    progress: null,
-  });
+  };
+}
 
+function heroEvent(data: Json): Json {
+  return transition({ elementType: 'BUTTON', parentType: 'HERO', ...data });
+}
+
+/** The hero: the live programme, its buttons and what comes up next. */
+function heroSection(context: PageContext): Json {
+  return {
+    componentType: 'HERO',
+    background: {
+      image: image(context, 'hero-station.svg', 'ImageType-image', 'Ana Rook at the microphone'),
+    },
+    elements: [
+      {
+        type: 'TITLE',
+        id: 'TitleElement',
+        actions: null,
+        text: LIVE.title,
+        logo: image(context, 'station-logo.svg', 'Title Element Logo', LIVE.title),
+      },
+      {
+        type: 'METADATA',
+        id: 'Live Show Metadata',
+        actions: null,
+        progress: null,
+        metadata: [
+          inline('Live Badge', 'LIVE', {
+            displayType: 'BACKGROUND_BLOCK_TEXT',
+            icon: 'LIGHTNING',
+          }),
+          inline('Channel Logo', context.stationCode, { displayType: 'CHANNEL_LOGO' }),
+          inline('Show Time', '9:00am - 12:00pm'),
+        ],
+      },
+      {
+        type: 'BUTTONS',
+        id: 'Hero element buttons',
+        actions: null,
+        buttons: [
+          heroButton('Listen live Button', 'PRIMARY', 'LIGHTNING', 'Listen live', [
+            heroEvent({
+              destinationType: 'live-event',
+              contentType: 'live-event',
+              contentTitle: 'Listen live',
+              elementIndex: '0',
+            }),
+            {
+              actionType: 'PLAY_LIVE',
+              streamUrl: `${context.origin}/stream/live.mp3`,
+              showId: LIVE.id,
+            },
+          ]),
+          heroButton('Contact Button', 'SECONDARY', 'PHONE', 'Call the show', [
+            heroEvent({
+              destinationType: 'live-event',
+              contentType: 'live-event',
+              contentTitle: 'Call the show',
+              elementIndex: '1',
+            }),
+            {
+              actionType: 'DISPLAY_MENU',
+              menuItems: [
+                {
+                  icon: 'PHONE',
+                  text: 'Call 1300 555 072',
+                  location: deeplinkLocation('tel:1300555072'),
+                },
+                {
+                  icon: 'MESSAGE',
+                  text: 'Write to us',
+                  location: deeplinkLocation(`${context.origin}/pages/contact`),
+                },
+              ],
+            },
+          ]),
+          heroButton('More Button', 'TERTIARY', 'STACK', '', [
+            heroEvent({
+              destinationType: 'radio-show-page',
+              contentType: 'radio-show',
+              elementIndex: '2',
+            }),
+            changePage(LIVE.id),
+          ]),
+        ],
+      },
+      {
+        type: 'METADATA',
+        id: 'Up Next Metadata',
+        actions: null,
+        progress: null,
+        metadata: [
+          inline('Up Next', 'Up next', { highlightColor: BLUE }),
+          inline('Up Next Show Name', 'Midday Matters'),
+          inline('Up Next Show Time', '12:00pm - 3:00pm'),
+        ],
+      },
+    ],
+  };
+}
+
+/** The tabbed grid; the live events tab only for a client that can play pop-up streams. */
+function contentSection(context: PageContext, withPopups: boolean): Json {
   const tabs: Json[] = [
     tab(
       'THUMBNAIL_TAB',
       'ThumbnailTab',
       'Latest Thumbnail Tab',
       'Latest',
-      HIGHLIGHTS.map(highlightCard),
+      HIGHLIGHTS.map((highlight) => highlightCard(context, highlight)),
     ),
-    ...(options.withPopups
+    ...(withPopups
       ? [
           tab('HORIZONTAL_TAB', 'HorizontalTab', 'Live & Upcoming', 'Live & Upcoming', [
-            ...POPUP_EVENTS.map(popupCard),
-            upcomingCard,
+            ...POPUP_EVENTS.map((event, index) => popupCard(context, event, index)),
+            upcomingCard(context),
           ]),
         ]
       : []),
@@ -392,133 +555,52 @@ export function buildHomePage(options: HomePageOptions): Json {
       'HorizontalTab',
       'Weekdays Tab',
       'Weekdays',
-      WEEKDAYS.map((programme) => programmeCard(programme, '2', 'Weekdays')),
+      WEEKDAYS.map((programme) => programmeCard(context, programme, '2', 'Weekdays')),
     ),
     tab(
       'HORIZONTAL_TAB',
       'HorizontalTab',
       'Weekend Tab',
       'Weekend',
-      WEEKEND.map((programme) => programmeCard(programme, '3', 'Weekend')),
+      WEEKEND.map((programme) => programmeCard(context, programme, '3', 'Weekend')),
     ),
   ];
+  return { componentType: 'TABBED_GRID', tabs };
+}
 
+/** The page's analytics records: the brand and the home page. */
+function pageMetadata(stationCode: string): Json {
+  return {
+    tracking: {
+      brand: {
+        schema: schema('brand', '1-0-0'),
+        data: { groupName: 'TalvoStreaming', brandName: stationCode },
+      },
+      page: {
+        schema: schema('talvo_cnp_page', '1-0-0'),
+        data: {
+          id: 'talvoradio_homepage',
+          source: 'TalvoVideo',
+          name: 'TalvoRadio',
+          loggedIn: false,
+        },
+      },
+    },
+  };
+}
+
+export function buildHomePage(options: HomePageOptions): Json {
+  const context = pageContext(options);
   return {
     data: {
       getRadioHomePage: {
         layoutType: 'STANDARD_LAYOUT',
         sections: {
-          header: {
-            componentType: 'HERO',
-            background: {
-              image: image('hero-station.svg', 'ImageType-image', 'Ana Rook at the microphone'),
-            },
-            elements: [
-              {
-                type: 'TITLE',
-                id: 'TitleElement',
-                actions: null,
-                text: LIVE.title,
-                logo: image('station-logo.svg', 'Title Element Logo', LIVE.title),
-              },
-              {
-                type: 'METADATA',
-                id: 'Live Show Metadata',
-                actions: null,
-                progress: null,
-                metadata: [
-                  inline('Live Badge', 'LIVE', {
-                    displayType: 'BACKGROUND_BLOCK_TEXT',
-                    icon: 'LIGHTNING',
-                  }),
-                  inline('Channel Logo', stationCode, { displayType: 'CHANNEL_LOGO' }),
-                  inline('Show Time', '9:00am - 12:00pm'),
-                ],
-              },
-              {
-                type: 'BUTTONS',
-                id: 'Hero element buttons',
-                actions: null,
-                buttons: [
-                  heroButton('Listen live Button', 'PRIMARY', 'LIGHTNING', 'Listen live', [
-                    heroEvent({
-                      destinationType: 'live-event',
-                      contentType: 'live-event',
-                      contentTitle: 'Listen live',
-                      elementIndex: '0',
-                    }),
-                    {
-                      actionType: 'PLAY_LIVE',
-                      streamUrl: `${origin}/stream/live.mp3`,
-                      showId: LIVE.id,
-                    },
-                  ]),
-                  heroButton('Contact Button', 'SECONDARY', 'PHONE', 'Call the show', [
-                    heroEvent({
-                      destinationType: 'live-event',
-                      contentType: 'live-event',
-                      contentTitle: 'Call the show',
-                      elementIndex: '1',
-                    }),
-                    {
-                      actionType: 'DISPLAY_MENU',
-                      menuItems: [
-                        {
-                          icon: 'PHONE',
-                          text: 'Call 1300 555 072',
-                          location: deeplinkLocation('tel:1300555072'),
-                        },
-                        {
-                          icon: 'MESSAGE',
-                          text: 'Write to us',
-                          location: deeplinkLocation(`${origin}/pages/contact`),
-                        },
-                      ],
-                    },
-                  ]),
-                  heroButton('More Button', 'TERTIARY', 'STACK', '', [
-                    heroEvent({
-                      destinationType: 'radio-show-page',
-                      contentType: 'radio-show',
-                      elementIndex: '2',
-                    }),
-                    changePage(LIVE.id),
-                  ]),
-                ],
-              },
-              {
-                type: 'METADATA',
-                id: 'Up Next Metadata',
-                actions: null,
-                progress: null,
-                metadata: [
-                  inline('Up Next', 'Up next', { highlightColor: BLUE }),
-                  inline('Up Next Show Name', 'Midday Matters'),
-                  inline('Up Next Show Time', '12:00pm - 3:00pm'),
-                ],
-              },
-            ],
-          },
-          content: { componentType: 'TABBED_GRID', tabs },
+          header: heroSection(context),
+          content: contentSection(context, options.withPopups),
         },
         actions: { onLoad: [{ actionType: 'PAGE_VIEW' }] },
-        metadata: {
-          tracking: {
-            brand: {
-              schema: schema('brand', '1-0-0'),
-              data: { groupName: 'TalvoStreaming', brandName: stationCode },
-            },
-            page: {
-              schema: schema('talvo_cnp_page', '1-0-0'),
-              data: {
-                id: 'talvoradio_homepage',
-                source: 'TalvoVideo',
-                name: 'TalvoRadio',
-                loggedIn: false,
-              },
-            },
-          },
-        },
+        metadata: pageMetadata(options.stationCode),
       },
     },
   };

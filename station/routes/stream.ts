@@ -35,7 +35,7 @@ function offsetOf(id: string, sample: Sample): number {
  */
 const MAX_LISTENERS_PER_CLIENT = 50;
 
-interface Listener {
+export interface Listener {
   mount: string;
   behindMs: number;
 }

@@ -1,4 +1,15 @@
 import { ActionType } from '@/components/sdui/vocabulary';
+import { device } from '@/platform/device';
+import { liveShowAtom } from '@/player/playerAtoms';
+import playerService from '@/player/playerService';
+import { preprocessPlayPopup } from '@/player/popup/preprocessPlayPopup';
+import { convertClipToOnDemandTrack } from '@/player/tracks/onDemandTrack';
+import {
+  analyticsTracker,
+  SCREEN_VIEW_EVENT,
+  SELF_DESCRIBING_EVENT,
+  trackerProfile,
+} from '@/services/analytics';
 import type {
   Action,
   ChangePageAction,
@@ -10,22 +21,11 @@ import type {
   PlayPopupStreamAction,
   PreviewPopupPageAction,
   SnowplowEventAction,
-} from '@/home/document';
-import { contactMenuDisplayAtom, urlAtom } from '@/home/homeAtoms';
-import { device } from '@/platform/device';
-import { convertClipToOnDemandTrack } from '@/player/onDemandTrack';
-import { liveShowAtom } from '@/player/playerAtoms';
-import playerService from '@/player/playerService';
-import { preprocessPlayPopup } from '@/player/preprocessPlayPopup';
-import {
-  analyticsTracker,
-  SCREEN_VIEW_EVENT,
-  SELF_DESCRIBING_EVENT,
-  trackerProfile,
-} from '@/services/analytics';
+} from '@/services/feeds/homepageDocument';
 import { showQueryOptions } from '@/services/feeds/show';
 import type { ShowDetail } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
+import { contactMenuDisplayAtom, urlAtom } from '@/services/state/homeAtoms';
 import {
   addressScheme,
   isAllowedSystemAddress,

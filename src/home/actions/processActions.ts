@@ -1,5 +1,5 @@
-import type { Action } from '@/home/document';
 import { startReported } from '@/services/errors/notifyBugsnag';
+import type { Action } from '@/services/feeds/homepageDocument';
 
 import { handlerTable } from './handlers';
 

@@ -1,6 +1,6 @@
 import * as oauth from 'oauth4webapi';
 
-import { SecureStorageConstants } from '@/services/storage/secureStorageConstants';
+import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
 
 import { codeChallengeS256 } from './pkce';
 import {

@@ -1,4 +1,4 @@
-import { SecureStorageConstants } from '@/services/storage/secureStorageConstants';
+import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
 
 /** Fields of the decoded sign-on record that the app reads. */
 export interface DecodedSignOnToken {

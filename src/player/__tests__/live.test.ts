@@ -14,7 +14,7 @@ import {
   PRIMARY,
   serveFeeds,
   TAGS,
-} from '@/testing/liveFixtures';
+} from '@test-support/liveFixtures';
 import {
   liveTrack,
   onDemandTrack,
@@ -22,7 +22,8 @@ import {
   popupTrack,
   resetDrivers,
   settle,
-} from '@/testing/playerFixtures';
+} from '@test-support/playerFixtures';
+import { resetStateCells } from '@test-support/stateCells';
 
 import { setCastClient } from '../bridges/cast';
 import {
@@ -44,12 +45,12 @@ import {
   liveStreamURLAtom,
   showInternetDownBufferingAtom,
 } from '../playerAtoms';
-import { popupClipsAtom } from '../popupAtoms';
-import { convertPopupClipToLiveTrack } from '../popupTrack';
-import type { PopupEvent } from '../popupTypes';
+import { popupClipsAtom } from '../popup/popupAtoms';
+import type { PopupEvent } from '../popup/popupTypes';
 import { getCurrentTrackShow, setCastingInitialised } from '../serviceState';
 import { setAutoplay } from '../settings';
-import type { PlayerTrack } from '../trackTypes';
+import { convertPopupClipToLiveTrack } from '../tracks/popupTrack';
+import type { PlayerTrack } from '../tracks/trackTypes';
 
 const CDN = 'https://cdn.test/live.aac';
 
@@ -60,16 +61,8 @@ beforeEach(async () => {
   player.markSetUp();
   onPlatform('ios');
   station = serveFeeds();
-  atomsStore.set(currentTrackAtom, undefined);
-  atomsStore.set(liveShowAtom, undefined);
-  atomsStore.set(liveStationTrackAtom, undefined);
-  atomsStore.set(liveStreamURLAtom, undefined);
-  atomsStore.set(popupClipsAtom, []);
+  resetStateCells();
   atomsStore.set(didPlayLiveAtom, false);
-  atomsStore.set(showInternetDownBufferingAtom, false);
-  atomsStore.set(isAndroidAutoConnectedAtom, false);
-  setCastingInitialised(false);
-  setCastClient(undefined);
   await setAutoplay(true);
 });
 

@@ -14,7 +14,8 @@ import {
   popupTrack,
   resetDrivers,
   settle,
-} from '@/testing/playerFixtures';
+} from '@test-support/playerFixtures';
+import { resetStateCells } from '@test-support/stateCells';
 
 import { getClipsFromStorage } from '../clipPlayStatus';
 import {
@@ -24,7 +25,7 @@ import {
   showInternetDownBufferingAtom,
 } from '../playerAtoms';
 import { registerPlayerEventListeners } from '../playerEvents';
-import type { PlayerTrack } from '../trackTypes';
+import type { PlayerTrack } from '../tracks/trackTypes';
 
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
@@ -45,10 +46,7 @@ beforeEach(() => {
   fetchNetwork.mockClear();
   network(true, true);
   secureStore.clearMemoryCopy();
-  atomsStore.set(currentTrackAtom, undefined);
-  atomsStore.set(playerTracksAtom, []);
-  atomsStore.set(playerIndexAtom, -1);
-  atomsStore.set(showInternetDownBufferingAtom, false);
+  resetStateCells();
   registerPlayerEventListeners();
 });
 afterEach(() => {

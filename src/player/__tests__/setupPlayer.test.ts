@@ -1,6 +1,6 @@
 import { Capability } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
-import { onPlatform, resetDrivers } from '@/testing/playerFixtures';
+import { onPlatform, resetDrivers } from '@test-support/playerFixtures';
 
 import SetupPlayer from '../setupPlayer';
 

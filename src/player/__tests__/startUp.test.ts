@@ -1,15 +1,19 @@
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryWatch } from '@/platform/watch/memory';
 import type { NetworkReachability } from '@/services/appListeners';
+import { fetchHomepage } from '@/services/feeds/homepage';
+import { readHomepageResponse } from '@/services/feeds/homepageDocument';
 import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
 import { notificationsAtom } from '@/services/notices/notificationsAtom';
 import { atomsStore } from '@/services/state/atomsStore';
-import { homePageOfPopups } from '@/testing/homePageFixtures';
-import { onAirShow } from '@/testing/liveFixtures';
-import { onPlatform, resetDrivers } from '@/testing/playerFixtures';
+import { homePageOfPopups } from '@test-support/homePageFixtures';
+import { onAirShow } from '@test-support/liveFixtures';
+import { onPlatform, resetDrivers } from '@test-support/playerFixtures';
+import { resetStateCells } from '@test-support/stateCells';
 
-import { currentTrackAtom, liveShowAtom } from '../playerAtoms';
-import { popupClipsAtom } from '../popupAtoms';
+import { setHomepageFetcher } from '../homePageData';
+import { currentTrackAtom } from '../playerAtoms';
+import { popupClipsAtom } from '../popup/popupAtoms';
 import { getQueryClient } from '../serviceState';
 import { startUp } from '../startUp';
 
@@ -25,12 +29,6 @@ jest.mock('@react-native-community/netinfo', () => ({
       return () => undefined;
     }),
   },
-}));
-
-const mockSwitches = { mock: false };
-jest.mock('@/services/config/rawSwitches', () => ({
-  isE2EBuild: () => false,
-  isMockBuild: () => mockSwitches.mock,
 }));
 
 const ORIGIN = 'http://127.0.0.1:8787';
@@ -73,13 +71,9 @@ jest.useFakeTimers();
 
 beforeEach(() => {
   jest.setSystemTime(Date.now());
-  mockSwitches.mock = false;
   resetDrivers();
   onPlatform('ios');
-  atomsStore.set(currentTrackAtom, undefined);
-  atomsStore.set(liveShowAtom, undefined);
-  atomsStore.set(popupClipsAtom, []);
-  atomsStore.set(notificationsAtom, []);
+  resetStateCells();
 });
 
 afterEach(() => {
@@ -178,12 +172,19 @@ describe('the polls started at load', () => {
     expect(atomsStore.get(popupClipsAtom)).toEqual([]);
   });
 
-  it('fill the home page from the fixture in a mock build, asking no service', async () => {
-    mockSwitches.mock = true;
-    app = loadService();
-    await jest.advanceTimersByTimeAsync(0);
+  it('fill the home page from the fetcher the root hands in, asking no service', async () => {
+    const page = readHomepageResponse(homePageOfPopups(['a', 'b', 'c'])) ?? null;
+    const fetcher = jest.fn(async () => page);
+    setHomepageFetcher(fetcher);
+    try {
+      app = loadService();
+      await jest.advanceTimersByTimeAsync(0);
+    } finally {
+      setHomepageFetcher(fetchHomepage);
+    }
     expect(app.requests('/api/queries/home-page')).toEqual([]);
-    expect(atomsStore.get(popupClipsAtom)).toHaveLength(5);
+    expect(fetcher).toHaveBeenCalledWith(expect.objectContaining({ station: '1zq' }));
+    expect(atomsStore.get(popupClipsAtom).map((clip) => clip.id)).toEqual(['a', 'b', 'c']);
   });
 });
 

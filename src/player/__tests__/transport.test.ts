@@ -13,13 +13,14 @@ import {
   onDemandTrack,
   onPlatform,
   popupTrack,
-  resetDrivers,
   settle,
-} from '@/testing/playerFixtures';
+  freshPlayer,
+} from '@test-support/playerFixtures';
 
 import { setCastClient } from '../bridges/cast';
 import { currentTrackAtom, liveShowAtom, outputAtom, playerTracksAtom } from '../playerAtoms';
 import { setCastingInitialised } from '../serviceState';
+import type { PlayerTrack } from '../tracks/trackTypes';
 import {
   forward,
   isLiveTrack,
@@ -33,7 +34,6 @@ import {
   seekTo,
   stop,
 } from '../transport';
-import type { PlayerTrack } from '../trackTypes';
 
 const transportCalls = () =>
   player.calls
@@ -57,14 +57,7 @@ function castTo(state: CastState = CastState.CONNECTED) {
 }
 
 beforeEach(() => {
-  resetDrivers();
-  player.markSetUp();
-  onPlatform('ios');
-  atomsStore.set(currentTrackAtom, undefined);
-  atomsStore.set(liveShowAtom, undefined);
-  atomsStore.set(playerTracksAtom, []);
-  setCastingInitialised(false);
-  setCastClient(undefined);
+  freshPlayer();
 });
 
 afterEach(() => jest.restoreAllMocks());

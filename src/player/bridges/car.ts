@@ -7,12 +7,28 @@ import {
 } from '@/platform/nativeModules';
 
 import { isAndroid, isIOS } from '../platformInfo';
-import { mapStateToString } from '../tracks';
-import type { PlayerTrack } from '../trackTypes';
+import type { PlayerTrack } from '../tracks/trackTypes';
 
 /** The snapshot of the player handed to Android Auto. */
 export interface PlayerMap extends NativePlayerMap {
   queue: PlayerTrack[];
+}
+
+const STATE_NAMES: ReadonlyMap<string, string> = new Map([
+  ['playing', 'STATE_PLAYING'],
+  ['paused', 'STATE_PAUSED'],
+  ['stopped', 'STATE_STOPPED'],
+  ['buffering', 'STATE_BUFFERING'],
+  ['ended', 'STATE_ENDED'],
+  ['none', 'STATE_NONE'],
+  ['loading', 'STATE_LOADING'],
+  ['ready', 'STATE_READY'],
+  ['error', 'STATE_ERROR'],
+]);
+
+/** The name under which the car display knows a media-player state. */
+export function mapStateToString(state: string | undefined): string {
+  return (state !== undefined && STATE_NAMES.get(state)) || 'STATE_UNKNOWN';
 }
 
 /** Tells the CarPlay bridge that the app listens (iOS only). */

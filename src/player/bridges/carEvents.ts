@@ -1,34 +1,28 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { readPopupClip } from '@/home/document';
-import {
-  isRecord,
-  nonEmptyText,
-  numeric,
-  playableSeconds,
-  record,
-  text,
-} from '@/home/document/schema';
 import { mediaPlayer } from '@/platform/mediaPlayer';
 import { carEvents, type CarEvent } from '@/platform/nativeModules';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
+import { readPopupClip } from '@/services/feeds/homepageDocument';
 import { showQueryOptions } from '@/services/feeds/show';
 import type { Clip, Show, ShowDetail } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
+import { isRecord } from '@/utils/isRecord';
+import { nonEmptyText, numeric, playableSeconds, record, text } from '@/utils/jsonReaders';
 
-import { convertClipToOnDemandTrack } from '../onDemandTrack';
+import { isAndroid, isIOS } from '../platformInfo';
 import {
   didPlayLiveAtom,
   isAndroidAutoConnectedAtom,
   liveShowAtom,
   platformAtom,
 } from '../playerAtoms';
-import { isAndroid, isIOS } from '../platformInfo';
-import { popupClipAtom } from '../popupAtoms';
-import { convertPopupClipToPopupEvent } from '../popupClips';
-import type { PopupEvent } from '../popupTypes';
-import { STREAM_PLATFORM } from '../streamAnalytics';
-import type { OnDemandTrack } from '../trackTypes';
+import { popupClipAtom } from '../popup/popupAtoms';
+import { convertPopupClipToPopupEvent } from '../popup/popupClips';
+import type { PopupEvent } from '../popup/popupTypes';
+import { STREAM_PLATFORM } from '../signals/streamAnalytics';
+import { convertClipToOnDemandTrack } from '../tracks/onDemandTrack';
+import type { OnDemandTrack } from '../tracks/trackTypes';
 import { updateCarPlaySettings } from './car';
 
 /** The player service members that car events drive. */

@@ -1,21 +1,22 @@
 import { ActionType } from '@/components/sdui/vocabulary';
-import { isRecord, numeric } from '@/home/document/schema';
 import { mediaPlayer, State } from '@/platform/mediaPlayer';
 import { systemVolume } from '@/platform/systemVolume';
 import { watchLink, type WatchRecord } from '@/platform/watch';
-import { tuidAtom } from '@/services/auth/authAtoms';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import type { Show } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
+import { tuidAtom } from '@/services/state/authAtoms';
+import { isRecord } from '@/utils/isRecord';
+import { numeric } from '@/utils/jsonReaders';
 
-import { liveShowAtom, platformAtom, playFromWatch } from '../playerAtoms';
 import { isIOS } from '../platformInfo';
-import { popupClipsAtom } from '../popupAtoms';
-import { preprocessPlayPopup } from '../preprocessPlayPopup';
-import type { PopupEvent } from '../popupTypes';
-import { STREAM_PLATFORM } from '../streamAnalytics';
-import { isTrackPopup } from '../tracks';
-import type { PlayerTrack } from '../trackTypes';
+import { liveShowAtom, platformAtom, playFromWatch } from '../playerAtoms';
+import { popupClipsAtom } from '../popup/popupAtoms';
+import type { PopupEvent } from '../popup/popupTypes';
+import { preprocessPlayPopup } from '../popup/preprocessPlayPopup';
+import { STREAM_PLATFORM } from '../signals/streamAnalytics';
+import { isTrackPopup } from '../tracks/trackKinds';
+import type { PlayerTrack } from '../tracks/trackTypes';
 
 /** The show id the watch knows the station's own stream by. */
 export const LIVE_STATION_SHOW_ID = 'liveStationShow';

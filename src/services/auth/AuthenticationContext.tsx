@@ -4,7 +4,11 @@ import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode }
 import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 
-import { authenticationErrorAtom, isCheckingLoginStatusAtom, isLoggedInAtom } from './authAtoms';
+import {
+  authenticationErrorAtom,
+  isCheckingLoginStatusAtom,
+  isLoggedInAtom,
+} from '@/services/state/authAtoms';
 import { checkAndFinish, logout, validateToken } from './authentication';
 import { getSSOPath } from './ssoClient';
 

@@ -13,7 +13,7 @@ import {
   isCheckingLoginStatusAtom,
   isLoggedInAtom,
   tuidAtom,
-} from './authAtoms';
+} from '@/services/state/authAtoms';
 import { isCarPlayActive, isUserTUIDSet, playerService, setIdentity } from './signInLinks';
 import { getTokenAsync, notifyDeviceADC, ssoLogout, ssoNativeCallBackURL } from './ssoClient';
 

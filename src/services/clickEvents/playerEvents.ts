@@ -1,5 +1,5 @@
 import { currentTrackAtom } from '@/player/playerAtoms';
-import type { PlayerTrack } from '@/player/trackTypes';
+import type { PlayerTrack } from '@/player/tracks/trackTypes';
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { sendClickEvent } from './sendClickEvent';

@@ -1,5 +1,5 @@
 import { crashReporting } from '@/platform/crashReporting';
-import { tuidAtom } from '@/services/auth/authAtoms';
+import { tuidAtom } from '@/services/state/authAtoms';
 import { atomsStore } from '@/services/state/atomsStore';
 
 export function toError(value: unknown): Error {

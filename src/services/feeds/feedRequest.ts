@@ -29,6 +29,3 @@ export async function requestFeed(
 
 /** A path segment built from an id, so an id can never change the address's shape. */
 export const pathSegment = (id: string) => `/${encodeURIComponent(id)}`;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,11 +1,11 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { readHomepageResponse, type HomepageResponse } from '@/home/document';
 import appConfig from '@/services/config/appConfig';
 import appConstants from '@/services/constants/appConstants';
 import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
+import { readHomepageResponse, type HomepageResponse } from '@/services/feeds/homepageDocument';
+import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
 import { secureStore } from '@/services/storage/secureStore';
-import { SecureStorageConstants } from '@/services/storage/secureStorageConstants';
 
 import { fetchWithTimeout } from './fetchWithTimeout';
 import type { RegionCode } from './region';

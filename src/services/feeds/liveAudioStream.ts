@@ -1,7 +1,8 @@
 import appConfig from '@/services/config/appConfig';
 import appConstants from '@/services/constants/appConstants';
+import { isRecord } from '@/utils/isRecord';
 
-import { isRecord, requestFeed } from './feedRequest';
+import { requestFeed } from './feedRequest';
 import type { LiveAudioStream } from './types';
 
 export const CacheKey = 'live_audio_stream';

@@ -3,8 +3,9 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import appConfig from '@/services/config/appConfig';
 import appConstants from '@/services/constants/appConstants';
 import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
+import { isRecord } from '@/utils/isRecord';
 
-import { isRecord, pathSegment, requestFeed } from './feedRequest';
+import { pathSegment, requestFeed } from './feedRequest';
 import type { Clip, OnDemandResponse } from './types';
 
 const { BASE } = appConfig.API.FEED;

@@ -2,8 +2,9 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import appConfig from '@/services/config/appConfig';
 import appConstants from '@/services/constants/appConstants';
+import { isRecord } from '@/utils/isRecord';
 
-import { isRecord, requestFeed } from './feedRequest';
+import { requestFeed } from './feedRequest';
 import type { Schedule, Show } from './types';
 
 export const CacheKey = 'schedule';

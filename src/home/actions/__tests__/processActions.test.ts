@@ -1,17 +1,18 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import type { Action, PopupClip } from '@/home/document';
-import { contactMenuDisplayAtom, urlAtom } from '@/home/homeAtoms';
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryDevice } from '@/platform/device/memory';
 import { liveShowAtom } from '@/player/playerAtoms';
 import playerService from '@/player/playerService';
-import { livePopupAtom, popupClipAtom } from '@/player/popupAtoms';
-import { convertPopupClipToPopupEvent } from '@/player/popupClips';
+import { livePopupAtom, popupClipAtom } from '@/player/popup/popupAtoms';
+import { convertPopupClipToPopupEvent } from '@/player/popup/popupClips';
 import { analyticsTracker, trackerProfile } from '@/services/analytics';
+import type { Action, PopupClip } from '@/services/feeds/homepageDocument';
 import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
 import { atomsStore } from '@/services/state/atomsStore';
-import { show } from '@/testing/playerFixtures';
+import { contactMenuDisplayAtom, urlAtom } from '@/services/state/homeAtoms';
+import { show } from '@test-support/playerFixtures';
+import { resetStateCells } from '@test-support/stateCells';
 
 import { homeNavigateHandler, processActions, rootNavigateHandler } from '..';
 
@@ -89,11 +90,8 @@ beforeEach(() => {
   homeNavigate = jest.fn();
   rootNavigate = jest.fn();
   fillHolders();
+  resetStateCells();
   atomsStore.set(liveShowAtom, show);
-  atomsStore.set(contactMenuDisplayAtom, false);
-  atomsStore.set(urlAtom, '');
-  atomsStore.set(livePopupAtom, undefined);
-  atomsStore.set(popupClipAtom, undefined);
 });
 
 afterEach(() => {

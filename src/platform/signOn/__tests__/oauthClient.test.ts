@@ -1,4 +1,4 @@
-import { SecureStorageConstants } from '@/services/storage/secureStorageConstants';
+import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
 
 import { createOAuthSignOnClient } from '../oauthClient';
 import { codeChallengeS256 } from '../pkce';

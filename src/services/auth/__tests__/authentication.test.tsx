@@ -12,9 +12,16 @@ import { isAndroidAutoConnectedAtom } from '@/player/playerAtoms';
 import playerService from '@/player/playerService';
 import { setIdentity, trackerProfile } from '@/services/analytics';
 import appConfig from '@/services/config/appConfig';
+import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
 import { atomsStore } from '@/services/state/atomsStore';
+import {
+  authenticationErrorAtom,
+  isCheckingLoginStatusAtom,
+  isLoggedInAtom,
+  tuidAtom,
+} from '@/services/state/authAtoms';
 import { secureStore } from '@/services/storage/secureStore';
-import { SecureStorageConstants } from '@/services/storage/secureStorageConstants';
+import { resetStateCells } from '@test-support/stateCells';
 
 import {
   AuthenticationContextProvider,
@@ -23,12 +30,6 @@ import {
   useAuthenticationContext,
   validateToken,
 } from '..';
-import {
-  authenticationErrorAtom,
-  isCheckingLoginStatusAtom,
-  isLoggedInAtom,
-  tuidAtom,
-} from '../authAtoms';
 
 const { SSO_TOKEN, TALVO_TOKEN } = SecureStorageConstants;
 const signedIn: SignOnToken = {
@@ -50,11 +51,7 @@ beforeEach(async () => {
   memoryNativeModules.resetDriver();
   memoryWatch.resetDriver();
   memoryWatch.setReachable(true);
-  atomsStore.set(isLoggedInAtom, false);
-  atomsStore.set(isCheckingLoginStatusAtom, false);
-  atomsStore.set(authenticationErrorAtom, undefined);
-  atomsStore.set(tuidAtom, undefined);
-  atomsStore.set(isAndroidAutoConnectedAtom, false);
+  resetStateCells();
   setIdentity(undefined);
   resetPlayer = jest.spyOn(playerService, 'resetPlayer').mockResolvedValue(undefined);
   await secureStore.setItem(SSO_TOKEN, 'stored-sign-in');

@@ -1,16 +1,15 @@
 /**
  * @jest-environment node
  */
+
 import { render, waitFor as waitForRender } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { CookieJar, signInThroughForm } from '../../../../e2e/support/signOnForm';
-import {
-  freePort,
-  startStation,
-  type RunningStation,
-} from '../../../../e2e/support/stationProcess';
-import { waitFor } from '../../../../e2e/support/waitFor';
+import { nodeFetch } from '@test-support/nodeFetch';
+import { CookieJar, signInThroughForm } from '@test-support/signOnForm';
+import type { Registration } from '@test-support/stationControls';
+import { freePort, startStation, type RunningStation } from '@test-support/stationProcess';
+import { waitFor } from '@test-support/waitFor';
 
 // The browser build's real sign-on client, against the real station.
 jest.mock('@/platform/signOn', () => jest.requireActual('@/platform/signOn/index.web'));
@@ -24,7 +23,7 @@ type Auth = typeof import('@/services/auth');
 
 let station: RunningStation;
 let auth: Auth;
-let atoms: typeof import('@/services/auth/authAtoms');
+let atoms: typeof import('@/services/state/authAtoms');
 let atomsStore: typeof import('@/services/state/atomsStore').atomsStore;
 let secureStore: typeof import('@/services/storage/secureStore').secureStore;
 let trackerProfile: typeof import('@/services/analytics').trackerProfile;
@@ -37,11 +36,8 @@ const jar = new CookieJar();
 const seenSecrets: string[] = [];
 
 beforeAll(async () => {
-  // jest-expo installs Expo's native fetch as the global (inert here); this suite talks to a real
-  // server, so it takes back Node's own, which Expo keeps aside.
-  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-  if (!nodeFetch) throw new Error("Node's fetch was not found");
-  globalThis.fetch = nodeFetch;
+  // The app's own modules talk to a real server here, through Node's fetch.
+  globalThis.fetch = nodeFetch();
   const port = await freePort();
   station = await startStation(port, { STATION_SSO_PASSWORD: PASSWORD });
   const { readBuildValues } = jest.requireActual('../../../../app.config');
@@ -50,13 +46,13 @@ beforeAll(async () => {
 
   // Loaded only now: the app reads its build values once, when its modules load.
   auth = jest.requireActual('@/services/auth');
-  atoms = jest.requireActual('@/services/auth/authAtoms');
+  atoms = jest.requireActual('@/services/state/authAtoms');
   ({ atomsStore } = jest.requireActual('@/services/state/atomsStore'));
   ({ secureStore } = jest.requireActual('@/services/storage/secureStore'));
   ({ trackerProfile } = jest.requireActual('@/services/analytics'));
   ({ memoryCrashReporting: crashReports } = jest.requireActual('@/platform/crashReporting/memory'));
   ({ SSO_TOKEN, TALVO_TOKEN } = jest.requireActual(
-    '@/services/storage/secureStorageConstants',
+    '@/services/constants/secureStorageConstants',
   ).SecureStorageConstants);
 }, 60000);
 
@@ -64,18 +60,7 @@ afterAll(async () => {
   await station?.stop();
 });
 
-async function stationJson<T>(path: string): Promise<T> {
-  const response = await fetch(`${station.origin}${path}`);
-  return (await response.json()) as T;
-}
-
-interface Registration {
-  deviceId: string;
-  signedIn: boolean;
-  tuid: string;
-}
-
-const registrations = () => stationJson<Registration[]>('/adc/devices');
+const registrations = () => station.controls.deviceRegistrations();
 
 async function loginCallback(): Promise<string> {
   const outcome = await signInThroughForm({
@@ -390,7 +375,7 @@ describe('sign-on against the station', () => {
     // A callback that no web view intercepted lands on the station with its code.
     await fetch(`${callbackURL}?code=${seenSecrets[0]}&state=s`);
     const reports = JSON.stringify([crashReports.reports, crashReports.recorded.map(String)]);
-    const requestLog = JSON.stringify(await stationJson<unknown>('/_requests'));
+    const requestLog = JSON.stringify(await station.controls.requestsSeen());
     expect(requestLog).toContain(new URL(callbackURL).pathname);
     expect(seenSecrets.length).toBeGreaterThan(0);
     for (const secret of seenSecrets) {

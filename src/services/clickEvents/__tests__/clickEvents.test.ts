@@ -2,7 +2,7 @@ import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { TrackType } from '@/platform/mediaPlayer/trackType';
 import { currentTrackAtom } from '@/player/playerAtoms';
-import type { LiveTrack, OnDemandTrack, PlayerTrack, PopupTrack } from '@/player/trackTypes';
+import type { LiveTrack, OnDemandTrack, PlayerTrack, PopupTrack } from '@/player/tracks/trackTypes';
 import { analyticsTracker, setIdentity } from '@/services/analytics';
 import { atomsStore } from '@/services/state/atomsStore';
 

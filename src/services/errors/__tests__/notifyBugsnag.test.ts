@@ -1,6 +1,7 @@
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
-import { tuidAtom } from '@/services/auth/authAtoms';
 import { atomsStore } from '@/services/state/atomsStore';
+import { tuidAtom } from '@/services/state/authAtoms';
+import { resetStateCells } from '@test-support/stateCells';
 
 import { notifyBugsnag, startReported } from '../notifyBugsnag';
 
@@ -8,7 +9,7 @@ const lastDetails = () => memoryCrashReporting.reports.at(-1)?.metadata.details;
 
 beforeEach(() => {
   memoryCrashReporting.reset();
-  atomsStore.set(tuidAtom, undefined);
+  resetStateCells();
 });
 
 describe('notifyBugsnag', () => {

@@ -2,14 +2,15 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { atomsStore } from '@/services/state/atomsStore';
+import { resetStateCells } from '@test-support/stateCells';
 
+import { NotificationTypes } from '../notificationTypes';
 import { notificationsAtom } from '../notificationsAtom';
 import { serviceNotificationHelper, useNotificationsHelper } from '../notificationsHelper';
-import { NotificationTypes } from '../notificationTypes';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-beforeEach(() => atomsStore.set(notificationsAtom, []));
+beforeEach(() => resetStateCells());
 
 describe('serviceNotificationHelper', () => {
   it('adds three and removes position 1, leaving the first and the third', () => {

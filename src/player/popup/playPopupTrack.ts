@@ -1,0 +1,71 @@
+import isEqual from 'fast-deep-equal';
+
+import { mediaPlayer, State } from '@/platform/mediaPlayer';
+import type { PopupClip } from '@/services/feeds/homepageDocument';
+import { atomsStore } from '@/services/state/atomsStore';
+
+import { loadPlaylist } from '../bridges/cast';
+import { isAppleWatchReachable, sendWatchMessage } from '../bridges/watch';
+import { markDidPlayLive } from '../markDidPlayLive';
+import { currentTrackAtom, liveStationTrackAtom } from '../playerAtoms';
+import { isCastingInitialised } from '../serviceState';
+import { convertPopupClipToLiveTrack } from '../tracks/popupTrack';
+import { isTrackPopup } from '../tracks/trackKinds';
+import type { PlayerTrack } from '../tracks/trackTypes';
+import { getTrackPosition, play, resetPlayer } from '../transport';
+import { popupClipAtom, popupClipsAtom } from './popupAtoms';
+import { convertPopupClipToPopupEvent } from './popupClips';
+import type { PopupEvent } from './popupTypes';
+
+/** Whether the chosen clip is the current track and playing. */
+async function isPopupStreamPlaying(): Promise<boolean> {
+  const clip = atomsStore.get(popupClipAtom);
+  if (!clip) return false;
+  const current = atomsStore.get(currentTrackAtom);
+  // A clip without id converts to a fresh id each time, so it never counts as current.
+  if (!isTrackPopup(current) || !isEqual(current, convertPopupClipToLiveTrack(clip))) return false;
+  return (await mediaPlayer.getPlaybackState()).state === State.Playing;
+}
+
+/**
+ * Whether the event was made from this clip. A clip without id gets a fresh random id at each
+ * conversion, so for such a clip everything but the id must match.
+ */
+function isEventOf(clip: PopupClip, event: PopupEvent): boolean {
+  const candidate = convertPopupClipToPopupEvent(clip);
+  return isEqual(clip.id ? candidate : { ...candidate, id: event.id }, event);
+}
+
+/**
+ * Queues the live track (when one is held) and every pop-up clip behind it, so that clip k stands
+ * at index k + 1, and plays the event's clip. An event no held clip matches starts at index 0.
+ */
+export async function playPopupTrack(event: PopupEvent): Promise<void> {
+  if (await isPopupStreamPlaying()) return;
+  const live = atomsStore.get(liveStationTrackAtom);
+  const clips = atomsStore.get(popupClipsAtom);
+  const list: PlayerTrack[] = [...(live ? [live] : []), ...clips.map(convertPopupClipToLiveTrack)];
+  let startIndex: number | undefined;
+  if (clips.length > 0) {
+    const position = clips.findIndex((clip) => isEventOf(clip, event));
+    startIndex = position < 0 ? 0 : position + (live ? 1 : 0);
+  }
+
+  await resetPlayer();
+  if (list.length > 0) await mediaPlayer.add(list);
+  const current = startIndex === undefined ? undefined : list[startIndex];
+  atomsStore.set(currentTrackAtom, current);
+  markDidPlayLive(true);
+  // With no clip held nothing is current, so nothing starts, on the phone or on a receiver.
+  if (!current) return;
+  // The receiver must begin at the chosen pop-up, not at the live track in front of it.
+  if (isCastingInitialised()) await loadPlaylist(list, await getTrackPosition(), startIndex);
+  else await play(0, startIndex);
+
+  // Only once a pop-up has really been started, not the live track in its place.
+  if (isTrackPopup(current) && (await isAppleWatchReachable())) {
+    await sendWatchMessage({ isPlaying: true });
+    await sendWatchMessage({ liveStreamURL: event.audioUrl });
+    await sendWatchMessage({ showId: event.id, type: 'popup' });
+  }
+}

@@ -1,0 +1,90 @@
+import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
+import { liveTrack, onDemandTrack, popupTrack, resetDrivers } from '@test-support/playerFixtures';
+
+import { timeRangeOf, updateTrackPlayerMetadata } from '../trackMetadata';
+import type { PlayerTrack } from '../trackTypes';
+
+beforeEach(() => {
+  resetDrivers();
+  player.markSetUp();
+});
+
+const rewrites = () => player.callsOf('updateMetadataForTrack');
+
+describe('updateTrackPlayerMetadata', () => {
+  it.each<[string, PlayerTrack, { title: string; artist: string }]>([
+    [
+      'on demand: the programme as artist, the clip as title',
+      onDemandTrack('c1'),
+      { title: 'Clip c1', artist: 'Breakfast' },
+    ],
+    [
+      'live: keeps the artist line the current-show poll wrote',
+      { ...liveTrack, artist: '1ZQ' },
+      { title: 'Breakfast', artist: '1ZQ' },
+    ],
+    ['live without an artist line yet', liveTrack, { title: 'Breakfast', artist: '' }],
+    [
+      'pop-up: the time range of its description',
+      popupTrack,
+      { title: 'The match', artist: '7:30pm - 10:00pm' },
+    ],
+    [
+      'pop-up without a range',
+      { ...popupTrack, description: 'Live from the ground' },
+      { title: 'The match', artist: '' },
+    ],
+  ])('%s', async (_name, track, lines) => {
+    await player.add([track]);
+    await updateTrackPlayerMetadata();
+    expect(rewrites()).toEqual([
+      [0, { ...lines, artwork: track.artwork, isLiveStream: track.isLiveStream }],
+    ]);
+  });
+
+  it('rewrites the active item, not the first', async () => {
+    await player.add([onDemandTrack('a'), onDemandTrack('b')]);
+    await player.skip(1);
+    await updateTrackPlayerMetadata();
+    expect(rewrites()).toEqual([[1, expect.objectContaining({ title: 'Clip b' })]]);
+  });
+
+  it('keeps the programme as artist when an on-demand item is rewritten again', async () => {
+    await player.add([onDemandTrack('a'), onDemandTrack('b')]);
+    await updateTrackPlayerMetadata();
+    await player.skip(1);
+    await updateTrackPlayerMetadata();
+    await player.skip(0);
+    await updateTrackPlayerMetadata();
+    expect(rewrites()).toEqual([
+      [0, expect.objectContaining({ title: 'Clip a', artist: 'Breakfast' })],
+      [1, expect.objectContaining({ title: 'Clip b', artist: 'Breakfast' })],
+      [0, expect.objectContaining({ title: 'Clip a', artist: 'Breakfast' })],
+    ]);
+  });
+
+  it('fills missing fields with empty texts', async () => {
+    await player.add([{ url: 'http://127.0.0.1/x.mp3', isLiveStream: true }]);
+    await updateTrackPlayerMetadata();
+    expect(rewrites()).toEqual([[0, { title: '', artist: '', artwork: '', isLiveStream: true }]]);
+  });
+
+  it('does nothing while the player has no active item', async () => {
+    await updateTrackPlayerMetadata();
+    expect(rewrites()).toEqual([]);
+  });
+});
+
+describe('timeRangeOf', () => {
+  it.each([
+    ['Live 7:30pm - 10:00pm', '7:30pm - 10:00pm'],
+    ['From 11:00AM-1:15PM today', '11:00AM - 1:15PM'],
+    ['9:05am   -  12:30pm', '9:05am - 12:30pm'],
+    ['7:30 pm - 10:00 pm', ''],
+    ['7:30pm to 10:00pm', ''],
+    ['7pm - 10pm', ''],
+    ['', ''],
+  ])('%j gives %j', (description, range) => {
+    expect(timeRangeOf(description)).toBe(range);
+  });
+});

@@ -1,0 +1,72 @@
+import type { FaultSetting } from '../station/faults.ts';
+import type { requestsSeen } from '../station/requestLog.ts';
+import type { CollectedRecord, CollectorKind } from '../station/routes/collectors.ts';
+import type { Listener } from '../station/routes/stream.ts';
+import type { Registration } from '../station/signOn/deviceRegistration.ts';
+
+import { nodeFetch } from './nodeFetch';
+
+export type { CollectedRecord, CollectorKind, FaultSetting, Listener, Registration };
+export type SeenRequest = ReturnType<typeof requestsSeen>[number];
+
+export interface StreamListeners {
+  listeners: number;
+  streams: Listener[];
+}
+
+/**
+ * The stand-in's test controls at `origin`: fault switches, the requests it saw, what its
+ * collectors received, the listener-location answer, who listens to its streams and which devices
+ * registered. A control the stand-in refuses throws, so a test never runs on a switch not set.
+ */
+export function stationControls(origin: string) {
+  async function send(path: string, init?: RequestInit): Promise<Response> {
+    const reply = await nodeFetch()(`${origin}${path}`, init);
+    if (!reply.ok) {
+      throw new Error(
+        `station ${init?.method ?? 'GET'} ${path}: ${reply.status} ${await reply.text()}`,
+      );
+    }
+    return reply;
+  }
+  const read = async <T>(path: string): Promise<T> => (await (await send(path)).json()) as T;
+  const post = async (path: string, body?: unknown): Promise<void> => {
+    await send(path, {
+      method: 'POST',
+      ...(body === undefined
+        ? {}
+        : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
+    });
+  };
+  const kindQuery = (kind?: CollectorKind) => (kind ? `?kind=${kind}` : '');
+
+  return {
+    origin,
+    /** The stand-in's address of a path. */
+    url: (path: string) => `${origin}${path}`,
+
+    /** Makes every /api/ path under the setting's prefix misbehave until `resetFaults`. */
+    setFault: (setting: FaultSetting) => post('/_faults', setting),
+    faults: () => read<FaultSetting[]>('/_faults'),
+    resetFaults: () => post('/_faults/reset'),
+
+    /** The requests seen since the last `forgetRequests`, whose path starts with `prefix`. */
+    requestsSeen: async (prefix = '') =>
+      (await read<{ requests: SeenRequest[] }>(`/_requests?prefix=${encodeURIComponent(prefix)}`))
+        .requests,
+    forgetRequests: () => post('/_requests/reset'),
+
+    /** What the collectors received, of one kind or all in arrival order. */
+    collected: (kind?: CollectorKind) => read<CollectedRecord[]>(`/_collected${kindQuery(kind)}`),
+    forgetCollected: (kind?: CollectorKind) => post(`/_collected/reset${kindQuery(kind)}`),
+
+    /** The listener-location answer ("overseas" means a listener abroad). */
+    setLocation: (value: string) => post('/_location', { value }),
+    resetLocation: () => post('/_location/reset'),
+
+    streamListeners: () => read<StreamListeners>('/_stream/listeners'),
+    deviceRegistrations: () => read<Registration[]>('/adc/devices'),
+  };
+}
+
+export type StationControls = ReturnType<typeof stationControls>;
