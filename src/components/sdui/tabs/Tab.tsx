@@ -55,7 +55,7 @@ export function Tab({ active, onPressAction, size, testId, title, type }: TabPro
     <TouchableOpacity
       testID={testId}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPressAction}
       style={[
         styles.pill,
