@@ -28,3 +28,4 @@ export { NavigationBar, NavigationPages, type NavigationPage } from './elements/
 export { FadeTransition } from './transitions/FadeTransition';
 export { useAnimatedTransition, type TransitionChild } from './transitions/useAnimatedTransition';
 export { PaginationDots } from './elements/PaginationDots';
+export { NotificationBanner } from './banner/NotificationBanner';

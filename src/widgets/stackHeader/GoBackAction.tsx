@@ -1,0 +1,14 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { BackChevron } from './BackChevron';
+import { GoBackActionWrap } from './GoBackActionWrap';
+
+/** A back box that steps back one screen in the stack it stands in. */
+export function GoBackAction({ testID }: { testID?: string }) {
+  const navigation = useNavigation();
+  return (
+    <GoBackActionWrap testID={testID} onPress={() => navigation.goBack()}>
+      <BackChevron testID={testID === undefined ? undefined : `${testID}.icon`} />
+    </GoBackActionWrap>
+  );
+}
