@@ -235,7 +235,11 @@ function logo(code, scale, textColour, barColour) {
   );
   paint(picture, textColour, strokes(lines, 1.25 * unit));
   const barTop = top + 6 * unit + 8 * scale;
-  paint(picture, barColour, roundedBox(left, barTop, left + total, barTop + 5 * scale, 2.5 * scale));
+  paint(
+    picture,
+    barColour,
+    roundedBox(left, barTop, left + total, barTop + 5 * scale, 2.5 * scale),
+  );
   return picture;
 }
 

@@ -106,7 +106,9 @@ export function ReadMoreText({
   };
   const link = `${ellipsis} `;
   const probeAt =
-    measure.phase === 'searching' ? points[Math.ceil((measure.fits + measure.over) / 2)] : undefined;
+    measure.phase === 'searching'
+      ? points[Math.ceil((measure.fits + measure.over) / 2)]
+      : undefined;
 
   let shown;
   if (expanded || measure.phase === 'fits') {

@@ -7,8 +7,6 @@ export interface FrameHooks {
   report(state: WebViewNavigation): void;
   /** Shows a page of another origin in a new tab; `atStart` when it is the start address. */
   openOutside(url: string, atStart: boolean): void;
-  /** Hides the frame while a page is not yet vetted, so a refused page never shows. */
-  setShown(shown: boolean): void;
 }
 
 export interface FrameWatch {
@@ -26,11 +24,6 @@ type FrameWindow = Window & { navigation?: Navigation };
 
 const BLANK = 'about:blank';
 
-// A step the page itself cancels simply does not happen.
-const stepBack = (navigation: Navigation) => {
-  navigation.back().finished?.catch(() => undefined);
-};
-
 /**
  * Watches a same-origin frame. Every navigation the page starts (links, forms, scripts) reaches
  * the rule before it leaves, through the Navigation API, or through link and form events where
@@ -44,6 +37,12 @@ export function watchFrame(frame: HTMLIFrameElement, appOrigin: string, hooks: F
   // Own record of the pages shown, where the browser has no Navigation API to ask.
   const shown: string[] = [];
   const watched = new WeakSet<Window>();
+
+  // Hidden while a page is not yet vetted, so a refused page never shows. Set on the element at
+  // once: a page that unloads must not give way to the next before the hiding is drawn.
+  const setShown = (shown: boolean) => {
+    frame.style.visibility = shown ? 'visible' : 'hidden';
+  };
 
   const innerWindow = (): FrameWindow | undefined => {
     try {
@@ -80,12 +79,10 @@ export function watchFrame(frame: HTMLIFrameElement, appOrigin: string, hooks: F
 
   /** The page before the refused one, or a blank frame when there is none. */
   function restore(win: FrameWindow | undefined) {
-    hooks.setShown(false);
+    setShown(false);
     approved = undefined;
-    const navigation = win?.navigation;
-    if (navigation?.canGoBack) {
-      stepBack(navigation);
-    } else if (win && shown.length > 0) {
+    // The refused page is not among those shown, so any shown page lies behind it.
+    if (win && (win.navigation ? win.navigation.canGoBack : shown.length > 0)) {
       win.history.back();
     } else if (win) {
       win.location.replace(BLANK);
@@ -135,7 +132,7 @@ export function watchFrame(frame: HTMLIFrameElement, appOrigin: string, hooks: F
   function watch(win: FrameWindow) {
     if (watched.has(win)) return;
     watched.add(win);
-    win.addEventListener('pagehide', () => hooks.setShown(false));
+    win.addEventListener('pagehide', () => setShown(false));
     if (win.navigation) {
       win.navigation.addEventListener('navigate', onNavigate);
       win.navigation.addEventListener('navigatesuccess', () => report(win));
@@ -166,7 +163,7 @@ export function watchFrame(frame: HTMLIFrameElement, appOrigin: string, hooks: F
     approved = undefined;
     remember(win, url);
     watch(win);
-    hooks.setShown(true);
+    setShown(true);
     report(win);
   }
   frame.addEventListener('load', onLoad);
@@ -174,17 +171,14 @@ export function watchFrame(frame: HTMLIFrameElement, appOrigin: string, hooks: F
   const api: FrameWatch = {
     start(url) {
       shown.length = 0;
-      hooks.setShown(false);
+      setShown(false);
       if (decide(url, 'other', true)) frame.src = url;
     },
     goBack() {
+      // The frame's own history decides; the step itself goes through `history`, since a
+      // Navigation API step started from the app's page never runs in Chromium.
       const win = innerWindow();
-      const navigation = win?.navigation;
-      if (navigation) {
-        if (navigation.canGoBack) stepBack(navigation);
-      } else if (win && shown.length > 1) {
-        win.history.back();
-      }
+      if (win && canGoBack(win)) win.history.back();
     },
     reload() {
       innerWindow()?.location.reload();

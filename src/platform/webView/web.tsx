@@ -21,7 +21,6 @@ export function FrameWebView({
   const frame = useRef<HTMLIFrameElement>(null);
   const watch = useRef<FrameWatch>(null);
   const hooks = useRef({ rule: onShouldStartLoadWithRequest, report: onNavigationStateChange });
-  const [shown, setShown] = useState(false);
   const [outside, setOutside] = useState<string>();
 
   useLayoutEffect(() => {
@@ -46,7 +45,6 @@ export function FrameWebView({
         window.open(url, '_blank', 'noopener,noreferrer');
         if (atStart) setOutside(url);
       },
-      setShown,
     });
     watch.current = watcher;
     watcher.start(uri);
@@ -63,7 +61,7 @@ export function FrameWebView({
         title="web page"
         sandbox="allow-forms allow-scripts allow-same-origin"
         data-testid={testID === undefined ? undefined : `${testID}.frame`}
-        style={{ ...frameStyle, visibility: shown ? 'visible' : 'hidden' }}
+        style={frameStyle}
       />
       {outside !== undefined && frameTarget(outside, window.location.origin) === 'outside' ? (
         <View style={styles.note}>
@@ -83,6 +81,7 @@ export function FrameWebView({
   );
 }
 
+// Its visibility belongs to the watcher, which hides it while a page is vetted.
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 const linkStyle = { color: '#ECF0F1', fontSize: 16, fontFamily: 'system-ui, sans-serif' } as const;
 

@@ -17,8 +17,15 @@ export interface ImageBackgroundOrLogoProps extends Omit<ImageBackgroundProps, '
 
 /** A background picture behind `children`, or the station logo (or the blank one) without one. */
 export function ImageBackgroundOrLogo(props: ImageBackgroundOrLogoProps) {
-  const { source, size, useBlankFallback = false, borderRadius, resizeMode, testID, ...rest } =
-    props;
+  const {
+    source,
+    size,
+    useBlankFallback = false,
+    borderRadius,
+    resizeMode,
+    testID,
+    ...rest
+  } = props;
   const kind = pictureKind(source);
   const [failed, onError] = useLoadFailure(kind.kind === 'picture' ? kind.key : undefined);
   if (kind.kind === 'nothing') return null;

@@ -25,7 +25,8 @@ export function ImageOrLogo(props: ImageOrLogoProps) {
   const [failed, onError] = useLoadFailure(kind.kind === 'picture' ? kind.key : undefined);
   if (kind.kind === 'nothing') return null;
   if (kind.kind === 'skeleton') {
-    const skeletonWidth = width === undefined ? undefined : circular ? width * CIRCULAR_SKELETON : width;
+    const skeletonWidth =
+      width === undefined ? undefined : circular ? width * CIRCULAR_SKELETON : width;
     return (
       <LogoWrapper style={style}>
         <DefaultSkeleton testID="ImageOrLogo.skeleton" style={{ width: skeletonWidth }} />

@@ -19,7 +19,11 @@ export function pictureKind(source: PictureSource | undefined | null): PictureKi
   const uri = (source as ImageURISource | undefined | null)?.uri;
   if (typeof uri !== 'string' || uri === '') return { kind: 'skeleton' };
   // A cached copy serves whenever there is one.
-  return { kind: 'picture', key: uri, source: { ...(source as ImageURISource), cache: 'force-cache' } };
+  return {
+    kind: 'picture',
+    key: uri,
+    source: { ...(source as ImageURISource), cache: 'force-cache' },
+  };
 }
 
 export const fallbackLogo = (size?: LogoSize) => getLogo(appConfig.BRAND.NAME, size);

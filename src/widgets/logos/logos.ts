@@ -51,7 +51,10 @@ const isStationCode = (code: unknown): code is StationCode =>
   typeof code === 'string' && Object.hasOwn(whiteLogos, code);
 
 /** The station's logo for dark grounds; a code outside the table gives none. */
-export function getLogo(code: string | undefined, size?: LogoSize): ImageSourcePropType | undefined {
+export function getLogo(
+  code: string | undefined,
+  size?: LogoSize,
+): ImageSourcePropType | undefined {
   if (!isStationCode(code)) return undefined;
   return logos.dark[size === '@2' || size === '@3' ? size : 'default'][code];
 }

@@ -1,12 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Modal,
-  StyleSheet,
-  useAnimatedValue,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { NATIVE_DRIVER } from '@/components/sdui/animation/nativeDriver';
@@ -45,7 +38,8 @@ export function MenuDrawer({ isVisible, onClose, header, testID, children }: Men
   const { height } = useWindowDimensions();
   const [drawn, setDrawn] = useState(isVisible);
   const [panelHeight, setPanelHeight] = useState<number>();
-  const progress = useAnimatedValue(0);
+  // react-native-web has no useAnimatedValue.
+  const [progress] = useState(() => new Animated.Value(0));
 
   if (isVisible && !drawn) setDrawn(true);
 

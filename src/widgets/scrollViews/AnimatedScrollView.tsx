@@ -11,5 +11,7 @@ export function AnimatedScrollView({
   testID = 'AnimatedScrollViewBackground',
   ...props
 }: AnimatedScrollViewProps) {
-  return <Animated.ScrollView contentInsetAdjustmentBehavior="automatic" {...props} testID={testID} />;
+  return (
+    <Animated.ScrollView contentInsetAdjustmentBehavior="automatic" {...props} testID={testID} />
+  );
 }

@@ -1,20 +1,22 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { appTheme } from '../theme';
 
-/** The chevron inside a back box; the box takes the press, so the icon takes none. */
-export function BackChevron({ testID }: { testID?: string }) {
+/**
+ * The chevron inside a back box. The kit's icon button claims a press on itself, so it is handed
+ * the box's own press: either way one press is one call.
+ */
+export function BackChevron({ testID, onPress }: { testID?: string; onPress?: () => void }) {
   return (
-    <View pointerEvents="none">
-      <IconButton
-        icon="CHEVRON_LEFT"
-        iconColor={appTheme.colors.onSecondary}
-        size={24}
-        style={styles.icon}
-        testID={testID}
-      />
-    </View>
+    <IconButton
+      icon="CHEVRON_LEFT"
+      iconColor={appTheme.colors.onSecondary}
+      size={24}
+      style={styles.icon}
+      testID={testID}
+      onPress={onPress}
+    />
   );
 }
 

@@ -6,9 +6,10 @@ import { GoBackActionWrap } from './GoBackActionWrap';
 /** A back box that steps back one screen in the stack it stands in. */
 export function GoBackAction({ testID }: { testID?: string }) {
   const navigation = useNavigation();
+  const goBack = () => navigation.goBack();
   return (
-    <GoBackActionWrap testID={testID} onPress={() => navigation.goBack()}>
-      <BackChevron testID={testID === undefined ? undefined : `${testID}.icon`} />
+    <GoBackActionWrap testID={testID} onPress={goBack}>
+      <BackChevron testID={testID === undefined ? undefined : `${testID}.icon`} onPress={goBack} />
     </GoBackActionWrap>
   );
 }

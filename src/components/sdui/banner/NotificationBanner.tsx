@@ -1,12 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  useAnimatedValue,
-  View,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
@@ -60,7 +53,8 @@ export function NotificationBanner({
 }: NotificationBannerProps) {
   const { width, height } = useDimensions();
   const top = bannerTop(Platform.OS, screenSizes({ width, height }));
-  const opacity = useAnimatedValue(0);
+  // react-native-web has no useAnimatedValue.
+  const [opacity] = useState(() => new Animated.Value(0));
   const [drawn, setDrawn] = useState(isVisible);
   const colour = bannerColours[type] as string | undefined;
   const missing = isMissing(message) || isMissing(type) || colour === undefined;
