@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { HomeMotionScreen } from './HomeMotionScreen';
 import { WidgetsScreen } from './WidgetsScreen';
 
 export interface DevRoute {
@@ -12,5 +13,10 @@ export interface DevRoute {
 
 /** The screens the development root holds besides its start screen. */
 export const devRoutes: DevRoute[] = [
+  {
+    name: 'homeMotion',
+    component: HomeMotionScreen,
+    entry: { label: 'Home page hero and tabs' },
+  },
   { name: 'widgets', component: WidgetsScreen, entry: { label: 'Widgets' } },
 ];
