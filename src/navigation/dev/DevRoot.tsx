@@ -13,11 +13,13 @@ import { atomsStore } from '@/services/state/atomsStore';
 import { AppUiProvider } from '@/widgets/appUi';
 import { appTheme, getNavigationTheme } from '@/widgets/theme';
 
+import { devInitialRoute } from './devInitialRoute';
 import { devRoutes } from './devRoutes';
 import { StationScreen } from './StationScreen';
 
 const Stack = createNativeStackNavigator();
 const navigationTheme = getNavigationTheme(appTheme);
+const initialRoute = devInitialRoute(devRoutes.map((route) => route.name));
 
 /** The start screen, with a way in to each screen that no other screen leads to yet. */
 function DevStart() {
@@ -53,7 +55,10 @@ export function DevRoot() {
         <NavigationContainer theme={navigationTheme}>
           <QueryClientProvider client={playerService.getQueryClient()}>
             <AppUiProvider>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Navigator
+                initialRouteName={initialRoute}
+                screenOptions={{ headerShown: false }}
+              >
                 <Stack.Screen name="dev" component={DevStart} />
                 {devRoutes.map(({ name, component }) => (
                   <Stack.Screen key={name} name={name} component={component} />

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { HomeMotionScreen } from './HomeMotionScreen';
+import { HomeScreenNew } from '@/home/HomeScreenNew';
+
+import { lazyScreen } from './lazyScreen';
 import { WidgetsScreen } from './WidgetsScreen';
 
 export interface DevRoute {
@@ -13,10 +15,7 @@ export interface DevRoute {
 
 /** The screens the development root holds besides its start screen. */
 export const devRoutes: DevRoute[] = [
-  {
-    name: 'homeMotion',
-    component: HomeMotionScreen,
-    entry: { label: 'Home page hero and tabs' },
-  },
+  { name: 'home', component: HomeScreenNew, entry: { label: 'Home page' } },
+  { name: 'popup', component: lazyScreen(() => import('@/home/PopupScreen')) },
   { name: 'widgets', component: WidgetsScreen, entry: { label: 'Widgets' } },
 ];
