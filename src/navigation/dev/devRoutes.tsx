@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { HomeScreenNew } from '@/home/HomeScreenNew';
 
 import { lazyScreen } from './lazyScreen';
-import { WidgetsScreen } from './WidgetsScreen';
 
 export interface DevRoute {
   /** The real route name, so screens navigate between each other as they will in the app's stacks. */
@@ -16,6 +15,17 @@ export interface DevRoute {
 /** The screens the development root holds besides its start screen. */
 export const devRoutes: DevRoute[] = [
   { name: 'home', component: HomeScreenNew, entry: { label: 'Home page' } },
-  { name: 'popup', component: lazyScreen(() => import('@/home/PopupScreen')) },
-  { name: 'widgets', component: WidgetsScreen, entry: { label: 'Widgets' } },
+  {
+    name: 'popup',
+    component: lazyScreen(() =>
+      import('@/home/offFirstView').then((module) => ({ default: module.PopupScreen })),
+    ),
+  },
+  {
+    name: 'widgets',
+    component: lazyScreen(() =>
+      import('./WidgetsScreen').then((module) => ({ default: module.WidgetsScreen })),
+    ),
+    entry: { label: 'Widgets' },
+  },
 ];
