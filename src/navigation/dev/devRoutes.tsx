@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
+
 export interface DevRoute {
   /** The real route name, so screens navigate between each other as they will in the app's stacks. */
   name: string;
@@ -9,4 +11,13 @@ export interface DevRoute {
 }
 
 /** The screens the development root holds besides its start screen. */
-export const devRoutes: DevRoute[] = [];
+export const devRoutes: DevRoute[] = [
+  {
+    name: 'schedule',
+    component: lazyScreen(() => import('@/screens/ScheduleScreen')),
+    entry: { label: 'Schedule' },
+  },
+  { name: 'show', component: lazyScreen(() => import('@/screens/ShowScreen')) },
+  { name: 'playlist', component: lazyScreen(() => import('@/screens/PlaylistScreen')) },
+  { name: 'about', component: lazyScreen(() => import('@/screens/AboutScreen')) },
+];
