@@ -98,7 +98,10 @@ describe('ClipTile', () => {
     await playerAt('c1', State.Playing);
     await draw();
     fireEvent.press(tiles()[1]!);
-    expect(playOnDemand).toHaveBeenCalledWith(SHOW, convertClipToOnDemandTrack(CLIPS[1]!, SHOW.title));
+    expect(playOnDemand).toHaveBeenCalledWith(
+      SHOW,
+      convertClipToOnDemandTrack(CLIPS[1]!, SHOW.title),
+    );
     expect(stop).not.toHaveBeenCalled();
   });
 
