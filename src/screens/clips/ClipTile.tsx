@@ -6,7 +6,7 @@ import { colors } from '@/components/sdui/tokens/colors';
 import { ScreenSize, screenSizes } from '@/components/sdui/utils/screenSizes';
 import playerService from '@/player/playerService';
 import { usePlaybackState } from '@/player/usePlaybackState';
-import { useProgress } from '@/player/useProgress';
+import { useProgress } from '@/player-ui/progress/useProgress';
 import { whichPlayButtonIcon } from '@/player-ui/controls/whichPlayButtonIcon';
 import { useCurrentTrack } from '@/player-ui/controls/useCurrentTrack';
 import { startReported } from '@/services/errors/notifyBugsnag';
