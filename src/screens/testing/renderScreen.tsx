@@ -5,13 +5,12 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appTheme } from '@/widgets/theme';
+import { CustomThemeProvider } from '@/widgets/theme';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -31,9 +30,9 @@ export const testQueryClient = () =>
 
 /**
  * Draws one screen as the only route of a stack, inside the providers the app gives its screens,
- * with the other home-stack routes beside it.
+ * with the other home-stack routes beside it; resolves once what it started at once has settled.
  */
-export function renderScreen(
+export async function renderScreen(
   name: string,
   screen: ComponentType,
   params: object | undefined,
@@ -43,7 +42,7 @@ export function renderScreen(
   const navigation = createNavigationContainerRef<ParamListBase>();
   const result = render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <PaperProvider theme={appTheme}>
+      <CustomThemeProvider>
         <QueryClientProvider client={client}>
           <NavigationContainer ref={navigation}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -54,8 +53,9 @@ export function renderScreen(
             </Stack.Navigator>
           </NavigationContainer>
         </QueryClientProvider>
-      </PaperProvider>
+      </CustomThemeProvider>
     </SafeAreaProvider>,
   );
+  await act(async () => {});
   return { ...result, navigation };
 }

@@ -19,10 +19,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const open = (show: object) =>
-  act(async () => {
-    renderScreen('about', AboutScreen, { show }, client);
-  });
+const open = (show: object) => renderScreen('about', AboutScreen, { show }, client);
 
 describe('AboutScreen', () => {
   it('shows the description as rendered text, not raw markup', async () => {

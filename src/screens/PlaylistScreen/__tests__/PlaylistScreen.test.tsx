@@ -42,9 +42,7 @@ afterEach(() => {
 });
 
 const open = (clips: Clip[], clipGroup = 'fullShows') =>
-  act(async () => {
-    renderScreen('playlist', PlaylistScreen, { clipGroup, clips, show: SHOW }, client);
-  });
+  renderScreen('playlist', PlaylistScreen, { clipGroup, clips, show: SHOW }, client);
 
 describe('PlaylistScreen', () => {
   it('titles the group in its display form and sends the page pixel with it', async () => {

@@ -89,9 +89,7 @@ function layOutRows(index: number) {
 
 describe('ScheduleScreen', () => {
   it('starts on today with the week from today, the programme on air marked', async () => {
-    await act(async () => {
-      open();
-    });
+    await open();
     expect(
       screen.getAllByTestId('ScheduleScreen.Header.abbr').map((node) => node.props.children),
     ).toEqual(['W', 'Th', 'F', 'Sa', 'Su', 'M', 'Tu']);
@@ -118,9 +116,7 @@ describe('ScheduleScreen', () => {
   });
 
   it('lists each day on its own page and says when a day has nothing', async () => {
-    await act(async () => {
-      open();
-    });
+    await open();
     const titles = (index: number) =>
       within(page(index))
         .queryAllByTestId('ScheduleEntry.title')
@@ -144,9 +140,7 @@ describe('ScheduleScreen', () => {
   });
 
   it("scrolls today's list to the row before the live one once that row is laid out", async () => {
-    await act(async () => {
-      open();
-    });
+    await open();
     expect(scrollsOf('DaySchedule.0').at(-1)).toEqual([{ y: 0, animated: false }]);
     act(() => layOutRows(0));
     expect(scrollsOf('DaySchedule.0').at(-1)).toEqual([{ y: 363, animated: false }]);
@@ -155,9 +149,7 @@ describe('ScheduleScreen', () => {
   });
 
   it('stays at the top when the live programme is the first row', async () => {
-    await act(async () => {
-      open(SCHEDULE, today[0]);
-    });
+    await open(SCHEDULE, today[0]);
     act(() => layOutRows(0));
     expect(scrollsOf('DaySchedule.0').at(-1)).toEqual([{ y: 0, animated: false }]);
     expect(within(page(0)).getAllByTestId('ScheduleEntry.time')[0]?.props.children).toBe(
@@ -166,16 +158,12 @@ describe('ScheduleScreen', () => {
   });
 
   it('marks no row without a live show', async () => {
-    await act(async () => {
-      open(SCHEDULE, undefined);
-    });
+    await open(SCHEDULE, undefined);
     expect(screen.queryByText('on air now')).toBeNull();
   });
 
   it('pages to a tapped day, and a swipe selects the day it rests on', async () => {
-    await act(async () => {
-      open();
-    });
+    await open();
     act(() => layOutRows(0));
     fireEvent.press(tile('Sa'));
     expect(scrollsOf('ScheduleScreen.schedule').at(-1)).toEqual([{ x: 3 * WIDTH, animated: true }]);
@@ -201,7 +189,7 @@ describe('ScheduleScreen', () => {
   });
 
   it('opens the programme page of a pressed row with that entry', async () => {
-    const { navigation } = await act(async () => open());
+    const { navigation } = await open();
     fireEvent.press(within(page(1)).getByTestId('ScheduleEntry'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'show',
@@ -214,9 +202,7 @@ describe('ScheduleScreen', () => {
 describe('ScheduleScreen while the schedule is not there', () => {
   it('shows only a spinner while it loads', async () => {
     jest.spyOn(globalThis, 'fetch').mockImplementation(createFetchDouble(() => 'hang').fetch);
-    await act(async () => {
-      renderScreen('schedule', ScheduleScreen, undefined, client);
-    });
+    await renderScreen('schedule', ScheduleScreen, undefined, client);
     expect(screen.getByTestId('Spinner')).toBeTruthy();
     expect(screen.queryByTestId('ScheduleScreen.Header')).toBeNull();
   });
@@ -225,9 +211,7 @@ describe('ScheduleScreen while the schedule is not there', () => {
     jest
       .spyOn(globalThis, 'fetch')
       .mockImplementation(createFetchDouble(() => ({ status: 500, body: 'down' })).fetch);
-    await act(async () => {
-      renderScreen('schedule', ScheduleScreen, undefined, client);
-    });
+    await renderScreen('schedule', ScheduleScreen, undefined, client);
     expect(await screen.findByText('Bad response, fetchSchedule failed')).toBeTruthy();
     expect(screen.queryByTestId('ScheduleScreen.Header')).toBeNull();
   });

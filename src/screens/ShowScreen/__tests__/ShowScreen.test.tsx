@@ -88,7 +88,7 @@ async function open({ detail = DETAIL, own = {}, latest, latestDetail }: Feeds =
   client.setQueryData(onDemandQueryOptions(SHOW.programmeId).queryKey, own);
   if (latest) client.setQueryData(onDemandQueryOptions(LATEST).queryKey, latest);
   if (latestDetail) client.setQueryData(showQueryOptions(LATEST).queryKey, latestDetail);
-  return act(async () => renderScreen('show', ShowScreen, { show: SHOW }, client));
+  return renderScreen('show', ShowScreen, { show: SHOW }, client);
 }
 
 const clicks = () => memoryAnalytics.appEvents().map((event) => event.properties);
@@ -214,7 +214,7 @@ describe('ClipPreview', () => {
       .spyOn(globalThis, 'fetch')
       .mockImplementation(createFetchDouble(() => ({ status: 503, body: '' })).fetch);
     client.setQueryData(showQueryOptions(SHOW.programmeId).queryKey, DETAIL);
-    await act(async () => renderScreen('show', ShowScreen, { show: SHOW }, client));
+    await renderScreen('show', ShowScreen, { show: SHOW }, client);
     expect(await screen.findByText('Bad response, fetchOnDemand failed')).toBeTruthy();
     expect(screen.queryByTestId('NoContent.Card')).toBeNull();
   });
