@@ -50,7 +50,7 @@ export default function PlaylistScreen() {
         title={groupTitle}
         scrollY={scrollY}
         top={Platform.OS === 'ios' ? -insets.top : 0}
-        topSpace={insets.top}
+        topInset={insets.top}
       />
       <AnimatedScrollView
         showsVerticalScrollIndicator={false}

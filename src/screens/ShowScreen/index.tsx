@@ -75,6 +75,7 @@ export default function ShowScreen() {
         title={show.title}
         scrollY={scrollY}
         top={-insets.top}
+        topInset={insets.top}
         topSpace={headerTopSpace(scrollY, insets.top)}
       />
       <AnimatedScrollView

@@ -9,18 +9,22 @@ export interface FloatingHeaderProps {
   scrollY: Animated.Value;
   /** Where its top edge stands, from the screen's top. */
   top: number;
-  /** Space above its content. */
-  topSpace: number | Animated.AnimatedInterpolation<number>;
+  /** Space above its content at most. */
+  topInset: number;
+  /**
+   * Space above its content as the page scrolls, up to `topInset`; without it, always the whole
+   * inset. The native driver animates only transforms, so the space is drawn as a shift.
+   */
+  topSpace?: Animated.AnimatedInterpolation<number>;
 }
 
 /** A stack header over the page's top that slides in once the listener has scrolled. */
-export function FloatingHeader({ title, scrollY, top, topSpace }: FloatingHeaderProps) {
+export function FloatingHeader({ title, scrollY, top, topInset, topSpace }: FloatingHeaderProps) {
+  const shift = headerShift(scrollY);
+  const translateY = topSpace ? Animated.add(shift, Animated.subtract(topSpace, topInset)) : shift;
   return (
     <Animated.View
-      style={[
-        styles.header,
-        { top, paddingTop: topSpace, transform: [{ translateY: headerShift(scrollY) }] },
-      ]}
+      style={[styles.header, { top, paddingTop: topInset, transform: [{ translateY }] }]}
     >
       <StackHeader title={title} />
     </Animated.View>

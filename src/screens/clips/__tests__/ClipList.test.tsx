@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { memoryMediaPlayer } from '@/platform/mediaPlayer/memory';
 import { State } from '@/platform/mediaPlayer';
@@ -11,7 +10,7 @@ import { convertClipToOnDemandTrack } from '@/player/tracks/onDemandTrack';
 import type { Clip, Show } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
 import { secureStore } from '@/services/storage/secureStore';
-import { appTheme } from '@/widgets/theme';
+import { CustomThemeProvider } from '@/widgets/theme';
 import { resetStateCells } from '@test-support/stateCells';
 
 import { ClipList } from '../ClipList';
@@ -62,13 +61,12 @@ async function playerAt(id: string | undefined, state: State) {
 }
 
 async function draw(imageDisplayed = false) {
-  await act(async () => {
-    render(
-      <PaperProvider theme={appTheme}>
-        <ClipList clips={CLIPS} show={SHOW} imageDisplayed={imageDisplayed} />
-      </PaperProvider>,
-    );
-  });
+  render(
+    <CustomThemeProvider>
+      <ClipList clips={CLIPS} show={SHOW} imageDisplayed={imageDisplayed} />
+    </CustomThemeProvider>,
+  );
+  await act(async () => {});
 }
 
 describe('ClipTile', () => {
