@@ -65,9 +65,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function open(schedule: Show[] = SCHEDULE, live: Show | undefined = today[4]) {
+/** `live` null: no live show known. */
+function open(schedule: Show[] = SCHEDULE, live: Show | null | undefined = today[4]) {
   client.setQueryData(scheduleQueryOptions().queryKey, schedule);
-  atomsStore.set(liveShowAtom, live);
+  atomsStore.set(liveShowAtom, live ?? undefined);
   return renderScreen('schedule', ScheduleScreen, undefined, client);
 }
 
@@ -158,7 +159,7 @@ describe('ScheduleScreen', () => {
   });
 
   it('marks no row without a live show', async () => {
-    await open(SCHEDULE, undefined);
+    await open(SCHEDULE, null);
     expect(screen.queryByText('on air now')).toBeNull();
   });
 
@@ -210,7 +211,7 @@ describe('ScheduleScreen while the schedule is not there', () => {
   it('shows only the error when it fails', async () => {
     jest
       .spyOn(globalThis, 'fetch')
-      .mockImplementation(createFetchDouble(() => ({ status: 500, body: 'down' })).fetch);
+      .mockImplementation(createFetchDouble(() => ({ status: 302, body: 'moved' })).fetch);
     await renderScreen('schedule', ScheduleScreen, undefined, client);
     expect(await screen.findByText('Bad response, fetchSchedule failed')).toBeTruthy();
     expect(screen.queryByTestId('ScheduleScreen.Header')).toBeNull();

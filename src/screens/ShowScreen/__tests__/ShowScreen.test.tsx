@@ -83,11 +83,16 @@ interface Feeds {
   latestDetail?: ShowDetail;
 }
 
-async function open({ detail = DETAIL, own = {}, latest, latestDetail }: Feeds = {}) {
+async function open({
+  detail = DETAIL,
+  own = {},
+  latest = {},
+  latestDetail = LATEST_DETAIL,
+}: Feeds = {}) {
   client.setQueryData(showQueryOptions(SHOW.programmeId).queryKey, detail);
   client.setQueryData(onDemandQueryOptions(SHOW.programmeId).queryKey, own);
-  if (latest) client.setQueryData(onDemandQueryOptions(LATEST).queryKey, latest);
-  if (latestDetail) client.setQueryData(showQueryOptions(LATEST).queryKey, latestDetail);
+  client.setQueryData(onDemandQueryOptions(LATEST).queryKey, latest);
+  client.setQueryData(showQueryOptions(LATEST).queryKey, latestDetail);
   return renderScreen('show', ShowScreen, { show: SHOW }, client);
 }
 
@@ -212,8 +217,10 @@ describe('ClipPreview', () => {
   it("shows the error of the programme's own clips", async () => {
     jest
       .spyOn(globalThis, 'fetch')
-      .mockImplementation(createFetchDouble(() => ({ status: 503, body: '' })).fetch);
+      .mockImplementation(createFetchDouble(() => ({ status: 302, body: '' })).fetch);
     client.setQueryData(showQueryOptions(SHOW.programmeId).queryKey, DETAIL);
+    client.setQueryData(onDemandQueryOptions(LATEST).queryKey, {});
+    client.setQueryData(showQueryOptions(LATEST).queryKey, LATEST_DETAIL);
     await renderScreen('show', ShowScreen, { show: SHOW }, client);
     expect(await screen.findByText('Bad response, fetchOnDemand failed')).toBeTruthy();
     expect(screen.queryByTestId('NoContent.Card')).toBeNull();
