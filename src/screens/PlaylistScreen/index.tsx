@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,7 +27,7 @@ export default function PlaylistScreen() {
     useRoute<RouteProp<HomeStackParamList, 'playlist'>>().params;
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const liveShow = useLiveShow();
   const isLive = liveShow !== undefined && liveShow.programmeId === show.programmeId;
   const groupTitle = formatHeaderTitle(clipGroup);

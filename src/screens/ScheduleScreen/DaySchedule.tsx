@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -24,11 +24,8 @@ export function DaySchedule({ daySchedule, pageIndex, width }: DayScheduleProps)
   const list = useRef<ScrollView>(null);
   const [positions, setPositions] = useState<Record<number, number>>({});
 
-  // Without a known live show, the moment of working it out, which no programme starts at.
-  const liveStart = useMemo(() => {
-    const start = Date.parse(liveShow?.timeInfo?.startTime ?? '');
-    return liveShow && !Number.isNaN(start) ? start : Date.now();
-  }, [liveShow]);
+  // Without a known live show no row is on air.
+  const liveStart = Date.parse(liveShow?.timeInfo?.startTime ?? '');
   const liveIndex = liveEntryIndex(daySchedule, liveStart);
 
   // Rows laid out in one pass each add their own position to those already recorded.

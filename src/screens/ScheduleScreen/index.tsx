@@ -24,7 +24,8 @@ export default function ScheduleScreen() {
   const [selectedDay, setSelectedDay] = useState(() => new Date());
   const [pageIndex, setPageIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
-  const pages = useMemo(() => makeDayPages(schedule.data ?? [], Date.now()), [schedule.data]);
+  // Made again, from the day it is then, whenever the schedule changes.
+  const pages = useMemo(() => makeDayPages(schedule.data ?? []), [schedule.data]);
 
   const onDayClick = (date: Date) => {
     const index = pageIndex + stationDaysBetween(date, selectedDay);

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -54,7 +54,7 @@ export default function ShowScreen() {
   const window = useWindowDimensions();
   // The hero keeps the width the window had when the page opened.
   const [heroWidth] = useState(() => Dimensions.get('window').width);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
 
   const liveShow = useLiveShow();
   const currentTrack = useCurrentTrack();
