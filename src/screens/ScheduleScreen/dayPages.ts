@@ -10,7 +10,7 @@ import { stationDaysBetween } from './stationCalendar';
  */
 export function makeDayPages(
   schedule: Schedule,
-  now: Date | number,
+  now: Date | number = Date.now(),
   zone = STATION_ZONE,
 ): Show[][] {
   const pages: Show[][] = Array.from({ length: WEEK_LENGTH }, () => []);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
 
 /** Quiet time after the last scroll event that counts as the pager having come to rest. */
@@ -11,7 +11,9 @@ const SETTLE_MS = 150;
 export function usePagerSettle(onSettle: (offsetX: number) => void): ScrollViewProps {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(onSettle);
-  latest.current = onSettle;
+  useLayoutEffect(() => {
+    latest.current = onSettle;
+  });
   useEffect(() => () => clearTimeout(timer.current), []);
   return {
     scrollEventThrottle: 16,

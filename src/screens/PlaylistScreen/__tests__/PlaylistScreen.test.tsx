@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { liveShowAtom } from '@/player/playerAtoms';
