@@ -34,7 +34,7 @@ export function ScheduleHeader({ onDayClick, selectedDay }: ScheduleHeaderProps)
             key={day.date.getTime()}
             testID={`ScheduleScreen.Header.tile.${day.abbreviation}`}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.tile}
             onPress={() => {
               trackScheduleHeaderClick(ACTION.DAY_CLICK);

@@ -74,7 +74,7 @@ function open(schedule: Show[] = SCHEDULE, live: Show | null | undefined = today
 
 const tile = (abbreviation: string) =>
   screen.getByTestId(`ScheduleScreen.Header.tile.${abbreviation}`);
-const isSelected = (abbreviation: string) => tile(abbreviation).props.accessibilityState?.selected;
+const isSelected = (abbreviation: string) => tile(abbreviation).props['aria-selected'];
 const page = (index: number) => screen.getByTestId(`DaySchedule.${index}`);
 
 /** Lays out every row of a day page 121 apart, as the platform would. */
