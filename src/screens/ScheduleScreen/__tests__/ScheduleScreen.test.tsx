@@ -74,7 +74,6 @@ function open(schedule: Show[] = SCHEDULE, live: Show | null | undefined = today
 
 const tile = (abbreviation: string) =>
   screen.getByTestId(`ScheduleScreen.Header.tile.${abbreviation}`);
-const isSelected = (abbreviation: string) => tile(abbreviation).props['aria-selected'];
 const page = (index: number) => screen.getByTestId(`DaySchedule.${index}`);
 
 /** Lays out every row of a day page 121 apart, as the platform would. */
@@ -97,8 +96,8 @@ describe('ScheduleScreen', () => {
     expect(
       screen.getAllByTestId('ScheduleScreen.Header.date').map((node) => node.props.children),
     ).toEqual([15, 16, 17, 18, 19, 20, 21]);
-    expect(isSelected('W')).toBe(true);
-    expect(isSelected('Th')).toBe(false);
+    expect(tile('W')).toBeSelected();
+    expect(tile('Th')).not.toBeSelected();
     expect(within(tile('W')).getByTestId('ScheduleScreen.Header.selected')).toBeTruthy();
 
     const times = within(page(0))
@@ -168,8 +167,8 @@ describe('ScheduleScreen', () => {
     act(() => layOutRows(0));
     fireEvent.press(tile('Sa'));
     expect(scrollsOf('ScheduleScreen.schedule').at(-1)).toEqual([{ x: 3 * WIDTH, animated: true }]);
-    expect(isSelected('Sa')).toBe(true);
-    expect(isSelected('W')).toBe(false);
+    expect(tile('Sa')).toBeSelected();
+    expect(tile('W')).not.toBeSelected();
     expect(memoryAnalytics.appEvents().map((event) => event.properties)).toEqual([
       { action: 'day click', category: 'broadcast schedule' },
     ]);
@@ -180,13 +179,13 @@ describe('ScheduleScreen', () => {
     fireEvent(screen.getByTestId('ScheduleScreen.schedule'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: WIDTH - 0.4, y: 0 } },
     });
-    expect(isSelected('Th')).toBe(true);
-    expect(isSelected('Sa')).toBe(false);
+    expect(tile('Th')).toBeSelected();
+    expect(tile('Sa')).not.toBeSelected();
 
     // The page index follows the days: back from tomorrow to today is page 0.
     fireEvent.press(tile('W'));
     expect(scrollsOf('ScheduleScreen.schedule').at(-1)).toEqual([{ x: 0, animated: true }]);
-    expect(isSelected('W')).toBe(true);
+    expect(tile('W')).toBeSelected();
   });
 
   it('opens the programme page of a pressed row with that entry', async () => {
