@@ -33,7 +33,7 @@ export default function ScheduleScreen() {
     setPageIndex(index);
     pager.current?.scrollTo({ x: index * width, animated: true });
   };
-  const settle = usePagerSettle((offsetX) => {
+  const settle = usePagerSettle(pager, (offsetX) => {
     const index = pageAt(offsetX, width);
     setPageIndex(index);
     setSelectedDay(addStationDays(Date.now(), index));
