@@ -81,15 +81,9 @@ const isSelected = async (tile: Locator) => (await tile.getAttribute('aria-selec
 
 /** The pager's horizontal offset, in pages. */
 const pagerPage = (page: Page) =>
-  page.getByTestId('ScheduleScreen.schedule').evaluate((element) => {
-    const scroller =
-      element.scrollWidth > element.clientWidth
-        ? element
-        : (Array.from(element.querySelectorAll('div')).find(
-            (child) => child.scrollWidth > child.clientWidth,
-          ) ?? element);
-    return scroller.scrollLeft / scroller.clientWidth;
-  });
+  page
+    .getByTestId('ScheduleScreen.schedule')
+    .evaluate((element) => element.scrollLeft / element.clientWidth);
 
 it('walks from the schedule to a programme, plays its clips and a whole playlist', async () => {
   // The browser's clock is set an hour into an afternoon programme of today or a later day that
@@ -149,14 +143,10 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
   expect(await isSelected(todayTile)).toBe(false);
 
   const thirdTile = page.getByTestId(`ScheduleScreen.Header.tile.${abbreviationOf(now + 2 * DAY)}`);
+  // As a listener's swipe would: the browser scrolls the pager itself (the element's own scrollTo
+  // is the scroll view's, which takes other arguments).
   await page.getByTestId('ScheduleScreen.schedule').evaluate((element) => {
-    const scroller =
-      element.scrollWidth > element.clientWidth
-        ? element
-        : Array.from(element.querySelectorAll('div')).find(
-            (child) => child.scrollWidth > child.clientWidth,
-          );
-    scroller?.scrollTo({ left: 2 * scroller.clientWidth });
+    element.scrollLeft = 2 * element.clientWidth;
   });
   await until('the day paged to selected', () => isSelected(thirdTile), Boolean);
   expect(await isSelected(nextTile)).toBe(false);
