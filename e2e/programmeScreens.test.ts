@@ -102,6 +102,11 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
   const page = await context.newPage();
   await page.clock.setFixedTime(now);
   await page.goto(stationOrigin());
+  // Click events go out only once the listener is known.
+  await page.waitForFunction(() => window.tellwaveLocal !== undefined);
+  await page.evaluate(() =>
+    window.tellwaveLocal?.setIdentity({ tuid: 'e2e-tuid', ssoUserId: 'e2e-user' }),
+  );
   // The live show is chosen from the schedule at start-up.
   await until(
     'the live show chosen',
