@@ -34,6 +34,28 @@ async function until<T>(what: string, read: () => Promise<T>, done: (value: T) =
   return value;
 }
 
+/**
+ * Moves the page's clock by `shift` ms, still running. Playwright's own clock replaces `Date` by a
+ * function that hands back plain dates, which loses the zone of every subclass of `Date` (the
+ * date library's zoned dates); a true subclass keeps them.
+ */
+const shiftClock = (shift: number) => ({
+  content: `(() => {
+    const Native = Date;
+    const shift = ${shift};
+    class Shifted extends Native {
+      constructor(...args) {
+        if (args.length === 0) super(Native.now() + shift);
+        else super(...args);
+      }
+      static now() {
+        return Native.now() + shift;
+      }
+    }
+    window.Date = Shifted;
+  })();`,
+});
+
 let browser: Browser;
 
 beforeAll(async () => {
@@ -86,8 +108,8 @@ const pagerPage = (page: Page) =>
     .evaluate((element) => element.scrollLeft / element.clientWidth);
 
 it('walks from the schedule to a programme, plays its clips and a whole playlist', async () => {
-  // The browser's clock is set an hour into an afternoon programme of today or a later day that
-  // the schedule lists, so that the week starts on that day with that programme on air.
+  // The page's clock is moved an hour into an afternoon programme of today or a later day that the
+  // schedule lists, so that the week starts on that day with that programme on air.
   const schedule = (await (
     await fetch(station.url('/api/feed/schedule'))
   ).json()) as ScheduleEntry[];
@@ -98,9 +120,10 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
   const now = Date.parse(onAir.timeInfo.startTime) + 60 * 60_000;
   await station.forgetCollected();
 
-  const context = await browser.newContext();
+  // A listener abroad: days and times are still the station's.
+  const context = await browser.newContext({ timezoneId: 'America/New_York' });
+  await context.addInitScript(shiftClock(now - Date.now()));
   const page = await context.newPage();
-  await page.clock.setFixedTime(now);
   await page.goto(stationOrigin());
   // Click events go out only once the listener is known.
   await page.waitForFunction(() => window.tellwaveLocal !== undefined);
@@ -127,6 +150,7 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
   const rows = today.getByTestId('ScheduleEntry');
   const titles = await rows.getByTestId('ScheduleEntry.title').allTextContents();
   const before = rows.nth(titles.indexOf(onAir.title) - 1);
+  expect(await before.getByTestId('ScheduleEntry.time').textContent()).toBe('12:00PM - 3:00PM');
   await until(
     'the row before the live one at the top',
     async () => {
