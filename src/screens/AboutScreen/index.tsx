@@ -7,7 +7,7 @@ import type { HomeStackParamList } from '@/widgets/navigation/routeParams';
 import { ScrollView } from '@/widgets/scrollViews/ScrollView';
 import { StackHeader } from '@/widgets/stackHeader/StackHeader';
 
-import { HtmlContent } from './HtmlContent';
+import { HtmlContent } from '../html/HtmlContent';
 
 /** A programme's or pop-up event's whole description, drawn from its HTML. */
 export default function AboutScreen() {

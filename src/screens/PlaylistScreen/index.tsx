@@ -66,6 +66,7 @@ export default function PlaylistScreen() {
             source={{ uri: show.image }}
             size="@3"
             width={170}
+            resizeMode="cover"
             style={styles.showImage}
           />
           <Text

@@ -37,6 +37,7 @@ import {
   scrollHandler,
 } from '../floatingHeader/collapsingHeader';
 import { FloatingHeader } from '../floatingHeader/FloatingHeader';
+import { htmlToText } from '../html/htmlTree';
 import { BroadcastTimes } from './BroadcastTimes';
 import { ClipPreview } from './ClipPreview';
 import { LiveButton } from './LiveButton';
@@ -123,7 +124,7 @@ export default function ShowScreen() {
               testID="show.MoreAction"
               onSeeMore={() => navigation.navigate('about', { show: detail })}
             >
-              {detail.description}
+              {htmlToText(detail.description)}
             </ReadMoreText>
           ) : null}
           {detail?.castDays ? <BroadcastTimes times={splitTimeSlots(detail.castDays)} /> : null}

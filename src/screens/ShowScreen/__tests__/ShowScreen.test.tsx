@@ -109,6 +109,26 @@ describe('ShowScreen details', () => {
     expect(screen.getByTestId('ShowScreen.contact')).toBeTruthy();
   });
 
+  it("previews the description's text, not its markup", async () => {
+    await open({ own: { highlights: clips('h', 2) } });
+    expect(screen.getAllByText(/The afternoon wrap\./).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/<p>/)).toBeNull();
+  });
+
+  it('leaves the details out while the show feed has not answered', async () => {
+    client.setQueryData(onDemandQueryOptions(SHOW.programmeId).queryKey, {
+      highlights: clips('h', 2),
+    });
+    client.setQueryData(onDemandQueryOptions(LATEST).queryKey, {});
+    client.setQueryData(showQueryOptions(LATEST).queryKey, LATEST_DETAIL);
+    jest.spyOn(globalThis, 'fetch').mockImplementation(createFetchDouble(() => 'hang').fetch);
+    await renderScreen('show', ShowScreen, { show: SHOW }, client);
+    expect(screen.getByTestId('ShowTitle').props.children).toBe('The Ride Home');
+    expect(screen.queryByTestId('broadcast-times-container')).toBeNull();
+    expect(screen.queryByTestId('ShowScreen.contact')).toBeNull();
+    expect(screen.getByTestId('CTA.title.highlights')).toBeTruthy();
+  });
+
   it('off air: no live button, and the contact click says so', async () => {
     atomsStore.set(liveShowAtom, { ...SHOW, programmeId: '7002' });
     await open({ own: { highlights: clips('h', 2) } });

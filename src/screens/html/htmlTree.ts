@@ -99,3 +99,25 @@ export function parseHtml(
   parser.end(html);
   return root;
 }
+
+function appendText(nodes: readonly HtmlNode[], out: string[]): void {
+  for (const node of nodes) {
+    if (node.kind === 'text') out.push(node.text);
+    else if (node.tag === 'br') out.push('\n');
+    else {
+      if (isBlock(node)) out.push('\n');
+      appendText(node.children, out);
+      if (isBlock(node)) out.push('\n');
+    }
+  }
+}
+
+/** The text a listener reads in the HTML, one line per block, without any markup. */
+export function htmlToText(html: string): string {
+  const out: string[] = [];
+  appendText(parseHtml(html), out);
+  return out
+    .join('')
+    .replace(/[ \t]*\n\s*/g, '\n')
+    .trim();
+}

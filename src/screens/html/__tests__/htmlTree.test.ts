@@ -1,4 +1,4 @@
-import { parseHtml, type HtmlNode } from '../htmlTree';
+import { htmlToText, parseHtml, type HtmlNode } from '../htmlTree';
 
 const text = (value: string): HtmlNode => ({ kind: 'text', text: value });
 const el = (tag: string, children: HtmlNode[], href?: string): HtmlNode =>
@@ -56,5 +56,21 @@ describe('parseHtml', () => {
       el('p', [text('two')]),
     ]);
     expect(parseHtml('plain text, no markup')).toEqual([text('plain text, no markup')]);
+  });
+});
+
+describe('htmlToText', () => {
+  it.each([
+    [
+      'paragraphs become lines',
+      '<p>News, weather and the first calls.</p>\n<p>Traffic every <strong>fifteen minutes</strong>.</p>',
+      'News, weather and the first calls.\nTraffic every fifteen minutes.',
+    ],
+    ['entities are read and scripts left out', 'Tom &amp; Ana<script>x()</script>', 'Tom & Ana'],
+    ['a line break stays', 'one<br/>two', 'one\ntwo'],
+    ['plain text is kept as it is', 'No markup at all', 'No markup at all'],
+    ['list items become lines', '<ul><li>one</li><li>two</li></ul>', 'one\ntwo'],
+  ])('%s', (_, html, text) => {
+    expect(htmlToText(html)).toBe(text);
   });
 });
