@@ -36,22 +36,22 @@ async function until<T>(what: string, read: () => Promise<T>, done: (value: T) =
 
 /**
  * Moves the page's clock by `shift` ms, still running. Playwright's own clock replaces `Date` by a
- * function that hands back plain dates, which loses the zone of every subclass of `Date` (the
- * date library's zoned dates); a true subclass keeps them.
+ * function that hands back plain dates, which loses the zone of the date library's zoned dates (a
+ * subclass of `Date` that copies the methods of `Date.prototype`); this stand-in shares the native
+ * prototype and builds each date as its caller's class.
  */
 const shiftClock = (shift: number) => ({
   content: `(() => {
     const Native = Date;
     const shift = ${shift};
-    class Shifted extends Native {
-      constructor(...args) {
-        if (args.length === 0) super(Native.now() + shift);
-        else super(...args);
-      }
-      static now() {
-        return Native.now() + shift;
-      }
+    function Shifted(...args) {
+      if (!new.target) return Native();
+      return Reflect.construct(Native, args.length ? args : [Native.now() + shift], new.target);
     }
+    Shifted.prototype = Native.prototype;
+    Shifted.now = () => Native.now() + shift;
+    Shifted.parse = Native.parse;
+    Shifted.UTC = Native.UTC;
     window.Date = Shifted;
   })();`,
 });
@@ -120,8 +120,12 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
   const now = Date.parse(onAir.timeInfo.startTime) + 60 * 60_000;
   await station.forgetCollected();
 
-  // A listener abroad: days and times are still the station's.
-  const context = await browser.newContext({ timezoneId: 'America/New_York' });
+  // A listener abroad, on a phone held sideways (short enough that today's list scrolls): days and
+  // times are still the station's.
+  const context = await browser.newContext({
+    timezoneId: 'America/New_York',
+    viewport: { width: 844, height: 390 },
+  });
   await context.addInitScript(shiftClock(now - Date.now()));
   const page = await context.newPage();
   await page.goto(stationOrigin());
