@@ -10,7 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import playerService from '@/player/playerService';
 import { atomsStore } from '@/services/state/atomsStore';
-import { appTheme, CustomThemeProvider, getNavigationTheme } from '@/widgets/theme';
+import { AppUiProvider } from '@/widgets/appUi';
+import { appTheme, getNavigationTheme } from '@/widgets/theme';
 
 import { devRoutes } from './devRoutes';
 import { StationScreen } from './StationScreen';
@@ -47,22 +48,22 @@ function DevStart() {
  */
 export function DevRoot() {
   return (
-    <CustomThemeProvider>
-      <StoreProvider store={atomsStore}>
-        <SafeAreaProvider>
-          <NavigationContainer theme={navigationTheme}>
-            <QueryClientProvider client={playerService.getQueryClient()}>
+    <StoreProvider store={atomsStore}>
+      <SafeAreaProvider>
+        <NavigationContainer theme={navigationTheme}>
+          <QueryClientProvider client={playerService.getQueryClient()}>
+            <AppUiProvider>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="dev" component={DevStart} />
                 {devRoutes.map(({ name, component }) => (
                   <Stack.Screen key={name} name={name} component={component} />
                 ))}
               </Stack.Navigator>
-            </QueryClientProvider>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </StoreProvider>
-    </CustomThemeProvider>
+            </AppUiProvider>
+          </QueryClientProvider>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </StoreProvider>
   );
 }
 

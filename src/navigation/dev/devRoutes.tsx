@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { HomeMotionScreen } from './HomeMotionScreen';
 import { lazyScreen } from './lazyScreen';
+import { WidgetsScreen } from './WidgetsScreen';
 
 export interface DevRoute {
   /** The real route name, so screens navigate between each other as they will in the app's stacks. */
@@ -12,6 +14,12 @@ export interface DevRoute {
 
 /** The screens the development root holds besides its start screen. */
 export const devRoutes: DevRoute[] = [
+  {
+    name: 'homeMotion',
+    component: HomeMotionScreen,
+    entry: { label: 'Home page hero and tabs' },
+  },
+  { name: 'widgets', component: WidgetsScreen, entry: { label: 'Widgets' } },
   {
     name: 'schedule',
     component: lazyScreen(() => import('@/screens/ScheduleScreen')),
