@@ -1,5 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Body } from '@/widgets/Body';
+import { Spinner } from '@/widgets/Spinner';
 
 /** A screen whose code loads when it is first opened (the web export gives it its own chunk). */
 export function lazyScreen(load: () => Promise<{ default: ComponentType }>): ComponentType {
@@ -8,9 +11,9 @@ export function lazyScreen(load: () => Promise<{ default: ComponentType }>): Com
     return (
       <Suspense
         fallback={
-          <View style={styles.loading}>
-            <ActivityIndicator />
-          </View>
+          <Body style={styles.loading}>
+            <Spinner />
+          </Body>
         }
       >
         <Screen />
@@ -20,6 +23,4 @@ export function lazyScreen(load: () => Promise<{ default: ComponentType }>): Com
   return LazyScreen;
 }
 
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#111619' },
-});
+const styles = StyleSheet.create({ loading: { flex: 1 } });
