@@ -8,14 +8,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CustomThemeProvider } from '@/widgets/theme';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+import { WidgetProviders } from '@/widgets/testSupport/renderWidget';
 
 /** Any route a screen may open, drawn as its name so that a test can see where it went. */
 function Elsewhere({ route }: { route: { name: string } }) {
@@ -41,20 +35,18 @@ export async function renderScreen(
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const result = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <CustomThemeProvider>
-        <QueryClientProvider client={client}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={name} component={screen} initialParams={params} />
-              {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
-                <Stack.Screen key={other} name={other} component={Elsewhere} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </QueryClientProvider>
-      </CustomThemeProvider>
-    </SafeAreaProvider>,
+    <WidgetProviders>
+      <QueryClientProvider client={client}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={screen} initialParams={params} />
+            {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
+              <Stack.Screen key={other} name={other} component={Elsewhere} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </WidgetProviders>,
   );
   await act(async () => {});
   return { ...result, navigation };

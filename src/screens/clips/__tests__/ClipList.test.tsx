@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { memoryMediaPlayer } from '@/platform/mediaPlayer/memory';
 import { State } from '@/platform/mediaPlayer';
@@ -10,7 +10,7 @@ import { convertClipToOnDemandTrack } from '@/player/tracks/onDemandTrack';
 import type { Clip, Show } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
 import { secureStore } from '@/services/storage/secureStore';
-import { CustomThemeProvider } from '@/widgets/theme';
+import { renderWidget } from '@/widgets/testSupport/renderWidget';
 import { resetStateCells } from '@test-support/stateCells';
 
 import { ClipList } from '../ClipList';
@@ -61,11 +61,7 @@ async function playerAt(id: string | undefined, state: State) {
 }
 
 async function draw(imageDisplayed = false) {
-  render(
-    <CustomThemeProvider>
-      <ClipList clips={CLIPS} show={SHOW} imageDisplayed={imageDisplayed} />
-    </CustomThemeProvider>,
-  );
+  renderWidget(<ClipList clips={CLIPS} show={SHOW} imageDisplayed={imageDisplayed} />);
   await act(async () => {});
 }
 
