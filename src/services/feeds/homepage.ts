@@ -38,6 +38,12 @@ export function homepageQueryText(args: HomepageQueryArgs): string {
     .join('&');
 }
 
+/** The reply as read, when it holds a page; a reply without one is no page to show or keep. */
+function readPage(json: unknown): HomepageResponse | undefined {
+  const read = readHomepageResponse(json);
+  return read?.data.getRadioHomePage ? read : undefined;
+}
+
 async function storeLastGoodCopy(document: HomepageResponse): Promise<void> {
   try {
     await secureStore.setItem(SDUI_HOMEPAGE, JSON.stringify(document));
@@ -57,15 +63,15 @@ export async function fetchHomepage(args: HomepageQueryArgs): Promise<HomepageRe
     if (response.ok) {
       const document: unknown = await response.json();
       // Readers get the page as read: parts of unknown kinds or broken shape are left out. A body
-      // that is not a home-page reply fails like one that is not JSON: it must neither replace the
-      // last good copy nor, as a null result, blank the page the cache still holds.
-      const page = readHomepageResponse(document);
+      // that is not a home-page reply, or holds no page, fails like one that is not JSON: it must
+      // neither replace the last good copy nor, as an empty result, blank the page the cache holds.
+      const page = readPage(document);
       if (page === undefined) throw new Error('fetchHomepage Failed');
       await storeLastGoodCopy(document as HomepageResponse);
       return page;
     }
     const stored = await secureStore.getItem(SDUI_HOMEPAGE);
-    const storedPage = stored === undefined ? undefined : readHomepageResponse(JSON.parse(stored));
+    const storedPage = stored === undefined ? undefined : readPage(JSON.parse(stored));
     if (storedPage !== undefined) return storedPage;
     notifyBugsnag('fetchHomepage', new Error('fetchHomepage Failed'), undefined, {
       response: await response.text(),

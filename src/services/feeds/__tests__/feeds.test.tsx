@@ -296,18 +296,27 @@ describe('home page last good copy', () => {
     await expect(fetchHomepage(homeArgs)).rejects.toThrow(ERROR_TYPES.NETWORK_ERROR);
   });
 
-  it('a body that is not a page keeps both the stored copy and the page the cache holds', async () => {
-    answer = () => ({ status: 200, body: JSON.stringify(homeDocument) });
-    const options = homepageQueryOptions(homeArgs);
-    await client.fetchQuery(options);
+  it.each([
+    ['a text', 'oops'],
+    ['a null page', { data: { getRadioHomePage: null } }],
+    ['no page', { data: {} }],
+    ['a page without layoutType', { data: { getRadioHomePage: { sections: {} } } }],
+  ])(
+    'a body that is %s keeps both the stored copy and the page the cache holds',
+    async (_case, body) => {
+      answer = () => ({ status: 200, body: JSON.stringify(homeDocument) });
+      const options = homepageQueryOptions(homeArgs);
+      await client.fetchQuery(options);
 
-    answer = () => ({ status: 200, body: '"oops"' });
-    await expect(client.fetchQuery({ ...options, staleTime: 0 })).rejects.toThrow(
-      'fetchHomepage Failed',
-    );
-    expect(client.getQueryData(options.queryKey)).toEqual(homeDocument);
-    expect(JSON.parse((await stored()) ?? 'null')).toEqual(homeDocument);
-  });
+      answer = () => ({ status: 200, body: JSON.stringify(body) });
+      await expect(client.fetchQuery({ ...options, staleTime: 0 })).rejects.toThrow(
+        'fetchHomepage Failed',
+      );
+      expect(reports().map((r) => r.details?.function)).toEqual(['fetchHomepage']);
+      expect(client.getQueryData(options.queryKey)).toEqual(homeDocument);
+      expect(JSON.parse((await stored()) ?? 'null')).toEqual(homeDocument);
+    },
+  );
 
   it('a stored copy that is not JSON is reported and rethrown on a 302', async () => {
     memorySecureStorage.values.set('SDUI_HOMEPAGE', '{broken');
