@@ -3,7 +3,11 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import appConfig from '@/services/config/appConfig';
 import appConstants from '@/services/constants/appConstants';
 import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
-import { readHomepageResponse, type HomepageResponse } from '@/services/feeds/homepageDocument';
+import {
+  readHomepageResponse,
+  shareReadPage,
+  type HomepageResponse,
+} from '@/services/feeds/homepageDocument';
 import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
 import { secureStore } from '@/services/storage/secureStore';
 
@@ -90,6 +94,8 @@ export const homepageQueryOptions = (args: HomepageQueryArgs) =>
     queryFn: () => fetchHomepage(args),
     staleTime: HOMEPAGE.CACHE_TTL_IN_MILLISECONDS,
     refetchInterval: HOMEPAGE.REFETCH_IN_MILLISECONDS,
+    // Every writer of the entry shares alike, so the kept page answers its newest reply's clips.
+    structuralSharing: shareReadPage,
   });
 
 export function useHomepageQuery(args: HomepageQueryArgs) {
