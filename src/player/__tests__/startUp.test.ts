@@ -158,6 +158,27 @@ describe('the polls started at load', () => {
     }
   });
 
+  it('go on after a run whose reply body never ends, once its time-out has cut it off', async () => {
+    const start = Date.now();
+    const stalled = (body: unknown): FakeAnswer => ({
+      status: 200,
+      body: JSON.stringify(body),
+      bodyDelayMs: 'never',
+    });
+    app = loadService({
+      liveAudio: () => stalled({ url: 'https://cdn.test/live.aac' }),
+      homepage: () => stalled(homePage),
+    });
+    await jest.advanceTimersByTimeAsync(4 * MINUTE);
+    // Each run lasts its time-out (15 s for live audio, 10 s for the home page) plus the interval.
+    expect(since(start)(app.requests('/api/wp-json/liveAudio')).map(([, at]) => at)).toEqual([
+      0, 75000, 150000, 225000,
+    ]);
+    expect(since(start)(app.requests('/api/queries/home-page')).map(([, at]) => at)).toEqual([
+      0, 70000, 140000, 210000,
+    ]);
+  });
+
   it('keep the held pop-up clips when a run yields no page, and drop them for a page without', async () => {
     app = loadService();
     await jest.advanceTimersByTimeAsync(0);

@@ -60,8 +60,10 @@ async function storeLastGoodCopy(document: HomepageResponse): Promise<void> {
 export async function fetchHomepage(args: HomepageQueryArgs): Promise<HomepageResponse | null> {
   try {
     const url = `${QUERIES.BASE.URL}${HOMEPAGE.URL_PATH}?${homepageQueryText(args)}`;
+    // A redirect is not followed, so that a captive portal's page answers from the stored copy.
     const response = await fetchWithTimeout(url, {
       method: 'GET',
+      redirect: 'manual',
       timeoutInMilliseconds: HOMEPAGE.TIMEOUT_IN_MILLISECONDS,
     });
     if (response.ok) {
