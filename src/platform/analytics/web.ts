@@ -8,7 +8,6 @@ import type {
   TrackedKind,
   Tracker,
   TrackerPayload,
-  TrackerSettings,
 } from './types';
 
 /** What the browser driver needs from its surroundings; tests pass doubles. */
