@@ -305,6 +305,30 @@ describe('sign-on against the station', () => {
     });
   });
 
+  it('signs in although the storage refuses every write of the code exchange, for the session', async () => {
+    const storage = jest.requireActual<typeof import('@/platform/secureStorage/memory')>(
+      '@/platform/secureStorage/memory',
+    ).memorySecureStorage;
+    const callback = await loginCallback();
+    seenSecrets.push(new URL(callback).searchParams.get('code') as string);
+    const before = reportsNamed('setItem').length;
+    const refuse = jest
+      .spyOn(storage, 'setItem')
+      .mockRejectedValue(new Error('The vault is locked'));
+    try {
+      await expect(auth.validateToken(callback)).resolves.toBe(true);
+    } finally {
+      refuse.mockRestore();
+    }
+    expect(atomsStore.get(atoms.isLoggedInAtom)).toBe(true);
+    const { token, decodedToken } = await auth.getTokenAsync();
+    seenSecrets.push(token);
+    expect(decodedToken).toEqual({ tuid: 'TUID-1001', ssoUserId: '1001' });
+    // Each refused write is reported; the one-time code was spent on a sign-in that holds.
+    expect(reportsNamed('setItem').length).toBeGreaterThan(before);
+    await auth.logout();
+  });
+
   it('the station requires PKCE and refuses a reused authorization code', async () => {
     const base = `${station.origin}/sso`;
     const client = mockBuildValues.SSO_CLIENT_ID_ANDROID as string;
