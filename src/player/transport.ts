@@ -10,6 +10,7 @@ import {
   notifyAppleWatchOfTrack,
   sendWatchMessage,
 } from './bridges/watch';
+import { cancelDuckResume } from './duckResume';
 import { currentTrackAtom, playerTracksAtom } from './playerAtoms';
 import { isCastingInitialised } from './serviceState';
 import { sendStartEvent, sendStopSignals, startLiveSignals } from './signals/streamAnalytics';
@@ -78,6 +79,7 @@ export async function isReceiverRunning(): Promise<boolean> {
 
 /** Pauses (the queue and the current track stay) and sends the stop signals. */
 export async function stop(): Promise<void> {
+  cancelDuckResume();
   const track = atomsStore.get(currentTrackAtom);
   if (!track) return;
   sendStopSignals(track);

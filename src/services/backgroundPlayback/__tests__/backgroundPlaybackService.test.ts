@@ -4,8 +4,11 @@ import { memoryCrashReporting as crash } from '@/platform/crashReporting/memory'
 import { Capability, Event, State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryNativeModules as native } from '@/platform/nativeModules/memory';
+import { memoryWatch } from '@/platform/watch/memory';
+import { registerCarEventListeners } from '@/player/bridges/carEvents';
 import { currentTrackAtom, liveShowAtom } from '@/player/playerAtoms';
 import { isPopupEnd } from '@/player/popup/popupAtoms';
+import playerService from '@/player/playerService';
 import type { PlayerTrack } from '@/player/tracks/trackTypes';
 import { setIdentity } from '@/services/analytics';
 import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
@@ -203,6 +206,44 @@ describe('ducking', () => {
     await duck(true);
     await duck(false);
     expect(await state()).toBe(State.Playing);
+  });
+
+  it.each([
+    ['the listener stops', () => playerService.stop()],
+    ['a remote control pauses', () => player.emit(Event.RemotePause, undefined)],
+    ['a remote control stops', () => player.emit(Event.RemoteStop, undefined)],
+    [
+      'the car stops',
+      () => {
+        onPlatform('android');
+        registerCarEventListeners(playerService);
+        native.emitCarEvent('stop_pressed', undefined);
+      },
+    ],
+    [
+      'the car pauses',
+      () => {
+        onPlatform('android');
+        registerCarEventListeners(playerService);
+        native.emitCarEvent('pause_pressed', undefined);
+      },
+    ],
+    [
+      'the watch pauses',
+      async () => {
+        memoryWatch.resetDriver();
+        await playerService.registerAppleWatchListener();
+        memoryWatch.receive({ pausePressed: true });
+      },
+    ],
+  ])('a loss during which %s does not resume when it ends', async (_case, stopNow) => {
+    await queue([liveTrack]);
+    await duck(true);
+    await stopNow();
+    await settle();
+    await duck(false);
+    expect(await state()).not.toBe(State.Playing);
+    expect(transport().filter(([method]) => method === 'play')).toEqual([]);
   });
 
   it('resumes once per duck', async () => {
