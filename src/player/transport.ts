@@ -12,7 +12,7 @@ import {
 } from './bridges/watch';
 import { cancelDuckResume } from './duckResume';
 import { currentTrackAtom, playerTracksAtom } from './playerAtoms';
-import { isCastingInitialised } from './serviceState';
+import { closeListeningSession, isCastingInitialised, openListeningSession } from './serviceState';
 import { sendStartEvent, sendStopSignals, startLiveSignals } from './signals/streamAnalytics';
 import { isTrackLive, isTrackPopup } from './tracks/trackKinds';
 import type { PlayerTrack } from './tracks/trackTypes';
@@ -63,6 +63,7 @@ export async function play(position?: number, index?: number): Promise<void> {
         : { showId: LIVE_STATION_SHOW_ID, type: 'live' },
     );
   }
+  openListeningSession();
   startLiveSignals();
   void sendStartEvent();
 }
@@ -82,7 +83,7 @@ export async function stop(): Promise<void> {
   cancelDuckResume();
   const track = atomsStore.get(currentTrackAtom);
   if (!track) return;
-  sendStopSignals(track);
+  if (closeListeningSession()) sendStopSignals(track);
   if (isCastingInitialised()) {
     const castState = await castClient.sessionManager.getCastState();
     const client = getCastClient();

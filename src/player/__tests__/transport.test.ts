@@ -240,12 +240,52 @@ describe('stop', () => {
   it('of an on-demand track logs podcast_stop only', async () => {
     onPlatform('android');
     await queue([onDemandTrack('a')]);
+    await play();
+    await settle();
+    memoryAppEvents.resetDriver();
     await stop();
     await settle();
     expect(memoryAppEvents.events).toEqual([{ name: 'podcast_stop' }]);
     expect(memoryAudience.signals).toEqual([]);
     expect(native.callsOf('Sensic', 'stopLiveStream')).toEqual([]);
   });
+
+  it.each([
+    ['live', liveTrack],
+    ['on demand', onDemandTrack('a')],
+  ])(
+    'of a %s track sends its stop signals once per listening session, each measured from its own start',
+    async (_name, track) => {
+      onPlatform('android');
+      const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
+      await queue([track]);
+      await play();
+      now.mockReturnValue(12_000);
+      await stop();
+      // Stopped again with nothing playing: a remote stop, or a give-up after the listener's stop.
+      await stop();
+      now.mockReturnValue(20_000);
+      await play();
+      now.mockReturnValue(23_000);
+      await stop();
+      await stop();
+      await settle();
+      const live = track.isLiveStream;
+      expect(memoryAudience.signals.filter((s) => s.action === 'stream_stop')).toEqual(
+        live
+          ? [
+              expect.objectContaining({ duration: 2_000 }),
+              expect.objectContaining({ duration: 3_000 }),
+            ]
+          : [],
+      );
+      expect(native.callsOf('Sensic', 'stopLiveStream')).toHaveLength(live ? 2 : 0);
+      const stopEvent = live ? 'stream_stop' : 'podcast_stop';
+      expect(memoryAppEvents.events.filter((e) => e.name === stopEvent)).toHaveLength(2);
+      // Each stop still pauses.
+      expect(transportCalls().filter(([method]) => method === 'pause')).toHaveLength(4);
+    },
+  );
 
   it('pauses: the queue and the current track stay', async () => {
     await queue([liveTrack, popupTrack]);
@@ -279,8 +319,8 @@ describe('stop', () => {
   });
 });
 
-describe('stop before any live start', () => {
-  it('sends a duration of 0, not NaN', async () => {
+describe('stop before any start', () => {
+  it('sends no stop signals: nothing was listened to', async () => {
     await jest.isolateModulesAsync(async () => {
       const { memoryAudience: audience } = jest.requireActual<
         typeof import('@/platform/audience/memory')
@@ -292,9 +332,7 @@ describe('stop before any live start', () => {
       const transport = jest.requireActual<typeof import('../transport')>('../transport');
       store.set(atoms.currentTrackAtom, liveTrack);
       await transport.stop();
-      expect(audience.signals).toEqual([
-        expect.objectContaining({ action: 'stream_stop', duration: 0 }),
-      ]);
+      expect(audience.signals).toEqual([]);
     });
   });
 });

@@ -110,6 +110,10 @@ describe('remote jumps and seek', () => {
 describe('remote transport', () => {
   it('pauses a live stream like the stop button, stop signals included', async () => {
     await queue([liveTrack]);
+    await playerService.play();
+    await settle();
+    player.calls.length = 0;
+    memoryAudience.resetDriver();
     player.emit(Event.RemotePause, undefined);
     await settle();
     expect(transport()).toEqual([['pause']]);
