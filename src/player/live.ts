@@ -14,7 +14,7 @@ import type { Show } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { loadTrack } from './bridges/cast';
-import { isAppleWatchReachable, LIVE_STATION_SHOW_ID, sendWatchMessage } from './bridges/watch';
+import { LIVE_STATION_SHOW_ID, tellWatch } from './bridges/watch';
 import { markDidPlayLive } from './markDidPlayLive';
 import { isAndroid, isIOS } from './platformInfo';
 import {
@@ -102,10 +102,7 @@ export async function playLiveTrack(
   await resetPlayer();
   await addLiveTrack(chosen);
   if (getAutoplay() || autoplay) await play(0);
-  if (await isAppleWatchReachable()) {
-    await sendWatchMessage({ isPlaying: true });
-    await sendWatchMessage({ showId: LIVE_STATION_SHOW_ID, type: 'live' });
-  }
+  await tellWatch({ isPlaying: true }, { showId: LIVE_STATION_SHOW_ID, type: 'live' });
 }
 
 /**

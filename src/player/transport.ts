@@ -4,12 +4,7 @@ import { errorText, notifyBugsnag, startReported } from '@/services/errors/notif
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { getCastClient, loadTrack } from './bridges/cast';
-import {
-  isAppleWatchReachable,
-  LIVE_STATION_SHOW_ID,
-  notifyAppleWatchOfTrack,
-  sendWatchMessage,
-} from './bridges/watch';
+import { notifyAppleWatchOfTrack, showNotice, tellWatch } from './bridges/watch';
 import { cancelDuckResume } from './duckResume';
 import { currentTrackAtom, playerTracksAtom } from './playerAtoms';
 import { closeListeningSession, isCastingInitialised, openListeningSession } from './serviceState';
@@ -52,17 +47,10 @@ export async function play(position?: number, index?: number): Promise<void> {
     if (index !== undefined && index !== 0) await mediaPlayer.skip(index);
     await mediaPlayer.play();
   }
-  if (await isAppleWatchReachable()) {
-    if (track.url) {
-      await sendWatchMessage({ isPlaying: true });
-      await sendWatchMessage({ liveStreamURL: track.url });
-    }
-    await sendWatchMessage(
-      isTrackPopup(track)
-        ? { showId: track.id, type: 'popup' }
-        : { showId: LIVE_STATION_SHOW_ID, type: 'live' },
-    );
-  }
+  await tellWatch(
+    ...(track.url ? [{ isPlaying: true }, { liveStreamURL: track.url }] : []),
+    showNotice(track),
+  );
   openListeningSession();
   startLiveSignals();
   void sendStartEvent();
@@ -93,7 +81,7 @@ export async function stop(): Promise<void> {
   } else {
     await mediaPlayer.pause();
   }
-  if (await isAppleWatchReachable()) await sendWatchMessage({ isPlaying: false });
+  await tellWatch({ isPlaying: false });
 }
 
 export async function playNext(alsoCast = true): Promise<void> {

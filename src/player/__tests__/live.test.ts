@@ -2,6 +2,7 @@ import { AppState } from 'react-native';
 
 import { CastState, MediaPlayerState } from '@/platform/cast';
 import { createMemoryRemoteMediaClient, memoryCast } from '@/platform/cast/memory';
+import { memoryAudience } from '@/platform/audience/memory';
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
@@ -162,6 +163,19 @@ describe('playLiveTrack', () => {
     expect((await player.getPlaybackState()).state).toBe(State.Playing);
     expect(atomsStore.get(didPlayLiveAtom)).toBe(true);
     expect(getCurrentTrackShow()).toBe(show);
+  });
+
+  it('plays, and is measured, whatever the watch does', async () => {
+    atomsStore.set(liveShowAtom, onAirShow());
+    memoryWatch.setReachable(true);
+    jest.spyOn(memoryWatch, 'sendMessage').mockRejectedValue(new Error('watch gone'));
+    await expect(playLiveTrack()).resolves.toBeUndefined();
+    await settle();
+    expect((await player.getPlaybackState()).state).toBe(State.Playing);
+    expect(memoryAudience.signals.map((s) => s.action)).toEqual(['stream_start']);
+    expect(
+      memoryCrashReporting.reports.every((r) => r.metadata.details?.function === 'tellWatch'),
+    ).toBe(true);
   });
 
   it('chooses the live show from the schedule when none is held', async () => {

@@ -139,6 +139,34 @@ describe('play tells a reachable watch', () => {
   });
 });
 
+describe('a watch that cannot be told', () => {
+  it.each([
+    ['its reachability cannot be asked', 'isReachable'],
+    ['a message fails', 'sendMessage'],
+  ] as const)('when %s, play still plays and sends its start signals', async (_case, method) => {
+    await queue([liveTrack]);
+    memoryWatch.setReachable(true);
+    jest.spyOn(memoryWatch, method).mockRejectedValue(new Error('watch gone'));
+    await expect(play()).resolves.toBeUndefined();
+    await settle();
+    expect(transportCalls()).toEqual([['play']]);
+    expect(native.callsOf('Sensic', 'trackLiveStream')).toHaveLength(1);
+    expect(memoryAudience.signals.map((s) => s.action)).toEqual(['stream_start']);
+    expect(memoryCrashReporting.reports.map((r) => r.metadata.details?.function)).toEqual([
+      'tellWatch',
+    ]);
+  });
+
+  it('stop still pauses and sends its stop signals', async () => {
+    await queue([liveTrack]);
+    await play();
+    memoryWatch.setReachable(true);
+    jest.spyOn(memoryWatch, 'sendMessage').mockRejectedValue(new Error('watch gone'));
+    await expect(stop()).resolves.toBeUndefined();
+    expect(native.callsOf('Sensic', 'stopLiveStream')).toHaveLength(1);
+  });
+});
+
 describe('start signals', () => {
   it('a live start measures the live show, signals the audience and logs stream_start on iOS', async () => {
     atomsStore.set(liveShowAtom, { programmeId: 'prog-9' } as never);

@@ -5,7 +5,7 @@ import type { PopupClip } from '@/services/feeds/homepageDocument';
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { loadPlaylist } from '../bridges/cast';
-import { isAppleWatchReachable, sendWatchMessage } from '../bridges/watch';
+import { tellWatch } from '../bridges/watch';
 import { markDidPlayLive } from '../markDidPlayLive';
 import { currentTrackAtom, liveStationTrackAtom } from '../playerAtoms';
 import { isCastingInitialised } from '../serviceState';
@@ -63,9 +63,11 @@ export async function playPopupTrack(event: PopupEvent): Promise<void> {
   else await play(0, startIndex);
 
   // Only once a pop-up has really been started, not the live track in its place.
-  if (isTrackPopup(current) && (await isAppleWatchReachable())) {
-    await sendWatchMessage({ isPlaying: true });
-    await sendWatchMessage({ liveStreamURL: event.audioUrl });
-    await sendWatchMessage({ showId: event.id, type: 'popup' });
+  if (isTrackPopup(current)) {
+    await tellWatch(
+      { isPlaying: true },
+      { liveStreamURL: event.audioUrl },
+      { showId: event.id, type: 'popup' },
+    );
   }
 }

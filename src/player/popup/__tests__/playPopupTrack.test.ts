@@ -4,6 +4,7 @@ import { createMemoryRemoteMediaClient, memoryCast } from '@/platform/cast/memor
 import { State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryWatch } from '@/platform/watch/memory';
+import { memoryAudience } from '@/platform/audience/memory';
 import { setCastClient } from '@/player/bridges/cast';
 import { currentTrackAtom, didPlayLiveAtom, liveStationTrackAtom } from '@/player/playerAtoms';
 import { setCastingInitialised } from '@/player/serviceState';
@@ -50,6 +51,15 @@ describe('playPopupTrack', () => {
     expect(atomsStore.get(currentTrackAtom)).toEqual(expect.objectContaining({ id: 'cup' }));
     expect(await playing()).toBe(true);
     expect(atomsStore.get(didPlayLiveAtom)).toBe(true);
+  });
+
+  it('plays, and is measured, whatever the watch does', async () => {
+    hold({ live: true, clips: [A, B] });
+    memoryWatch.setReachable(true);
+    jest.spyOn(memoryWatch, 'sendMessage').mockRejectedValue(new Error('watch gone'));
+    await expect(playPopupTrack(convertPopupClipToPopupEvent(B))).resolves.toBeUndefined();
+    expect(await playing()).toBe(true);
+    expect(memoryAudience.signals.map((s) => s.action)).toEqual(['stream_start']);
   });
 
   it('finds the clip of an event whose clip has no id, instead of starting the live track', async () => {
