@@ -26,3 +26,15 @@ export function convertPopupClipToPopupEvent(clip: PopupClip): PopupEvent {
   if (clip.deepLink !== undefined) event.deepLink = clip.deepLink;
   return event;
 }
+
+/** The clip of an event, as far as the event tells it: for an event no held clip stands for. */
+export function convertPopupEventToPopupClip(event: PopupEvent): PopupClip {
+  const clip: PopupClip = { id: event.id, audioUrl: event.audioUrl };
+  if (event.image !== undefined) clip.image = event.image;
+  if (event.title !== undefined) clip.title = event.title;
+  if (event.description !== undefined) clip.description = event.description;
+  if (event.startTime !== undefined) clip.startTime = event.startTime;
+  if (event.endTime !== undefined) clip.endTime = event.endTime;
+  if (event.deepLink !== undefined) clip.deepLink = event.deepLink;
+  return clip;
+}
