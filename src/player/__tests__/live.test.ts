@@ -8,6 +8,7 @@ import { State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryWatch } from '@/platform/watch/memory';
 import { atomsStore } from '@/services/state/atomsStore';
+import type { FakeAnswer } from '@/services/feeds/testing/fetchDouble';
 import {
   LIVE_AUDIO,
   onAirShow,
@@ -195,10 +196,47 @@ describe('playLiveTrack', () => {
     expect(player.callsOf('reset')).toHaveLength(0);
   });
 
-  it('rejects when the schedule cannot be had', async () => {
-    station.feeds.schedule = () => ({ status: 500, body: 'down' });
-    await expect(playLiveTrack()).rejects.toThrow();
-  });
+  it.each<[string, FakeAnswer, string[]]>([
+    ['answers 503', { status: 503, body: 'busy' }, ['fetchSchedule']],
+    ['answers invalid JSON', { status: 200, body: '{"shows": [' }, []],
+    ['drops the connection', 'no-network', ['fetchSchedule']],
+    ['answers too late', 'hang', ['fetchSchedule']],
+    ['answers a 302', { status: 302, body: 'moved' }, ['fetchSchedule']],
+  ])(
+    'plays the fallback show from the primary stream when the schedule %s',
+    async (_case, answer, reported) => {
+      jest.useFakeTimers({ now: Date.parse('2024-06-28T08:30:00Z'), advanceTimers: true });
+      try {
+        station.feeds.schedule = () => answer;
+        const started = playLiveTrack();
+        await jest.advanceTimersByTimeAsync(15000);
+        await expect(started).resolves.toBeUndefined();
+      } finally {
+        jest.useRealTimers();
+      }
+      // 18:30 in Sydney: the evening slot of the fallback day.
+      expect(atomsStore.get(currentTrackAtom)).toEqual(
+        expect.objectContaining({ id: '-1', title: '1ZQ Evenings', url: `${PRIMARY}?${TAGS}` }),
+      );
+      expect((await player.getPlaybackState()).state).toBe(State.Playing);
+      expect(memoryCrashReporting.reports.map((r) => r.metadata.details?.function)).toEqual(
+        reported,
+      );
+      // The fallback is not held as the live show: the next poll asks the schedule again.
+      expect(atomsStore.get(liveShowAtom)).toBeUndefined();
+    },
+  );
+
+  it.each(['javascript:alert(1)', 'ftp://cdn.test/live.aac', 'not an address', 'cdn.test/a.mp3'])(
+    'streams the primary address when the live-audio feed gave %j',
+    async (address) => {
+      atomsStore.set(liveShowAtom, onAirShow());
+      atomsStore.set(liveStreamURLAtom, address);
+      await playLiveTrack();
+      expect(atomsStore.get(currentTrackAtom)?.url).toBe(`${PRIMARY}?${TAGS}`);
+      expect((await player.getPlaybackState()).state).toBe(State.Playing);
+    },
+  );
 
   it.each([
     ['plays', State.Playing],
