@@ -30,7 +30,7 @@ const settings: FaultSetting[] = [];
 const isKind = (value: unknown): value is FaultKind =>
   typeof value === 'string' && (FAULT_KINDS as readonly string[]).includes(value);
 
-const isStatus = (value: unknown): value is number =>
+export const isStatus = (value: unknown): value is number =>
   Number.isInteger(value) && (value as number) >= 200 && (value as number) <= 599;
 
 const isDelay = (value: unknown): value is number =>
