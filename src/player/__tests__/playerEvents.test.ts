@@ -91,6 +91,13 @@ describe('active track changed', () => {
   it.each<[string, PlayerTrack, number, boolean]>([
     ['an on-demand clip left 3 s before its end', onDemandTrack('a', 600), 597, true],
     ['an on-demand clip left 10 s before its end', onDemandTrack('a', 600), 590, false],
+    ['an on-demand clip left exactly 5 s before its end', onDemandTrack('a', 600), 595, false],
+    [
+      'an on-demand clip left just under 5 s before its end',
+      onDemandTrack('a', 600),
+      595.001,
+      true,
+    ],
     ['a live track', liveTrack, 5000, false],
     ['a pop-up track', popupTrack, 5000, false],
   ])('marks %s as played or not', async (_name, first, position, marked) => {

@@ -92,23 +92,26 @@ describe('play while casting', () => {
     expect(transportCalls()).toEqual([]);
   });
 
-  it('loads the current track on the receiver from position 0 when 0 is given', async () => {
-    const track = onDemandTrack('a');
-    await queue([track]);
-    const client = castTo();
-    await play(0);
-    await settle();
-    expect(client.callsOf('play')).toHaveLength(0);
-    expect(client.callsOf('loadMedia')).toEqual([
-      [
-        expect.objectContaining({
-          startTime: 0,
-          mediaInfo: expect.objectContaining({ contentUrl: track.url }),
-        }),
-      ],
-    ]);
-    expect(transportCalls()).toEqual([]);
-  });
+  it.each([0, 95])(
+    'loads the current track on the receiver from position %i when it is given',
+    async (position) => {
+      const track = onDemandTrack('a');
+      await queue([track]);
+      const client = castTo();
+      await play(position);
+      await settle();
+      expect(client.callsOf('play')).toHaveLength(0);
+      expect(client.callsOf('loadMedia')).toEqual([
+        [
+          expect.objectContaining({
+            startTime: position,
+            mediaInfo: expect.objectContaining({ contentUrl: track.url }),
+          }),
+        ],
+      ]);
+      expect(transportCalls()).toEqual([]);
+    },
+  );
 
   it('tolerates a missing cast client', async () => {
     await queue([liveTrack]);

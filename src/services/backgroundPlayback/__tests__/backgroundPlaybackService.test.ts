@@ -286,6 +286,18 @@ describe('pop-up end', () => {
     expect(atomsStore.get(currentTrackAtom)).toBeUndefined();
   });
 
+  it.each([
+    ['a millisecond before its end time', -1, false],
+    ['exactly at its end time', 0, true],
+  ])('ends a pop-up %s: %s', async (_case, offset, ended) => {
+    await queue([popupTrack, liveTrack]);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse(popupTrack.endTime) + offset);
+    progress();
+    await settle();
+    expect(atomsStore.get(isPopupEnd)).toBe(ended);
+    expect(transport()).toEqual(ended ? [['reset']] : []);
+  });
+
   it.each<[string, PlayerTrack]>([
     ['a live station track', liveTrack],
     ['a pop-up without an end time', { ...popupTrack, endTime: '' }],
