@@ -1,0 +1,73 @@
+import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Provider as StoreProvider } from 'jotai';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import playerService from '@/player/playerService';
+import { atomsStore } from '@/services/state/atomsStore';
+import { AppUiProvider } from '@/widgets/appUi';
+import { appTheme, getNavigationTheme } from '@/widgets/theme';
+
+import { devRoutes } from './devRoutes';
+import { StationScreen } from './StationScreen';
+
+const Stack = createNativeStackNavigator();
+const navigationTheme = getNavigationTheme(appTheme);
+
+/** The start screen, with a way in to each screen that no other screen leads to yet. */
+function DevStart() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  return (
+    <StationScreen>
+      <View style={styles.entries}>
+        {devRoutes.map(({ name, entry }) =>
+          entry ? (
+            <Pressable
+              key={name}
+              accessibilityRole="button"
+              testID={`Dev.open.${name}`}
+              onPress={() => navigation.navigate(name, entry.params)}
+            >
+              <Text style={styles.entry}>{entry.label}</Text>
+            </Pressable>
+          ) : null,
+        )}
+      </View>
+    </StationScreen>
+  );
+}
+
+/**
+ * Until the app's own stacks are composed, one flat stack holds every screen under its real route
+ * name, inside the providers the screens need.
+ */
+export function DevRoot() {
+  return (
+    <StoreProvider store={atomsStore}>
+      <SafeAreaProvider>
+        <NavigationContainer theme={navigationTheme}>
+          <QueryClientProvider client={playerService.getQueryClient()}>
+            <AppUiProvider>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="dev" component={DevStart} />
+                {devRoutes.map(({ name, component }) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+              </Stack.Navigator>
+            </AppUiProvider>
+          </QueryClientProvider>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </StoreProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  entries: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, justifyContent: 'center' },
+  entry: { color: '#fff', fontSize: 16, textDecorationLine: 'underline' },
+});
