@@ -130,7 +130,8 @@ describe('play', () => {
     await act(() => result.current.play(compact));
     expect(outcome()).toEqual({ calls, events });
     expect(atomsStore.get(platformAtom)).toBe('app');
-    if (calls.includes('playLiveTrack')) expect(mockPlayer.playLiveTrack).toHaveBeenCalledWith(show);
+    if (calls.includes('playLiveTrack'))
+      expect(mockPlayer.playLiveTrack).toHaveBeenCalledWith(show);
     if (calls.includes('playPopupTrack'))
       expect(mockPlayer.playPopupTrack).toHaveBeenCalledWith(popupEvent);
   });
