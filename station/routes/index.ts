@@ -8,6 +8,7 @@ import { registerHealth } from './health.ts';
 import { registerHomePage } from './homePage.ts';
 import { registerLocation } from './location.ts';
 import { registerMedia } from './media.ts';
+import { registerReceiver } from './receiver.ts';
 import { registerPictures } from './pictures.ts';
 import { registerRequestLog } from './requests.ts';
 import { registerStream } from './stream.ts';
@@ -25,6 +26,7 @@ export const routeModules: RouteModule[] = [
   registerLocation,
   registerMedia,
   registerCollectors,
+  registerReceiver,
 ];
 
 // Services that attach to the Koa app itself (a mounted app, cookie keys).
