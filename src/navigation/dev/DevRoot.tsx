@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import playerService from '@/player/playerService';
 import { atomsStore } from '@/services/state/atomsStore';
+import { AppUiProvider } from '@/widgets/appUi';
 import { appTheme, getNavigationTheme } from '@/widgets/theme';
 
 import { devRoutes } from './devRoutes';
@@ -51,12 +52,14 @@ export function DevRoot() {
       <SafeAreaProvider>
         <NavigationContainer theme={navigationTheme}>
           <QueryClientProvider client={playerService.getQueryClient()}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="dev" component={DevStart} />
-              {devRoutes.map(({ name, component }) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
+            <AppUiProvider>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="dev" component={DevStart} />
+                {devRoutes.map(({ name, component }) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+              </Stack.Navigator>
+            </AppUiProvider>
           </QueryClientProvider>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { HomeMotionScreen } from './HomeMotionScreen';
+
 export interface DevRoute {
   /** The real route name, so screens navigate between each other as they will in the app's stacks. */
   name: string;
@@ -9,4 +11,10 @@ export interface DevRoute {
 }
 
 /** The screens the development root holds besides its start screen. */
-export const devRoutes: DevRoute[] = [];
+export const devRoutes: DevRoute[] = [
+  {
+    name: 'homeMotion',
+    component: HomeMotionScreen,
+    entry: { label: 'Home page hero and tabs' },
+  },
+];
