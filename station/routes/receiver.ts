@@ -12,6 +12,7 @@ const page = `<!doctype html>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>Tellwave receiver</title>
+    <link rel="icon" href="data:," />
     <style>
       body { margin: 0; min-height: 100vh; display: grid; place-items: center;
         background: #111619; color: #ecf0f1; font: 16px/1.5 system-ui, sans-serif; }
@@ -51,7 +52,7 @@ export const registerReceiver: RouteModule = (router, { stationDir }) => {
     ctx.set({
       'Cache-Control': 'no-store',
       'Content-Security-Policy':
-        "default-src 'self'; media-src 'self' http: https:; style-src 'unsafe-inline'",
+        "default-src 'self'; img-src 'self' data:; media-src 'self' http: https:; style-src 'unsafe-inline'",
     });
     ctx.body = page;
   });
