@@ -8,8 +8,9 @@ import { registerHealth } from './health.ts';
 import { registerHomePage } from './homePage.ts';
 import { registerLocation } from './location.ts';
 import { registerMedia } from './media.ts';
-import { registerReceiver } from './receiver.ts';
+import { registerPages } from './pages.ts';
 import { registerPictures } from './pictures.ts';
+import { registerReceiver } from './receiver.ts';
 import { registerRequestLog } from './requests.ts';
 import { registerStream } from './stream.ts';
 
@@ -25,6 +26,7 @@ export const routeModules: RouteModule[] = [
   registerEvents,
   registerLocation,
   registerMedia,
+  registerPages,
   registerCollectors,
   registerReceiver,
 ];

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeMotionScreen } from './HomeMotionScreen';
+import { WidgetsScreen } from './WidgetsScreen';
 
 export interface DevRoute {
   /** The real route name, so screens navigate between each other as they will in the app's stacks. */
@@ -17,4 +18,5 @@ export const devRoutes: DevRoute[] = [
     component: HomeMotionScreen,
     entry: { label: 'Home page hero and tabs' },
   },
+  { name: 'widgets', component: WidgetsScreen, entry: { label: 'Widgets' } },
 ];
