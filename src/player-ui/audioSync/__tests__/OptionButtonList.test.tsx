@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 
 import { colors } from '@/components/sdui';
+import { flatStyle } from '@/components/sdui/testSupport/hostNodes';
 import { latencyAtom, liveShowAtom } from '@/player/playerAtoms';
 import appConfig from '@/services/config/appConfig';
 import { showQueryKey } from '@/services/feeds/show';
@@ -40,10 +41,7 @@ const names = () =>
   screen.getAllByTestId('option-button').map((b) => within(b).getAllByText(/./)[0]!.props.children);
 const button = (name: string) =>
   screen.getAllByTestId('option-button').find((b) => within(b).queryByText(name))!;
-const borderOf = (name: string) => {
-  const style = [button(name).props.style].flat(3) as { borderColor?: string }[];
-  return style.reduce<string | undefined>((found, s) => s?.borderColor ?? found, undefined);
-};
+const borderOf = (name: string) => flatStyle(button(name)).borderColor;
 
 beforeEach(() => {
   resetStateCells();
