@@ -52,6 +52,7 @@ const liveListeners = async () =>
 
 it('the mini player plays and stops the live stream, and casting moves it to the receiver and back', async () => {
   const phone = await openApp(browser);
+  await phone.getByTestId('Dev.open.miniPlayer').click();
   const phoneAudio = 'MediaPlayer.audio';
 
   // Once the polls have queued the live track, the bar names it and offers play.

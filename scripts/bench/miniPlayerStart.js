@@ -35,6 +35,7 @@ async function appRound(browser, origin) {
   try {
     const page = await context.newPage();
     await page.goto(origin);
+    await page.getByTestId('Dev.open.miniPlayer').click();
     // Pressed once the polls have queued the live track, as a listener would find the bar.
     await page.getByTestId('PersistentPlayer.title.episode').waitFor({ timeout: 20000 });
     return await timePress(page, page.getByTestId('PersistentPlayer.button.PLAY'));

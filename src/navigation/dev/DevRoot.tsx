@@ -9,7 +9,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import playerService from '@/player/playerService';
-import { PersistentPlayer } from '@/player-ui/PersistentPlayer/PersistentPlayer';
 import { atomsStore } from '@/services/state/atomsStore';
 import { AppUiProvider } from '@/widgets/appUi';
 import { appTheme, getNavigationTheme } from '@/widgets/theme';
@@ -20,32 +19,26 @@ import { StationScreen } from './StationScreen';
 const Stack = createNativeStackNavigator();
 const navigationTheme = getNavigationTheme(appTheme);
 
-/**
- * The start screen, with a way in to each screen that no other screen leads to yet, and the mini
- * player at its foot until the home stack places it.
- */
+/** The start screen, with a way in to each screen that no other screen leads to yet. */
 function DevStart() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   return (
-    <View style={styles.start}>
-      <StationScreen>
-        <View style={styles.entries}>
-          {devRoutes.map(({ name, entry }) =>
-            entry ? (
-              <Pressable
-                key={name}
-                accessibilityRole="button"
-                testID={`Dev.open.${name}`}
-                onPress={() => navigation.navigate(name, entry.params)}
-              >
-                <Text style={styles.entry}>{entry.label}</Text>
-              </Pressable>
-            ) : null,
-          )}
-        </View>
-      </StationScreen>
-      <PersistentPlayer />
-    </View>
+    <StationScreen>
+      <View style={styles.entries}>
+        {devRoutes.map(({ name, entry }) =>
+          entry ? (
+            <Pressable
+              key={name}
+              accessibilityRole="button"
+              testID={`Dev.open.${name}`}
+              onPress={() => navigation.navigate(name, entry.params)}
+            >
+              <Text style={styles.entry}>{entry.label}</Text>
+            </Pressable>
+          ) : null,
+        )}
+      </View>
+    </StationScreen>
   );
 }
 
@@ -75,7 +68,6 @@ export function DevRoot() {
 }
 
 const styles = StyleSheet.create({
-  start: { flex: 1 },
   entries: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, justifyContent: 'center' },
   entry: { color: '#fff', fontSize: 16, textDecorationLine: 'underline' },
 });
