@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { HomeMotionScreen } from './HomeMotionScreen';
 import { lazyScreen } from './lazyScreen';
+import { MiniPlayerScreen } from './MiniPlayerScreen';
 import { WidgetsScreen } from './WidgetsScreen';
 
 export interface DevRoute {
@@ -20,6 +21,7 @@ export const devRoutes: DevRoute[] = [
     entry: { label: 'Home page hero and tabs' },
   },
   { name: 'widgets', component: WidgetsScreen, entry: { label: 'Widgets' } },
+  { name: 'miniPlayer', component: MiniPlayerScreen, entry: { label: 'Mini player' } },
   {
     name: 'schedule',
     component: lazyScreen(() => import('@/screens/ScheduleScreen')),
