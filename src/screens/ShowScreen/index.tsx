@@ -109,7 +109,7 @@ export default function ShowScreen() {
           <Text
             variant="displaySmall"
             testID="ShowTitle"
-            style={{ color: theme.colors.onBackground }}
+            style={[styles.title, { color: theme.colors.onBackground }]}
           >
             {show.title}
           </Text>
@@ -119,8 +119,14 @@ export default function ShowScreen() {
               ellipsis="..."
               seeMoreText="more"
               expandOnly
-              style={{ fontSize: textSize, color: theme.colors.onBackground }}
-              seeMoreStyle={{ fontSize: textSize, color: theme.colors.onPrimaryContainer }}
+              style={[
+                theme.fonts.bodyLarge,
+                { fontSize: textSize, color: theme.colors.onBackground },
+              ]}
+              seeMoreStyle={[
+                theme.fonts.bodyLarge,
+                { fontSize: textSize, color: theme.colors.onPrimaryContainer },
+              ]}
               testID="show.MoreAction"
               onSeeMore={() => navigation.navigate('about', { show: detail })}
             >
@@ -158,5 +164,6 @@ const styles = StyleSheet.create({
     paddingBottom: 100,
     minHeight: 400,
   },
+  title: { marginBottom: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, marginTop: 16 },
 });
