@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeMotionScreen } from './HomeMotionScreen';
+import { lazyScreen } from './lazyScreen';
 import { MiniPlayerScreen } from './MiniPlayerScreen';
 import { WidgetsScreen } from './WidgetsScreen';
 
@@ -21,4 +22,12 @@ export const devRoutes: DevRoute[] = [
   },
   { name: 'widgets', component: WidgetsScreen, entry: { label: 'Widgets' } },
   { name: 'miniPlayer', component: MiniPlayerScreen, entry: { label: 'Mini player' } },
+  {
+    name: 'schedule',
+    component: lazyScreen(() => import('@/screens/ScheduleScreen')),
+    entry: { label: 'Schedule' },
+  },
+  { name: 'show', component: lazyScreen(() => import('@/screens/ShowScreen')) },
+  { name: 'playlist', component: lazyScreen(() => import('@/screens/PlaylistScreen')) },
+  { name: 'about', component: lazyScreen(() => import('@/screens/AboutScreen')) },
 ];

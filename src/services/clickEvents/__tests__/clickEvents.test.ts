@@ -7,6 +7,7 @@ import { analyticsTracker, setIdentity } from '@/services/analytics';
 import { atomsStore } from '@/services/state/atomsStore';
 
 import * as player from '../playerEvents';
+import * as schedule from '../scheduleEvents';
 import * as settings from '../settingsEvents';
 import * as show from '../showEvents';
 import { VIEW_STATE } from '../viewState';
@@ -190,6 +191,16 @@ describe('settings and programme-page events', () => {
       () => show.trackShowClick(show.ACTION.PLAY_ALL_CLICK, 'fullShows', true),
       { action: 'play all click', category: 'show', label: 'live', property: 'fullShows' },
     ],
+    [
+      'a schedule day without a property',
+      () => schedule.trackScheduleHeaderClick(schedule.ACTION.DAY_CLICK),
+      { action: 'day click', category: 'broadcast schedule' },
+    ],
+    [
+      'a schedule day with a property',
+      () => schedule.trackScheduleHeaderClick(schedule.ACTION.DAY_CLICK, 'Tu'),
+      { action: 'day click', category: 'broadcast schedule', property: 'Tu' },
+    ],
   ])('%s', (_, send, fields) => {
     send();
     expect(sent()).toEqual([fields]);
@@ -252,6 +263,11 @@ describe('a failing tracker', () => {
         category: 'show',
         label: 'non-live',
       },
+    ],
+    [
+      'trackScheduleHeaderClick',
+      () => schedule.trackScheduleHeaderClick(schedule.ACTION.DAY_CLICK),
+      { action: 'day click', category: 'broadcast schedule' },
     ],
   ])('is reported under %s and never reaches the caller', (name, send, details) => {
     play(live);
