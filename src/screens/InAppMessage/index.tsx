@@ -59,7 +59,11 @@ export function InAppMessageScreen() {
 
 export default InAppMessageScreen;
 
-const text = { fontFamily: 'Proxima Nova', color: colors.almostWhite, textAlign: 'center' } as const;
+const text = {
+  fontFamily: 'Proxima Nova',
+  color: colors.almostWhite,
+  textAlign: 'center',
+} as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appTheme.colors.background },

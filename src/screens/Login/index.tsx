@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -19,18 +18,18 @@ import { Spinner } from '@/widgets/Spinner';
 import { appTheme } from '@/widgets/theme';
 import { WebView } from '@/widgets/webView/WebView';
 
-export type LoginScreenProps = NativeStackScreenProps<RootStackParamList, 'login'>;
-
 /** How long a signed-out screen waits before it looks for a stored sign-on token. */
 export const STORED_TOKEN_CHECK_DELAY_MS = 1000;
 
 const CLOSED_CALLBACK = `${appConfig.SSO.CALLBACK_URL ?? ''}?status=webview-closed`;
 
 /** The station logo and "Log in to listen", or the sign-on page in a modal web view. */
-export function LoginScreen({ route }: LoginScreenProps) {
-  const { isCheckingLoginStatus, isLoggedIn, loginURL, validateToken } =
-    useAuthenticationContext();
-  const [webViewShown, setWebViewShown] = useState(false);
+export function LoginScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'login'>>();
+  const { isCheckingLoginStatus, isLoggedIn, loginURL, validateToken } = useAuthenticationContext();
+  // Arriving with openWebView (from onboarding) shows the sign-in page at once.
+  const openOnArrival = route.params?.openWebView === true;
+  const [webViewShown, setWebViewShown] = useState(openOnArrival);
   const shown = useRef(false);
   useEffect(() => {
     shown.current = webViewShown;
@@ -44,10 +43,12 @@ export function LoginScreen({ route }: LoginScreenProps) {
     setWebViewShown(true);
   }, []);
 
-  const openOnArrival = route.params?.openWebView === true;
+  const arrivalSent = useRef(false);
   useEffect(() => {
-    if (openOnArrival) openWebView();
-  }, [openOnArrival, openWebView]);
+    if (!openOnArrival || arrivalSent.current) return;
+    arrivalSent.current = true;
+    trackClickLogin(ACTION.LOGIN_CLICK);
+  }, [openOnArrival]);
 
   // A device that holds a sign-on token but is signed out opens the sign-in page by itself. The
   // check is dropped when the screen goes away or the sign-in changes, and it watches SSO_TOKEN,
@@ -107,11 +108,7 @@ export function LoginScreen({ route }: LoginScreenProps) {
   }
 
   return (
-    <ScrollView
-      contentInsetAdjustmentBehavior="automatic"
-      style={styles.page}
-      testID="LoginScreen"
-    >
+    <ScrollView contentInsetAdjustmentBehavior="automatic" style={styles.page} testID="LoginScreen">
       <View style={[styles.column, { height: columnHeight }]}>
         <Image
           source={getLogo(appConfig.BRAND.NAME)}
@@ -146,6 +143,11 @@ const styles = StyleSheet.create({
   page: { backgroundColor: appTheme.colors.background },
   column: { marginTop: '25%', alignItems: 'center', justifyContent: 'space-between' },
   logo: { width: 109, height: 56, marginTop: 120 },
-  block: { width: BLOCK_SIZE, height: BLOCK_SIZE, alignItems: 'center', justifyContent: 'flex-end' },
+  block: {
+    width: BLOCK_SIZE,
+    height: BLOCK_SIZE,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   button: { width: 225, borderRadius: 8, marginBottom: BLOCK_SIZE * 0.15 },
 });

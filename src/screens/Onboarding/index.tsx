@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -22,15 +23,14 @@ import { STEP_COUNT, stepNumber } from './onboardingSteps';
 import { Step } from './Step';
 
 type OnboardingRoute =
-  | 'Onboarding Screen Step 1'
-  | 'Onboarding Screen Step 2'
-  | 'Onboarding Screen Step 3';
-export type OnboardingScreenProps = NativeStackScreenProps<RootStackParamList, OnboardingRoute>;
+  'Onboarding Screen Step 1' | 'Onboarding Screen Step 2' | 'Onboarding Screen Step 3';
 
 const stepRoute = (step: number) => `Onboarding Screen Step ${step}` as OnboardingRoute;
 
 /** One onboarding step; the last one, or "Skip", finishes and opens the sign-in page. */
-export function OnboardingScreen({ navigation, route }: OnboardingScreenProps) {
+export function OnboardingScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, OnboardingRoute>>();
   const screen = stepNumber(route.params?.screen);
   const isLast = screen === STEP_COUNT;
   const { setShowOnboarding } = useOnboardingContext();

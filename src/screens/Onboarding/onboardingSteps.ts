@@ -30,7 +30,10 @@ export const STEP_COUNT = onboardingSteps.length;
 
 /** The step a route asks for: a whole number from 1 to 3, else the first. */
 export function stepNumber(screen: unknown): number {
-  return typeof screen === 'number' && Number.isInteger(screen) && screen >= 1 && screen <= STEP_COUNT
+  return typeof screen === 'number' &&
+    Number.isInteger(screen) &&
+    screen >= 1 &&
+    screen <= STEP_COUNT
     ? screen
     : 1;
 }

@@ -47,8 +47,7 @@ function NotificationsRow({ size }: { size: ScreenSize }) {
 export function SettingsScreen() {
   usePixelAI('settings');
   const { logout } = useAuthenticationContext();
-  const { autoPlayState, interestBasedAds, toggleAutoplay, toggleInterestBasedAds } =
-    useSettings();
+  const { autoPlayState, interestBasedAds, toggleAutoplay, toggleInterestBasedAds } = useSettings();
   const size = screenSizes(useDimensions());
 
   const onLogout = () =>
@@ -124,5 +123,9 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   version: { marginVertical: 8, alignItems: 'center' },
-  versionText: { ...appTheme.fonts.bodySmall, color: appTheme.colors.onBackground, textAlign: 'center' },
+  versionText: {
+    ...appTheme.fonts.bodySmall,
+    color: appTheme.colors.onBackground,
+    textAlign: 'center',
+  },
 });
