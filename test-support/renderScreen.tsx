@@ -4,10 +4,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { MemoryWebViewInstance } from '@/platform/webView/memory';
 import { AuthenticationContextProvider } from '@/services/auth';
 import { CustomThemeProvider } from '@/widgets/theme';
 
@@ -16,6 +17,9 @@ export interface TestRoute {
   component: ComponentType;
   initialParams?: object;
 }
+
+/** Lets the promises a screen started at its last change settle (real timers only). */
+export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -57,4 +61,13 @@ export function renderScreen(
     </SafeAreaProvider>,
   );
   return { ...rendered, navigation };
+}
+
+/** A drawn web view's page asks to load an address, as a link or redirect would; true when let through. */
+export function loadPage(page: MemoryWebViewInstance | undefined, url: string): boolean {
+  let loaded = false;
+  act(() => {
+    loaded = page?.load(url) ?? false;
+  });
+  return loaded;
 }

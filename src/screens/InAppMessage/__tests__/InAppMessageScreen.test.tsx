@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { memoryDevice } from '@/platform/device/memory';
 import { memoryFastStorage } from '@/platform/fastStorage/memory';
 import { storage, StorageKey } from '@/services/storage/storage';
-import { renderScreen } from '@test-support/renderScreen';
+import { renderScreen, settle } from '@test-support/renderScreen';
 
 import { InAppMessageScreen } from '..';
 
@@ -12,11 +12,13 @@ beforeEach(() => {
   memoryDevice.reset();
 });
 
-const renderAnnouncement = () =>
+async function renderAnnouncement() {
   renderScreen([{ name: 'InAppMessageScreen', component: InAppMessageScreen }]);
+  await settle();
+}
 
-it('shows this build’s text and the three features', () => {
-  renderAnnouncement();
+it('shows this build’s text and the three features', async () => {
+  await renderAnnouncement();
   expect(screen.getByText('Audio Sync is now available!')).toBeTruthy();
   expect(screen.getByTestId('InAppMessage.description')).toHaveTextContent(/The Sideline Hour/);
   for (const title of ['Go to Live Show', 'Set Audio Sync', 'Adjust Audio Sync']) {
@@ -24,8 +26,8 @@ it('shows this build’s text and the three features', () => {
   }
 });
 
-it('"Learn more" opens the questions page and leaves the announcement up', () => {
-  renderAnnouncement();
+it('"Learn more" opens the questions page and leaves the announcement up', async () => {
+  await renderAnnouncement();
   fireEvent.press(screen.getByTestId('InAppMessage.LearnMore'));
   expect(memoryDevice.state.openedURLs).toEqual([
     'https://www.1zq.example/new-1zq-app-frequently-asked-questions',
@@ -33,8 +35,8 @@ it('"Learn more" opens the questions page and leaves the announcement up', () =>
   expect(storage.getBoolean(StorageKey.inAppMessageShown)).toBeUndefined();
 });
 
-it('"Continue" sets the flag for good', () => {
-  renderAnnouncement();
+it('"Continue" sets the flag for good', async () => {
+  await renderAnnouncement();
   fireEvent.press(screen.getByTestId('InAppMessage.Continue'));
   expect(storage.getBoolean(StorageKey.inAppMessageShown)).toBe(true);
 });

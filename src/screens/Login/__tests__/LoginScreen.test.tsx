@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal as NativeModal, Text } from 'react-native';
 
 import { memoryAnalytics } from '@/platform/analytics/memory';
@@ -13,7 +13,7 @@ import { SecureStorageConstants } from '@/services/constants/secureStorageConsta
 import { atomsStore } from '@/services/state/atomsStore';
 import { isLoggedInAtom } from '@/services/state/authAtoms';
 import { secureStore } from '@/services/storage/secureStore';
-import { renderScreen } from '@test-support/renderScreen';
+import { loadPage as load, renderScreen, settle } from '@test-support/renderScreen';
 import { resetStateCells } from '@test-support/stateCells';
 
 import { LoginScreen, STORED_TOKEN_CHECK_DELAY_MS } from '..';
@@ -42,8 +42,6 @@ function renderLogin(params?: object) {
     { name: 'elsewhere', component: Elsewhere },
   ]);
 }
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   client.reset();
@@ -82,8 +80,8 @@ describe('the login screen', () => {
 
   it('lets the sign-on pages load, refuses an empty address, and refuses nothing else', async () => {
     const page = await openSignInPage();
-    expect(page.load('')).toBe(false);
-    expect(page.load(`${appConfig.SSO.URL}/interaction/1`)).toBe(true);
+    expect(load(page, '')).toBe(false);
+    expect(load(page, `${appConfig.SSO.URL}/interaction/1`)).toBe(true);
     expect(page.mounted).toBe(true);
     expect(client.callsOf('nativeCallback')).toEqual([]);
   });
@@ -92,7 +90,7 @@ describe('the login screen', () => {
     const page = await openSignInPage();
     client.setToken(signedIn);
 
-    expect(page.load(callback)).toBe(false);
+    expect(load(page, callback)).toBe(false);
     await settle();
 
     expect(client.callsOf('nativeCallback')).toEqual([[callback]]);
@@ -109,7 +107,7 @@ describe('the login screen', () => {
   it('a callback whose check fails: the page closes, "failure" / "login fail" is sent, the button shows again', async () => {
     const page = await openSignInPage();
 
-    page.load(callback);
+    load(page, callback);
     await settle();
 
     expect(atomsStore.get(isLoggedInAtom)).toBe(false);
@@ -125,7 +123,7 @@ describe('the login screen', () => {
     const page = await openSignInPage();
     client.failNext('nativeCallback', new Error('callback refused'));
 
-    page.load(callback);
+    load(page, callback);
     await settle();
 
     expect(loginEvents()).toEqual([{ action: 'login click', category: 'login' }]);
@@ -166,7 +164,11 @@ describe('the login screen', () => {
 });
 
 describe('the stored-token check', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // Offline at start: the stored sign-in cannot be checked, so it stays and the listener is out.
+    client.failNext('getTokenAsync', new Error('Network Error'));
+  });
 
   const advance = async (ms: number) => {
     await act(async () => {
@@ -205,7 +207,7 @@ describe('the stored-token check', () => {
   });
 
   it('ignores a refresh token left without a sign-in: it watches the key sign-out removes', async () => {
-    memorySecureStorage.values.set(SecureStorageConstants.TALVO_TOKEN, 'left-over');
+    await secureStore.setItem(SecureStorageConstants.TALVO_TOKEN, 'left-over');
     renderLogin();
     await advance(1500);
     expect(memoryWebViews.all()).toHaveLength(0);

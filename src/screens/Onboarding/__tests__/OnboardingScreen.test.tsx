@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
@@ -6,7 +6,7 @@ import { memoryDevice } from '@/platform/device/memory';
 import { memorySecureStorage } from '@/platform/secureStorage/memory';
 import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
 import { secureStore } from '@/services/storage/secureStore';
-import { renderScreen } from '@test-support/renderScreen';
+import { renderScreen, settle } from '@test-support/renderScreen';
 import { resetStateCells } from '@test-support/stateCells';
 
 import { OnboardingScreen } from '..';
@@ -85,35 +85,38 @@ it('a first run walks the three steps and finishes on the login screen with the 
 
   await screen.findByTestId('Onboarding.Step.2');
   expect(screen.getByTestId('Onboarding.Step.2')).toHaveTextContent(/STREAM IN SECONDS/);
-  fireEvent.press(screen.getAllByTestId('Onboarding.Button').at(-1) ?? mainButton());
+  fireEvent.press(mainButton());
 
   await screen.findByTestId('Onboarding.Step.3');
-  const last = screen.getAllByTestId('Onboarding.Button.text').at(-1);
-  expect(last).toHaveTextContent('Log in to start listening');
-  // The last step has no "Skip".
-  expect(screen.queryAllByTestId('Onboarding.Skip')).toHaveLength(2);
-  fireEvent.press(screen.getAllByTestId('Onboarding.Button').at(-1) ?? mainButton());
+  expect(screen.getByTestId('Onboarding.Button.text')).toHaveTextContent(
+    'Log in to start listening',
+  );
+  // The last step has no "Skip" (the steps below it in the stack are hidden).
+  expect(screen.queryByTestId('Onboarding.Skip')).toBeNull();
+  fireEvent.press(mainButton());
 
   await expectFinished();
 });
 
 it('"Skip" on step 1 finishes exactly as the last step does', async () => {
   renderOnboarding();
+  await settle();
   fireEvent.press(screen.getByTestId('Onboarding.Skip'));
   await expectFinished();
 });
 
 it('finishes even when the version cannot be stored; onboarding then shows again next start', async () => {
   renderOnboarding();
+  await settle();
   memorySecureStorage.failNext('setItem', new Error('keychain locked'));
   fireEvent.press(screen.getByTestId('Onboarding.Skip'));
   await waitFor(() => expect(screen.getByTestId('login')).toBeTruthy());
   expect(memorySecureStorage.values.has(ONBOARDING_VERSION)).toBe(false);
-  await act(async () => undefined);
 });
 
 it('lights the dot of the step shown', async () => {
   renderOnboarding();
+  await settle();
   const dots = screen.getByTestId('Onboarding.BreadCrumbs');
   expect(dots.children).toHaveLength(3);
   expect(screen.getAllByTestId('Onboarding.BreadCrumb.current')).toHaveLength(1);

@@ -14,7 +14,7 @@ import appConfig from '@/services/config/appConfig';
 import { atomsStore } from '@/services/state/atomsStore';
 import { isLoggedInAtom } from '@/services/state/authAtoms';
 import { secureStore } from '@/services/storage/secureStore';
-import { renderScreen } from '@test-support/renderScreen';
+import { loadPage as load, renderScreen, settle } from '@test-support/renderScreen';
 import { resetStateCells } from '@test-support/stateCells';
 
 import { SettingsScreen, VERSION_LONG_PRESS_MS } from '..';
@@ -32,7 +32,6 @@ const settingsEvents = () =>
     .appEvents()
     .map((event) => event.properties)
     .filter((fields) => fields.category === 'settings' || fields.category === 'support');
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function renderSettings() {
   const rendered = renderScreen([{ name: 'settings', component: SettingsScreen }]);
@@ -94,9 +93,9 @@ describe('the rows', () => {
       'Interest Based Advertising',
     ]);
     expect(switches.map((item) => item.props.value)).toEqual([true, false]);
-    expect(screen.getByTestId('Settings.version')).toHaveTextContent(
-      `Talvo Radio App v1.0.0 (15162)`,
-    );
+    expect(
+      within(screen.getByTestId('Settings.version')).getByText('Talvo Radio App v1.0.0 (15162)'),
+    ).toBeTruthy();
   });
 
   it('"Notifications" opens the system settings, which sends its event', async () => {
@@ -111,7 +110,14 @@ describe('the rows', () => {
 describe('a web page', () => {
   it.each([
     ['its back control', () => fireEvent.press(screen.getByTestId('WebView.back'))],
-    ['the system back request', () => screen.UNSAFE_getByType(NativeModal).props.onRequestClose()],
+    [
+      'the system back request',
+      () =>
+        screen
+          .UNSAFE_getAllByType(NativeModal)
+          .find((modal) => modal.props.visible)
+          ?.props.onRequestClose(),
+    ],
   ])(
     'closed by %s hands over the closed address, then sends its close event, and the listener stays signed in',
     async (_how, close) => {
@@ -139,7 +145,7 @@ describe('a web page', () => {
     await settle();
     const callback = `${appConfig.SSO.CALLBACK_URL}?code=c&state=s`;
 
-    expect(memoryWebViews.last()?.load(callback)).toBe(false);
+    expect(load(memoryWebViews.last(), callback)).toBe(false);
     await settle();
 
     expect(client.callsOf('nativeCallback')).toEqual([[callback]]);
