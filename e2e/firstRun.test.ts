@@ -44,14 +44,15 @@ it('leads a new listener from the first run to signed in, through settings, and 
   await station.forgetCollected();
   const page = await openApp(browser);
 
-  // First run: the three steps, the last of which opens the sign-in page at once.
+  // First run: the three steps, the last of which opens the sign-in page at once. Steps stay
+  // drawn under the one shown, so the button pressed is the last drawn.
   await page.getByTestId('Dev.open.Onboarding Screen Step 1').click();
   await page.getByTestId('Onboarding.Step.1').waitFor();
-  await page.getByTestId('Onboarding.Button').click();
+  await page.getByTestId('Onboarding.Button').last().click();
   await page.getByTestId('Onboarding.Step.2').waitFor();
-  await page.getByTestId('Onboarding.Button').click();
+  await page.getByTestId('Onboarding.Button').last().click();
   await page.getByTestId('Onboarding.Step.3').waitFor();
-  await page.getByTestId('Onboarding.Button').click();
+  await page.getByTestId('Onboarding.Button').last().click();
 
   // The station's sign-on page inside the web view: a real authorization code with PKCE.
   await submitSignOnForm(page);
