@@ -28,3 +28,5 @@ export { NavigationBar, NavigationPages, type NavigationPage } from './elements/
 export { FadeTransition } from './transitions/FadeTransition';
 export { useAnimatedTransition, type TransitionChild } from './transitions/useAnimatedTransition';
 export { PaginationDots } from './elements/PaginationDots';
+export { Tab } from './tabs/Tab';
+export { TabRow, TabRowWrap, ScrollViewWrap, type TabRowItem } from './tabs/TabRow';

@@ -1,4 +1,5 @@
 export { processActions } from './processActions';
+export { processElementActions } from './processElementActions';
 export {
   homeNavigateHandler,
   rootNavigateHandler,

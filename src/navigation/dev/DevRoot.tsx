@@ -16,6 +16,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import playerService from '@/player/playerService';
 import { AuthenticationContextProvider } from '@/services/auth';
 import { atomsStore } from '@/services/state/atomsStore';
+import { AppUiProvider } from '@/widgets/appUi';
 import { appTheme, getNavigationTheme } from '@/widgets/theme';
 
 import { devRoutes } from './devRoutes';
@@ -61,12 +62,14 @@ export function DevRoot() {
           <FollowSignIn navigationRef={navigationRef} />
           <NavigationContainer theme={navigationTheme} ref={navigationRef}>
             <QueryClientProvider client={playerService.getQueryClient()}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="dev" component={DevStart} />
-                {devRoutes.map(({ name, component }) => (
-                  <Stack.Screen key={name} name={name} component={component} />
-                ))}
-              </Stack.Navigator>
+              <AppUiProvider>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="dev" component={DevStart} />
+                  {devRoutes.map(({ name, component }) => (
+                    <Stack.Screen key={name} name={name} component={component} />
+                  ))}
+                </Stack.Navigator>
+              </AppUiProvider>
             </QueryClientProvider>
           </NavigationContainer>
         </AuthenticationContextProvider>

@@ -5,6 +5,8 @@ import { LoginScreen } from '@/screens/Login';
 import { OnboardingScreen } from '@/screens/Onboarding';
 import { SettingsScreen } from '@/screens/Settings';
 
+import { HomeMotionScreen } from './HomeMotionScreen';
+
 export interface DevRoute {
   /** The real route name, so screens navigate between each other as they will in the app's stacks. */
   name: string;
@@ -29,4 +31,9 @@ export const devRoutes: DevRoute[] = [
     entry: { label: 'Audio Sync announcement' },
   },
   { name: 'settings', component: SettingsScreen, entry: { label: 'Settings' } },
+  {
+    name: 'homeMotion',
+    component: HomeMotionScreen,
+    entry: { label: 'Home page hero and tabs' },
+  },
 ];

@@ -1,0 +1,151 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { buildHomepageMock } from '@/home/fixture/buildHomepageMock';
+import { isTabbedGridComponent } from '@/services/feeds/homepageDocument';
+import { stationControls } from '@test-support/stationControls';
+import { waitFor } from '@test-support/waitFor';
+
+import { launchBrowser, stationOrigin } from './support/browser';
+
+const station = stationControls(stationOrigin());
+
+// The fixture's tabs, as the app builds them; only their ids and order are read here.
+const content = buildHomepageMock({
+  now: new Date(),
+  host: stationOrigin(),
+  timeZone: 'Australia/Sydney',
+}).data.getRadioHomePage?.sections.content;
+const tabIds = isTabbedGridComponent(content) ? content.tabs.map((tab) => tab.id) : [];
+
+// A 390 × 844 phone: the hero background is 390 / 0.8 = 487.5 high.
+const BACKGROUND_HEIGHT = 487.5;
+const ANCHOR_LINE = 150;
+
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  page = await context.newPage();
+  await page.goto(`${stationOrigin()}/`);
+  await page.getByTestId('Dev.open.homeMotion').click();
+  await page.getByTestId('TabbedGrid.ScrollView').waitFor();
+});
+afterAll(async () => {
+  await page?.context().close();
+  await browser?.close();
+});
+
+const selectedTab = () =>
+  page.evaluate(
+    (ids) =>
+      ids.find(
+        (id) =>
+          document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+      ),
+    tabIds,
+  );
+
+const waitForSelected = (id: string) =>
+  waitFor(selectedTab, (selected) => selected === id).then((selected) => {
+    expect(selected).toBe(id);
+  });
+
+/** Computed opacity of a drawn part, or of the layer holding it. */
+const opacityOf = (testId: string, ofParent = false) =>
+  page.evaluate(
+    (args: { testId: string; ofParent: boolean }) => {
+      const node = document.querySelector(`[data-testid="${args.testId}"]`);
+      const target = args.ofParent ? node?.parentElement : node;
+      return target ? Number(getComputedStyle(target).opacity) : null;
+    },
+    { testId, ofParent },
+  );
+
+const topOf = (testId: string) =>
+  page.evaluate(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? NaN,
+    testId,
+  );
+
+const scrollOffset = () =>
+  page.evaluate(
+    () => document.querySelector('[data-testid="TabbedGrid.ScrollView"]')?.scrollTop ?? NaN,
+  );
+
+/** Turns the mouse wheel over the page, a notch at a time, the way a listener scrolls. */
+async function wheel(distance: number) {
+  const box = (await page.getByTestId('TabbedGrid.ScrollView').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const notch = 120 * Math.sign(distance);
+  for (let left = Math.abs(distance); left > 0; left -= 120) {
+    await page.mouse.wheel(0, Math.abs(left) < 120 ? left * Math.sign(distance) : notch);
+    await page.waitForTimeout(30);
+  }
+}
+
+it('draws the hero, its elements and the six tabs, the first one active', async () => {
+  expect(tabIds).toHaveLength(6);
+  await page.getByTestId('HERO').waitFor();
+  await page.getByTestId('heroElements.section').getByTestId('Listen live Button').waitFor();
+  for (const id of tabIds) {
+    await page.getByTestId('TabbedRow.Row').getByTestId(id).waitFor();
+    await page.getByTestId(`${id} Title`).waitFor();
+  }
+  expect(await selectedTab()).toBe(tabIds[0]);
+  expect(await opacityOf('ImageType-image', true)).toBe(1);
+  expect(await opacityOf('Hero.overlay')).toBe(0);
+  // The picture loads from the stand-in and is drawn.
+  await waitFor(
+    () =>
+      page.evaluate(() => {
+        const picture = document.querySelector('[data-testid="ImageType-image"] img');
+        return picture instanceof HTMLImageElement && picture.complete ? picture.naturalWidth : 0;
+      }),
+    (width) => width > 0,
+  );
+});
+
+it('fades the hero as the page scrolls and moves the active tab to the block under the line', async () => {
+  const fourth = tabIds[3]!;
+  const distance = (await topOf(`${fourth} Title`)) - ANCHOR_LINE + 40;
+  await wheel(distance);
+  await waitForSelected(fourth);
+  expect(await scrollOffset()).toBeGreaterThan(BACKGROUND_HEIGHT * 1.5);
+  expect(await opacityOf('ImageType-image', true)).toBe(0);
+  expect(await opacityOf('Hero.overlay')).toBe(1);
+  expect(await opacityOf('heroElements.section', true)).toBe(0);
+  // The tab row stays at the top of the page, over the cards.
+  const rowTop = await topOf('TabbedRow.Container');
+  const pageTop = await topOf('TabbedGrid.ScrollView');
+  expect(Math.abs(rowTop - pageTop)).toBeLessThan(1);
+});
+
+it('brings the hero back part-way when scrolled back up', async () => {
+  await wheel(-(await scrollOffset()) + BACKGROUND_HEIGHT / 2);
+  await waitFor(scrollOffset, (offset) => Math.abs(offset - BACKGROUND_HEIGHT / 2) < 1);
+  const picture = (await opacityOf('ImageType-image', true))!;
+  expect(picture).toBeGreaterThan(0.4);
+  expect(picture).toBeLessThan(0.6);
+  expect(await selectedTab()).toBe(tabIds[0]);
+});
+
+it('scrolls a pressed tab to its block and reports the click', async () => {
+  await station.forgetCollected('app-event');
+  const second = tabIds[1]!;
+  await page.getByTestId('TabbedRow.Row').getByTestId(second).click();
+  await waitFor(
+    () => topOf(`${second} Title`),
+    (top) => Math.abs(top - ANCHOR_LINE) < 2,
+  );
+  expect(Math.abs((await topOf(`${second} Title`)) - ANCHOR_LINE)).toBeLessThan(2);
+  expect(await selectedTab()).toBe(second);
+  const events = await waitFor(
+    async () => (await station.collected('app-event')).map((record) => record.body),
+    (bodies) => bodies.length > 0,
+  );
+  expect(events).toContainEqual(
+    expect.objectContaining({ name: 'TAB_CLICK', params: { tab: second } }),
+  );
+});

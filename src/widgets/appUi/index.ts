@@ -1,0 +1,3 @@
+export { AppUiContext, type AppUiContextValue } from './AppUiContext';
+export { AppUiProvider } from './AppUiProvider';
+export { useAppUiContext } from './useAppUiContext';
