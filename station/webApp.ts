@@ -6,7 +6,16 @@ import serve from 'koa-static';
 
 // Paths of the stand-in's own services: an unknown one there is a wrong address, which must answer
 // 404 rather than the app's page (a feed would otherwise read HTML where it expects JSON).
-const SERVICE_PATHS = ['/api/', '/_', '/sso/', '/stream/', '/media/', '/pictures/', '/images/'];
+const SERVICE_PATHS = [
+  '/api/',
+  '/_',
+  '/sso/',
+  '/stream/',
+  '/media/',
+  '/pictures/',
+  '/images/',
+  '/pages/',
+];
 
 /** Serves the exported web app; other unknown paths without a file extension get index.html (client-side routes). */
 export function webAppMiddleware(distDir: string): Koa.Middleware[] {

@@ -8,6 +8,7 @@ import { registerHealth } from './health.ts';
 import { registerHomePage } from './homePage.ts';
 import { registerLocation } from './location.ts';
 import { registerMedia } from './media.ts';
+import { registerPages } from './pages.ts';
 import { registerPictures } from './pictures.ts';
 import { registerRequestLog } from './requests.ts';
 import { registerStream } from './stream.ts';
@@ -24,6 +25,7 @@ export const routeModules: RouteModule[] = [
   registerEvents,
   registerLocation,
   registerMedia,
+  registerPages,
   registerCollectors,
 ];
 

@@ -30,3 +30,4 @@ export { useAnimatedTransition, type TransitionChild } from './transitions/useAn
 export { PaginationDots } from './elements/PaginationDots';
 export { Tab } from './tabs/Tab';
 export { TabRow, TabRowWrap, ScrollViewWrap, type TabRowItem } from './tabs/TabRow';
+export { NotificationBanner } from './banner/NotificationBanner';

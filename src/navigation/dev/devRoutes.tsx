@@ -6,6 +6,7 @@ import { OnboardingScreen } from '@/screens/Onboarding';
 import { SettingsScreen } from '@/screens/Settings';
 
 import { HomeMotionScreen } from './HomeMotionScreen';
+import { WidgetsScreen } from './WidgetsScreen';
 
 export interface DevRoute {
   /** The real route name, so screens navigate between each other as they will in the app's stacks. */
@@ -36,4 +37,5 @@ export const devRoutes: DevRoute[] = [
     component: HomeMotionScreen,
     entry: { label: 'Home page hero and tabs' },
   },
+  { name: 'widgets', component: WidgetsScreen, entry: { label: 'Widgets' } },
 ];

@@ -1,0 +1,5 @@
+import { FrameWebView } from './web';
+
+export type * from './types';
+
+export const WebView = FrameWebView;

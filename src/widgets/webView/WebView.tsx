@@ -1,0 +1,72 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import {
+  WebView as PlatformWebView,
+  type ShouldStartLoadRequest,
+  type WebViewHandle,
+  type WebViewNavigation,
+} from '@/platform/webView';
+import { usePixelAI } from '@/services/pixel/usePixelAI';
+import { isAllowedWebViewAddress } from '@/utils/allowedAddress';
+
+import { BackChevron } from '../stackHeader/BackChevron';
+import { GoBackActionWrap } from '../stackHeader/GoBackActionWrap';
+import { appTheme } from '../theme';
+
+export interface WebViewProps {
+  /** The start page. */
+  path: { uri: string };
+  title?: string;
+  /** Called by the back box when there is nothing to go back to. */
+  close: () => void;
+  /** The host's rule: false stops the load. */
+  onShouldStartLoadWithRequest?: (request: ShouldStartLoadRequest) => boolean;
+}
+
+/** An in-app web page under an app bar whose back box steps back, then closes. */
+export function WebView({ path, title, close, onShouldStartLoadWithRequest }: WebViewProps) {
+  usePixelAI('webview');
+  const page = useRef<WebViewHandle>(null);
+  const [canGoBack, setCanGoBack] = useState(false);
+
+  // The host sees every address first (a callback may have any scheme); what it lets through
+  // must still be a secure page or one of the app's own.
+  const shouldStart = useCallback(
+    (request: ShouldStartLoadRequest) =>
+      (onShouldStartLoadWithRequest?.(request) ?? true) && isAllowedWebViewAddress(request.url),
+    [onShouldStartLoadWithRequest],
+  );
+  // Back at the start address the box closes, whatever history led there (redirects).
+  const onNavigationStateChange = useCallback(
+    (state: WebViewNavigation) => setCanGoBack(state.url === path.uri ? false : state.canGoBack),
+    [path.uri],
+  );
+  const back = () => (canGoBack ? page.current?.goBack() : close());
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header mode="center-aligned" style={styles.bar}>
+        <GoBackActionWrap testID="WebView.back" onPress={back}>
+          <BackChevron testID="WebView.back.icon" onPress={back} />
+        </GoBackActionWrap>
+        {title ? <Appbar.Content title={title} /> : null}
+      </Appbar.Header>
+      <PlatformWebView
+        ref={page}
+        source={path}
+        style={styles.fill}
+        testID="WebView"
+        onShouldStartLoadWithRequest={shouldStart}
+        onNavigationStateChange={onNavigationStateChange}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appTheme.colors.background },
+  bar: { backgroundColor: appTheme.colors.background },
+  fill: { flex: 1 },
+});
