@@ -6,6 +6,7 @@ import { OnboardingScreen } from '@/screens/Onboarding';
 import { SettingsScreen } from '@/screens/Settings';
 
 import { HomeMotionScreen } from './HomeMotionScreen';
+import { MiniPlayerScreen } from './MiniPlayerScreen';
 import { WidgetsScreen } from './WidgetsScreen';
 
 export interface DevRoute {
@@ -38,4 +39,5 @@ export const devRoutes: DevRoute[] = [
     entry: { label: 'Home page hero and tabs' },
   },
   { name: 'widgets', component: WidgetsScreen, entry: { label: 'Widgets' } },
+  { name: 'miniPlayer', component: MiniPlayerScreen, entry: { label: 'Mini player' } },
 ];
