@@ -139,9 +139,9 @@ it('sends the stream signals at once, the player events under the device until t
     ['play', 2],
     ['stop', 2],
   ]);
-  expect(asDevice.every(([, , tuid]) => typeof tuid === 'string' && tuid.startsWith('device-'))).toBe(
-    true,
-  );
+  expect(
+    asDevice.every(([, , tuid]) => typeof tuid === 'string' && tuid.startsWith('device-')),
+  ).toBe(true);
 
   await station.forgetCollected();
   await signInThroughLoginScreen(page);
