@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { InAppMessageScreen } from '@/screens/InAppMessage';
+import { LoginScreen } from '@/screens/Login';
+import { OnboardingScreen } from '@/screens/Onboarding';
+import { SettingsScreen } from '@/screens/Settings';
+
 import { HomeMotionScreen } from './HomeMotionScreen';
 import { lazyScreen } from './lazyScreen';
 import { MiniPlayerScreen } from './MiniPlayerScreen';
@@ -15,6 +20,20 @@ export interface DevRoute {
 
 /** The screens the development root holds besides its start screen. */
 export const devRoutes: DevRoute[] = [
+  {
+    name: 'Onboarding Screen Step 1',
+    component: OnboardingScreen,
+    entry: { label: 'Onboarding', params: { screen: 1 } },
+  },
+  { name: 'Onboarding Screen Step 2', component: OnboardingScreen },
+  { name: 'Onboarding Screen Step 3', component: OnboardingScreen },
+  { name: 'login', component: LoginScreen, entry: { label: 'Log in' } },
+  {
+    name: 'InAppMessageScreen',
+    component: InAppMessageScreen,
+    entry: { label: 'Audio Sync announcement' },
+  },
+  { name: 'settings', component: SettingsScreen, entry: { label: 'Settings' } },
   {
     name: 'homeMotion',
     component: HomeMotionScreen,

@@ -6,6 +6,7 @@ import type { LiveTrack, OnDemandTrack, PlayerTrack, PopupTrack } from '@/player
 import { analyticsTracker, setIdentity } from '@/services/analytics';
 import { atomsStore } from '@/services/state/atomsStore';
 
+import * as login from '../loginEvents';
 import * as player from '../playerEvents';
 import * as schedule from '../scheduleEvents';
 import * as settings from '../settingsEvents';
@@ -172,6 +173,16 @@ describe('settings and programme-page events', () => {
       { action: 'account', category: 'settings', label: 'logout click' },
     ],
     [
+      'a login press',
+      () => login.trackClickLogin(login.ACTION.LOGIN_CLICK),
+      { action: 'login click', category: 'login' },
+    ],
+    [
+      'a failed login',
+      () => login.trackClickLogin(login.ACTION.FAILURE, login.LABEL.FAIL),
+      { action: 'failure', category: 'login', label: 'login fail' },
+    ],
+    [
       'trackClick without a live flag',
       () => show.trackClick(show.ACTION.LISTEN_LIVE_CLICK),
       { action: 'listen live click', category: 'show', label: 'live' },
@@ -247,6 +258,11 @@ describe('a failing tracker', () => {
       'trackLogout',
       () => settings.trackLogout(),
       { action: 'account', category: 'settings', label: 'logout click' },
+    ],
+    [
+      'trackClickLogin',
+      () => login.trackClickLogin(login.ACTION.GO_CLICK, login.LABEL.SUCCESS),
+      { action: 'go click', category: 'login', label: 'login success' },
     ],
     [
       'trackClick',
