@@ -129,11 +129,6 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
   await context.addInitScript(shiftClock(now - Date.now()));
   const page = await context.newPage();
   await page.goto(stationOrigin());
-  // Click events go out only once the listener is known.
-  await page.waitForFunction(() => window.tellwaveLocal !== undefined);
-  await page.evaluate(() =>
-    window.tellwaveLocal?.setIdentity({ tuid: 'e2e-tuid', ssoUserId: 'e2e-user' }),
-  );
   // The live show is chosen from the schedule at start-up.
   await until(
     'the live show chosen',
