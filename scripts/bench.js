@@ -9,7 +9,11 @@ const { join } = require('node:path');
 
 const { ensureChromium, ensureDependencies, main, root, startChild } = require('./setup');
 
-const sections = [require('./bench/homeFirstView'), require('./bench/homePolls')];
+const sections = [
+  require('./bench/miniPlayerStart'),
+  require('./bench/homeFirstView'),
+  require('./bench/homePolls'),
+];
 
 /** Starts the stand-in on a free port and resolves to its address once it listens. */
 function startStationOnFreePort(env, cleanups) {

@@ -12,6 +12,7 @@ export interface DevRoute {
   entry?: { label: string; params?: object };
 }
 
+// Every screen but the home page is off its first view: each loads when it is first opened.
 /** The screens the development root holds besides its start screen. */
 export const devRoutes: DevRoute[] = [
   { name: 'home', component: HomeScreenNew, entry: { label: 'Home page' } },
@@ -22,10 +23,47 @@ export const devRoutes: DevRoute[] = [
     ),
   },
   {
+    name: 'Onboarding Screen Step 1',
+    component: lazyScreen(() => import('@/screens/Onboarding')),
+    entry: { label: 'Onboarding', params: { screen: 1 } },
+  },
+  { name: 'Onboarding Screen Step 2', component: lazyScreen(() => import('@/screens/Onboarding')) },
+  { name: 'Onboarding Screen Step 3', component: lazyScreen(() => import('@/screens/Onboarding')) },
+  {
+    name: 'login',
+    component: lazyScreen(() => import('@/screens/Login')),
+    entry: { label: 'Log in' },
+  },
+  {
+    name: 'InAppMessageScreen',
+    component: lazyScreen(() => import('@/screens/InAppMessage')),
+    entry: { label: 'Audio Sync announcement' },
+  },
+  {
+    name: 'settings',
+    component: lazyScreen(() => import('@/screens/Settings')),
+    entry: { label: 'Settings' },
+  },
+  {
     name: 'widgets',
     component: lazyScreen(() =>
       import('./WidgetsScreen').then((module) => ({ default: module.WidgetsScreen })),
     ),
     entry: { label: 'Widgets' },
   },
+  {
+    name: 'miniPlayer',
+    component: lazyScreen(() =>
+      import('./MiniPlayerScreen').then((module) => ({ default: module.MiniPlayerScreen })),
+    ),
+    entry: { label: 'Mini player' },
+  },
+  {
+    name: 'schedule',
+    component: lazyScreen(() => import('@/screens/ScheduleScreen')),
+    entry: { label: 'Schedule' },
+  },
+  { name: 'show', component: lazyScreen(() => import('@/screens/ShowScreen')) },
+  { name: 'playlist', component: lazyScreen(() => import('@/screens/PlaylistScreen')) },
+  { name: 'about', component: lazyScreen(() => import('@/screens/AboutScreen')) },
 ];

@@ -1,13 +1,26 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
-/** A screen off the first view, loaded in a chunk of its own when it is first opened. */
+import { Body } from '@/widgets/Body';
+import { Spinner } from '@/widgets/Spinner';
+
+/** A screen whose code loads when it is first opened (the web export gives it its own chunk). */
 export function lazyScreen(load: () => Promise<{ default: ComponentType }>): ComponentType {
   const Screen = lazy(load);
-  return function LazyScreen() {
+  function LazyScreen() {
     return (
-      <Suspense fallback={null}>
+      <Suspense
+        fallback={
+          <Body style={styles.loading}>
+            <Spinner />
+          </Body>
+        }
+      >
         <Screen />
       </Suspense>
     );
-  };
+  }
+  return LazyScreen;
 }
+
+const styles = StyleSheet.create({ loading: { flex: 1 } });
