@@ -132,6 +132,13 @@ describe('the home screen on the station feed', () => {
     await page.waitForTimeout(500);
     expect(await appEvents('POPUP_STREAM_PREVIEW')).toHaveLength(1);
 
+    // The description ends in "more", which opens the about page with the same record.
+    await page.getByTestId('Popup.Description.more').click();
+    await expect(page.getByTestId('AboutTitle').textContent()).resolves.toBe('State Chess Final');
+    await page.getByTestId('AppBar.action.BackAction').last().click();
+    await page.getByTestId('AboutTitle').waitFor({ state: 'detached' });
+    expect(await appEvents('POPUP_STREAM_PREVIEW')).toHaveLength(1);
+
     await page.getByTestId('Popup.BackAction').click();
     await page.getByTestId('Popup.Screen').waitFor({ state: 'detached' });
     await expectPageShown(page);

@@ -10,6 +10,7 @@ import { liveShowAtom } from '@/player/playerAtoms';
 import { popupClipsAtom } from '@/player/popup/popupAtoms';
 import { setQueryClient } from '@/player/serviceState';
 import { analyticsTracker, DATA_SCHEMAS, SCREEN_VIEW_EVENT } from '@/services/analytics';
+import { buildHomepageQueryArgs, homepageQueryKey } from '@/services/feeds/homepage';
 import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
 import { atomsStore } from '@/services/state/atomsStore';
 import { contactMenuDisplayAtom, sduiDataLoadedAtom, urlAtom } from '@/services/state/homeAtoms';
@@ -111,7 +112,9 @@ describe('HomeScreenNew before and after its first page', () => {
   });
 
   it('draws the overlays over a page without a layout record', async () => {
-    feeds.homepage = () => json({ data: {} });
+    // The feed never hands such a page on; another writer of the entry may.
+    feeds.homepage = () => 'hang';
+    client.setQueryData(homepageQueryKey(buildHomepageQueryArgs('nsw')), { data: {} });
     atomsStore.set(urlAtom, 'https://station.test/page');
     await drawHome();
     expect(screen.queryByTestId('Spinner')).toBeNull();
