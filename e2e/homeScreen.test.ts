@@ -115,7 +115,8 @@ describe('the home screen on the station feed', () => {
     await station.forgetCollected('app-event');
     await page.getByTestId(UPCOMING_CARD).scrollIntoViewIfNeeded();
     await page.getByTestId(UPCOMING_CARD).click();
-    await expect(page.getByTestId('PopupTitle').textContent()).resolves.toBe('State Chess Final');
+    // The record arrives after the screen opened; then every part of it is drawn.
+    await page.getByTestId('PopupTitle').filter({ hasText: 'State Chess Final' }).waitFor();
     await page.getByTestId('Popup.UpcomingText').waitFor();
     expect(await page.getByTestId('Popup.Tags').allTextContents()).toEqual([
       'Chess',
@@ -134,7 +135,7 @@ describe('the home screen on the station feed', () => {
 
     // The description ends in "more", which opens the about page with the same record.
     await page.getByTestId('Popup.Description.more').click();
-    await expect(page.getByTestId('AboutTitle').textContent()).resolves.toBe('State Chess Final');
+    await page.getByTestId('AboutTitle').filter({ hasText: 'State Chess Final' }).waitFor();
     await page.getByTestId('AppBar.action.BackAction').last().click();
     await page.getByTestId('AboutTitle').waitFor({ state: 'detached' });
     expect(await appEvents('POPUP_STREAM_PREVIEW')).toHaveLength(1);

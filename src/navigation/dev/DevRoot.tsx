@@ -65,7 +65,10 @@ export function DevRoot() {
           <NavigationContainer theme={navigationTheme} ref={navigationRef}>
             <QueryClientProvider client={playerService.getQueryClient()}>
               <AppUiProvider>
-                <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+                <Stack.Navigator
+                  initialRouteName={initialRoute}
+                  screenOptions={{ headerShown: false }}
+                >
                   <Stack.Screen name="dev" component={DevStart} />
                   {devRoutes.map(({ name, component }) => (
                     <Stack.Screen key={name} name={name} component={component} />
