@@ -1,14 +1,11 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { lazy, Suspense, useCallback } from 'react';
+import { useCallback } from 'react';
 
 import { useOnShowQuery } from '@/services/feeds/show';
 import { atomsStore } from '@/services/state/atomsStore';
 import { contactMenuDisplayAtom, urlAtom } from '@/services/state/homeAtoms';
 
-// The overlays' parts (drawer, modal, web view) are off the first view.
-const OverlayView = lazy(() =>
-  import('../offFirstView').then((module) => ({ default: module.OverlayView })),
-);
+import { OverlayView } from './OverlayView';
 
 /**
  * What the page's actions open over it: the live programme's contact menu, which comes first,
@@ -28,9 +25,5 @@ export function HomeOverlay({ programmeId }: { programmeId: string | undefined }
         ? ({ kind: 'webView', url } as const)
         : undefined;
   if (!overlay) return null;
-  return (
-    <Suspense fallback={null}>
-      <OverlayView overlay={overlay} closeWebView={closeWebView} />
-    </Suspense>
-  );
+  return <OverlayView overlay={overlay} closeWebView={closeWebView} />;
 }

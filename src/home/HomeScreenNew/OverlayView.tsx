@@ -13,7 +13,7 @@ export type Overlay = { kind: 'menu'; programme: ShowDetail } | { kind: 'webView
 const trackContactClick = () => trackClick(ACTION.CONTACT_CLICK, false);
 
 /** The overlay the home screen chose; the contact menu clears its own cell when it closes. */
-export default function OverlayView({
+export function OverlayView({
   overlay,
   closeWebView,
 }: {

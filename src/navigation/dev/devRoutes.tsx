@@ -12,58 +12,34 @@ export interface DevRoute {
   entry?: { label: string; params?: object };
 }
 
-// Every screen but the home page is off its first view: each loads when it is first opened.
+type OffFirstView = typeof import('./offFirstView');
+
+/** A screen of the one chunk that holds everything off the home page's first view. */
+const later = (name: keyof OffFirstView) =>
+  lazyScreen(() => import('./offFirstView').then((module) => ({ default: module[name] })));
+
 /** The screens the development root holds besides its start screen. */
 export const devRoutes: DevRoute[] = [
   { name: 'home', component: HomeScreenNew, entry: { label: 'Home page' } },
-  {
-    name: 'popup',
-    component: lazyScreen(() =>
-      import('@/home/offFirstView').then((module) => ({ default: module.PopupScreen })),
-    ),
-  },
+  { name: 'popup', component: later('PopupScreen') },
   {
     name: 'Onboarding Screen Step 1',
-    component: lazyScreen(() => import('@/screens/Onboarding')),
+    component: later('OnboardingScreen'),
     entry: { label: 'Onboarding', params: { screen: 1 } },
   },
-  { name: 'Onboarding Screen Step 2', component: lazyScreen(() => import('@/screens/Onboarding')) },
-  { name: 'Onboarding Screen Step 3', component: lazyScreen(() => import('@/screens/Onboarding')) },
-  {
-    name: 'login',
-    component: lazyScreen(() => import('@/screens/Login')),
-    entry: { label: 'Log in' },
-  },
+  { name: 'Onboarding Screen Step 2', component: later('OnboardingScreen') },
+  { name: 'Onboarding Screen Step 3', component: later('OnboardingScreen') },
+  { name: 'login', component: later('LoginScreen'), entry: { label: 'Log in' } },
   {
     name: 'InAppMessageScreen',
-    component: lazyScreen(() => import('@/screens/InAppMessage')),
+    component: later('InAppMessageScreen'),
     entry: { label: 'Audio Sync announcement' },
   },
-  {
-    name: 'settings',
-    component: lazyScreen(() => import('@/screens/Settings')),
-    entry: { label: 'Settings' },
-  },
-  {
-    name: 'widgets',
-    component: lazyScreen(() =>
-      import('./WidgetsScreen').then((module) => ({ default: module.WidgetsScreen })),
-    ),
-    entry: { label: 'Widgets' },
-  },
-  {
-    name: 'miniPlayer',
-    component: lazyScreen(() =>
-      import('./MiniPlayerScreen').then((module) => ({ default: module.MiniPlayerScreen })),
-    ),
-    entry: { label: 'Mini player' },
-  },
-  {
-    name: 'schedule',
-    component: lazyScreen(() => import('@/screens/ScheduleScreen')),
-    entry: { label: 'Schedule' },
-  },
-  { name: 'show', component: lazyScreen(() => import('@/screens/ShowScreen')) },
-  { name: 'playlist', component: lazyScreen(() => import('@/screens/PlaylistScreen')) },
-  { name: 'about', component: lazyScreen(() => import('@/screens/AboutScreen')) },
+  { name: 'settings', component: later('SettingsScreen'), entry: { label: 'Settings' } },
+  { name: 'widgets', component: later('WidgetsScreen'), entry: { label: 'Widgets' } },
+  { name: 'miniPlayer', component: later('MiniPlayerScreen'), entry: { label: 'Mini player' } },
+  { name: 'schedule', component: later('ScheduleScreen'), entry: { label: 'Schedule' } },
+  { name: 'show', component: later('ShowScreen') },
+  { name: 'playlist', component: later('PlaylistScreen') },
+  { name: 'about', component: later('AboutScreen') },
 ];
