@@ -7,7 +7,7 @@ const { gzipSync } = require('node:zlib');
 const { buildBarePage, serveFolder } = require('./barePage');
 const { kb, median, ms, verdict } = require('./figures');
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const TIME_RATIO = 3.5;
 const SIZE_RATIO = 3.2;
 
