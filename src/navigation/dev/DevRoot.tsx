@@ -9,8 +9,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import playerService from '@/player/playerService';
+import { useTrackPlayerListeners } from '@/player-ui/sleepTimer';
 import { atomsStore } from '@/services/state/atomsStore';
-import { AppUiProvider } from '@/widgets/appUi';
+import { AppUiProvider, useAppUiContext } from '@/widgets/appUi';
 import { appTheme, getNavigationTheme } from '@/widgets/theme';
 
 import { devRoutes } from './devRoutes';
@@ -42,6 +43,13 @@ function DevStart() {
   );
 }
 
+/** The return to live and the sleep timer's hand-off, as the app's root starts them. */
+function TrackPlayerListeners() {
+  const { sleepTime, setSleepTime } = useAppUiContext();
+  useTrackPlayerListeners(sleepTime, setSleepTime);
+  return null;
+}
+
 /**
  * Until the app's own stacks are composed, one flat stack holds every screen under its real route
  * name, inside the providers the screens need.
@@ -53,6 +61,7 @@ export function DevRoot() {
         <NavigationContainer theme={navigationTheme}>
           <QueryClientProvider client={playerService.getQueryClient()}>
             <AppUiProvider>
+              <TrackPlayerListeners />
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="dev" component={DevStart} />
                 {devRoutes.map(({ name, component }) => (
