@@ -80,3 +80,32 @@ it('plays the live stream through the player service and stops it', async () => 
   await expect(waitFor(listeners, (count) => count === 0)).resolves.toBe(0);
   await page.context().close();
 });
+
+it('starts in a browser that blocks site storage, on the in-memory copy, reporting it once', async () => {
+  await station.forgetCollected('crash');
+  const context = await browser.newContext();
+  // As a browser set to block site data does: touching either store throws.
+  await context.addInitScript(() => {
+    const refuse = () => {
+      throw new DOMException('Access is denied for this document.', 'SecurityError');
+    };
+    for (const name of ['localStorage', 'sessionStorage', 'indexedDB']) {
+      Object.defineProperty(window, name, { configurable: true, get: refuse });
+    }
+  });
+  const page = await context.newPage();
+  await page.goto(stationOrigin());
+  await expect(page.getByTestId('App.root').textContent()).resolves.toContain('1ZQ');
+  await page.getByTestId('App.play').click();
+  await page.getByTestId('App.stop').waitFor();
+
+  const storageReports = async () =>
+    (await station.collected('crash')).filter((record) =>
+      JSON.stringify(record.body).includes('Site storage is blocked'),
+    );
+  await waitFor(storageReports, (reports) => reports.length > 0);
+  // Later reads and writes of the session go to the in-memory copy without further reports.
+  await page.waitForTimeout(1000);
+  expect(await storageReports()).toHaveLength(1);
+  await context.close();
+});

@@ -22,6 +22,7 @@ export interface FaultSetting extends Fault {
 }
 
 const DEFAULT_DELAY_MS = 30000;
+const REDIRECTS = new Set([301, 302, 303, 307, 308]);
 const MAX_DELAY_MS = 120000;
 
 const settings: FaultSetting[] = [];
@@ -29,7 +30,7 @@ const settings: FaultSetting[] = [];
 const isKind = (value: unknown): value is FaultKind =>
   typeof value === 'string' && (FAULT_KINDS as readonly string[]).includes(value);
 
-const isStatus = (value: unknown): value is number =>
+export const isStatus = (value: unknown): value is number =>
   Number.isInteger(value) && (value as number) >= 200 && (value as number) <= 599;
 
 const isDelay = (value: unknown): value is number =>
@@ -122,6 +123,9 @@ async function apply(fault: Fault, ctx: Koa.Context, next: Koa.Next): Promise<vo
     case 'status': {
       const status = fault.status ?? 500;
       ctx.status = status;
+      // A real redirect names where to go: here the station's front page, as a captive portal
+      // would send its login page. A client that follows it gets HTML with a 200.
+      if (REDIRECTS.has(status)) ctx.set('Location', '/');
       ctx.type = 'application/json';
       ctx.body = JSON.stringify({ error: `station fault ${status}` });
       return;

@@ -16,7 +16,7 @@ export const homePageOfCards = (cards: unknown[]) => ({
 });
 
 /** A card whose press plays the pop-up stream of `popupClip(id)`. */
-const popupCard = (id: string) => ({
+export const popupCard = (id: string) => ({
   type: 'CARD',
   id,
   primaryActions: {

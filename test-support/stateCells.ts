@@ -1,7 +1,13 @@
 import type { WritableAtom } from 'jotai';
 
 import { setCastClient } from '@/player/bridges/cast';
-import { setCastingInitialised, setCurrentTrackShow, setSwitching } from '@/player/serviceState';
+import { cancelDuckResume } from '@/player/duckResume';
+import {
+  closeListeningSession,
+  setCastingInitialised,
+  setCurrentTrackShow,
+  setSwitching,
+} from '@/player/serviceState';
 import * as cellList from '@/services/cellList';
 
 type Cell = WritableAtom<unknown, [unknown], unknown> & { init: unknown };
@@ -18,7 +24,8 @@ export const stateCells: [string, Cell][] = Object.entries(cellList).flatMap(
 /**
  * The app's state as it loads: each cell of the cell list back at its initial value in the one
  * store, and the player service's module state (no programme, not casting, not switching, no
- * held cast client). The live-start time is never cleared, in the app as here.
+ * held cast client, no listening session, no resume pending after a loss of audio focus). The
+ * live-start time is never cleared, in the app as here.
  */
 export function resetStateCells(): void {
   for (const [, cell] of stateCells) cellList.atomsStore.set(cell, cell.init);
@@ -26,4 +33,6 @@ export function resetStateCells(): void {
   setCastingInitialised(false);
   setSwitching(false);
   setCastClient(undefined);
+  closeListeningSession();
+  cancelDuckResume();
 }

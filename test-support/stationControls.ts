@@ -2,11 +2,19 @@ import type { FaultSetting } from '../station/faults.ts';
 import type { requestsSeen } from '../station/requestLog.ts';
 import type { CollectedRecord, CollectorKind } from '../station/routes/collectors.ts';
 import type { Listener } from '../station/routes/stream.ts';
+import type { StreamFaultSetting } from '../station/streamFaults.ts';
 import type { Registration } from '../station/signOn/deviceRegistration.ts';
 
 import { nodeFetch } from './nodeFetch';
 
-export type { CollectedRecord, CollectorKind, FaultSetting, Listener, Registration };
+export type {
+  CollectedRecord,
+  CollectorKind,
+  FaultSetting,
+  Listener,
+  Registration,
+  StreamFaultSetting,
+};
 export type SeenRequest = ReturnType<typeof requestsSeen>[number];
 
 export interface StreamListeners {
@@ -65,6 +73,15 @@ export function stationControls(origin: string) {
     resetLocation: () => post('/_location/reset'),
 
     streamListeners: () => read<StreamListeners>('/_stream/listeners'),
+    /** Drops every open stream under the prefix (all by default) at once, mid-play. */
+    cutStreams: (pathPrefix?: string) => post('/_stream/faults', { kind: 'cut', pathPrefix }),
+    /** Ends every open stream under the prefix cleanly, as a source that stops sending. */
+    endStreams: (pathPrefix?: string) => post('/_stream/faults', { kind: 'end', pathPrefix }),
+    /** Answers every new stream request under the prefix with `status` until `resetStreamFaults`. */
+    setStreamStatus: (status: number, pathPrefix?: string) =>
+      post('/_stream/faults', { kind: 'status', status, pathPrefix }),
+    streamFaults: () => read<StreamFaultSetting[]>('/_stream/faults'),
+    resetStreamFaults: () => post('/_stream/faults/reset'),
     deviceRegistrations: () => read<Registration[]>('/adc/devices'),
   };
 }

@@ -261,17 +261,32 @@ describe('fault switches of the station, as the app meets them', () => {
     });
   });
 
-  it('a late reply times out; a slow body after a timely reply is read to the end', async () => {
+  it('a late reply times out, and so does a body still coming at the deadline', async () => {
     const { fetchWithTimeout, ERROR_TYPES } = app.errors;
     const show = `${app.config.API.FEED.BASE.URL}/show/7003`;
     await expect(
       fetchWithTimeout(`${show}?_fault=delay:2000`, { timeoutInMilliseconds: 300 }),
     ).rejects.toThrow(ERROR_TYPES.REQUEST_TIMEOUT);
 
-    const response = await fetchWithTimeout(`${show}?_fault=slow-body:800`, {
-      timeoutInMilliseconds: 300,
+    const cutOff = await fetchWithTimeout(`${show}?_fault=slow-body:2000`, {
+      timeoutInMilliseconds: 500,
     });
-    await expect(response.json()).resolves.toMatchObject({ programmeId: '7003' });
+    await expect(cutOff.json()).rejects.toThrow(ERROR_TYPES.REQUEST_TIMEOUT);
+
+    const inTime = await fetchWithTimeout(`${show}?_fault=slow-body:300`, {
+      timeoutInMilliseconds: 3000,
+    });
+    await expect(inTime.json()).resolves.toMatchObject({ programmeId: '7003' });
+  });
+
+  it('a 302 carries a Location, as a real one does, and still reaches the feed as a 302', async () => {
+    await setFault({ pathPrefix: '/api/feed/show', kind: 'status', status: 302 });
+    const raw = await nodeFetch()(`${app.config.API.FEED.BASE.URL}/show/7003`, {
+      redirect: 'manual',
+    });
+    expect(raw.status).toBe(302);
+    expect(raw.headers.get('location')).toBe('/');
+    await expect(app.show.fetchShow('7003')).rejects.toMatchObject({ responseStatus: 302 });
   });
 
   describe('the home page', () => {

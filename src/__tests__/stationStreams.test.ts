@@ -3,6 +3,7 @@ import type { PassThrough } from 'node:stream';
 
 import { nodeFetch } from '@test-support/nodeFetch';
 import { freePort, startStation, type RunningStation } from '@test-support/stationProcess';
+import { waitFor } from '@test-support/waitFor';
 
 const stationDir = join(__dirname, '..', '..', 'station');
 
@@ -154,5 +155,84 @@ describe('the stand-in stream mounts', () => {
     const refused = await nodeFetch()(`${station.origin}/stream/popup/not%2Fan-id.mp3`);
     expect(refused.status).toBe(404);
     expect(await streams()).toEqual([]);
+  });
+
+  describe('stream fault switches', () => {
+    afterEach(() => station.controls.resetStreamFaults());
+
+    /** Opens a stream and reads it to its end: how it ended and how much arrived. */
+    async function readToEnd(path: string) {
+      const reply = await nodeFetch()(`${station.origin}${path}`);
+      const reader = reply.body!.getReader();
+      const done = (async () => {
+        let bytes = 0;
+        try {
+          for (;;) {
+            const chunk = await reader.read();
+            if (chunk.done) return { ended: 'cleanly', bytes };
+            bytes += chunk.value.length;
+          }
+        } catch {
+          return { ended: 'cut', bytes };
+        }
+      })();
+      await waitFor(streams, (open) => open.length > 0);
+      return done;
+    }
+
+    it.each([
+      ['cut', 'cut', () => station.controls.cutStreams()],
+      ['end', 'cleanly', () => station.controls.endStreams()],
+    ] as const)('"%s" ends every open stream %s, and the next one plays', async (_k, how, act) => {
+      const reading = readToEnd('/stream/live.mp3');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      await act();
+      await expect(reading).resolves.toEqual({ ended: how, bytes: expect.any(Number) });
+      await waitFor(streams, (open) => open.length === 0);
+      const again = await listen('/stream/live.mp3', 100);
+      expect(again).toMatchObject({ status: 200, type: 'audio/mpeg' });
+    });
+
+    it('"status" answers new stream requests under its prefix until reset', async () => {
+      await station.controls.setStreamStatus(503, '/stream/live');
+      expect(await station.controls.streamFaults()).toEqual([
+        { kind: 'status', status: 503, pathPrefix: '/stream/live' },
+      ]);
+      const refused = await nodeFetch()(`${station.origin}/stream/live.mp3`);
+      expect(refused.status).toBe(503);
+      expect(await streams()).toEqual([]);
+      expect((await listen('/stream/overseas.mp3', 100)).status).toBe(200);
+      await station.controls.resetStreamFaults();
+      expect((await listen('/stream/live.mp3', 100)).status).toBe(200);
+    });
+
+    it.each([
+      ['an unknown kind', { kind: 'slow' }],
+      ['a status out of range', { kind: 'status', status: 99 }],
+      ['a status as text', { kind: 'status', status: '503' }],
+      ['no status', { kind: 'status' }],
+      ['a status on a cut', { kind: 'cut', status: 503 }],
+      ['a prefix off the mounts', { kind: 'cut', pathPrefix: '/api/' }],
+      ['an unknown member', { kind: 'cut', after: 1000 }],
+      ['a list', [{ kind: 'cut' }]],
+    ])('refuses %s', async (_case, body) => {
+      const reply = await nodeFetch()(`${station.origin}/_stream/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      expect(reply.status).toBe(400);
+      expect(await station.controls.streamFaults()).toEqual([]);
+    });
+
+    it('answers only the station itself, as every control does', async () => {
+      const reply = await nodeFetch()(`${station.origin}/_stream/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', origin: 'https://elsewhere.test' },
+        body: JSON.stringify({ kind: 'status', status: 503 }),
+      });
+      expect(reply.status).toBe(403);
+      expect(await station.controls.streamFaults()).toEqual([]);
+    });
   });
 });

@@ -1,4 +1,7 @@
+import { TZDate } from '@date-fns/tz';
 import { addDays } from 'date-fns/addDays';
+
+import { device } from '@/platform/device';
 
 import appConstants from '@/services/constants/appConstants';
 import { errorText, notifyBugsnag, toError } from '@/services/errors/notifyBugsnag';
@@ -62,11 +65,15 @@ export function getClipsFromStorage(): Promise<ClipPlayStatus | undefined> {
   return serialised(() => readRecord('getClipsFromStorage'));
 }
 
-/** Marks the clip played for the next 30 days (same time of day). */
+/**
+ * Marks the clip played for the next 30 calendar days, to the same time of day in the device's
+ * zone: across a daylight-saving change that is an hour more or less than 30 times 24 hours.
+ */
 export function setNewClipPlayStatus(clipId: string): Promise<void> {
   return serialised(async () => {
     const record = (await readRecord('setNewClipPlayStatus')) ?? {};
-    record[clipId] = { playStatusExpiry: addDays(Date.now(), EXPIRY_DAYS).getTime() };
+    const now = new TZDate(Date.now(), device.getTimeZone());
+    record[clipId] = { playStatusExpiry: addDays(now, EXPIRY_DAYS).getTime() };
     write(record);
   });
 }

@@ -2,7 +2,7 @@ import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import {
   buildHomepageQueryArgs,
   fetchHomepage,
-  homepageQueryKey,
+  homepageQueryOptions,
   type HomepageQueryArgs,
   type HomepageResponse,
 } from '@/services/feeds/homepage';
@@ -38,7 +38,7 @@ export async function fetchHomePageData(): Promise<void> {
   try {
     const args = homepageQueryArgs();
     const page = await getQueryClient().fetchQuery({
-      queryKey: homepageQueryKey(args),
+      ...homepageQueryOptions(args),
       queryFn: () => fetchPage(args),
       staleTime: 0,
     });

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { mediaPlayer, RUNNING_STATES } from '@/platform/mediaPlayer';
 import appConfig from '@/services/config/appConfig';
 import appConstants from '@/services/constants/appConstants';
-import { getCurrentShow } from '@/services/currentShow';
+import { fallbackData, getCurrentShow } from '@/services/currentShow';
 import { errorText, notifyBugsnag, recordError } from '@/services/errors/notifyBugsnag';
 import {
   CacheKey as LiveAudioCacheKey,
@@ -14,7 +14,7 @@ import type { Show } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { loadTrack } from './bridges/cast';
-import { isAppleWatchReachable, LIVE_STATION_SHOW_ID, sendWatchMessage } from './bridges/watch';
+import { LIVE_STATION_SHOW_ID, tellWatch } from './bridges/watch';
 import { markDidPlayLive } from './markDidPlayLive';
 import { isAndroid, isIOS } from './platformInfo';
 import {
@@ -52,13 +52,33 @@ async function isListening(): Promise<boolean> {
   return RUNNING_STATES.includes((await mediaPlayer.getPlaybackState()).state);
 }
 
+/** Whether a text is an http(s) address, the only kind of stream the player is given. */
+function isStreamAddress(text: string): boolean {
+  try {
+    return ['http:', 'https:'].includes(new URL(text).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The live-audio feed's address, or absent (the primary stream) until the feed has answered with
+ * a usable one; an empty one stays empty (the overseas stream).
+ */
+function feedStreamAddress(): string | undefined {
+  const address = atomsStore.get(liveStreamURLAtom);
+  return typeof address === 'string' && address !== '' && !isStreamAddress(address)
+    ? undefined
+    : address;
+}
+
 /**
  * The live track of a show (or pop-up event) at its tagged stream address: the event's own
- * address, else the live-audio feed's (absent until the feed has answered: the primary stream).
+ * address, else the live-audio feed's.
  */
 async function taggedLiveTrack(show: Show | PopupEvent): Promise<LiveTrack> {
   const track = convertShowToLiveTrack(show);
-  const address = isPopupEvent(show) ? show.audioUrl : atomsStore.get(liveStreamURLAtom);
+  const address = isPopupEvent(show) ? show.audioUrl : feedStreamAddress();
   return { ...track, url: await getTrackURL(address) };
 }
 
@@ -85,11 +105,24 @@ export async function refreshLiveShow(): Promise<Show | undefined> {
   return show;
 }
 
+/**
+ * The show a live start plays when none is given: the one on air by the schedule, or, when the
+ * schedule cannot be had, the fallback show for now (the schedule has reported its failure). The
+ * fallback is not held as the live show, so the current-show poll asks the schedule again.
+ */
+async function showToStart(): Promise<Show | undefined> {
+  try {
+    return await refreshLiveShow();
+  } catch {
+    return fallbackData();
+  }
+}
+
 export async function playLiveTrack(
   show: Show | undefined = atomsStore.get(liveShowAtom),
   autoplay = true,
 ): Promise<void> {
-  const chosen = show ?? (await refreshLiveShow());
+  const chosen = show ?? (await showToStart());
   if (!chosen) {
     notifyBugsnag('playLiveTrack', new Error('playLiveTrack: No live show found'));
     return;
@@ -102,10 +135,7 @@ export async function playLiveTrack(
   await resetPlayer();
   await addLiveTrack(chosen);
   if (getAutoplay() || autoplay) await play(0);
-  if (await isAppleWatchReachable()) {
-    await sendWatchMessage({ isPlaying: true });
-    await sendWatchMessage({ showId: LIVE_STATION_SHOW_ID, type: 'live' });
-  }
+  await tellWatch({ isPlaying: true }, { showId: LIVE_STATION_SHOW_ID, type: 'live' });
 }
 
 /**

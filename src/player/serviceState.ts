@@ -10,6 +10,7 @@ export type TrackShow = Show | ShowDetail | PopupEvent;
 
 let currentTrackShow: TrackShow | undefined;
 let liveStreamStartTime: number | undefined;
+let listening = false;
 let castingInitialised = false;
 let switching = false;
 let queryClient: QueryClient | undefined;
@@ -23,6 +24,21 @@ export function setCurrentTrackShow(show: TrackShow | undefined): void {
 export const getLiveStreamStartTime = () => liveStreamStartTime;
 export function setLiveStreamStartTime(time: number): void {
   liveStreamStartTime = time;
+}
+
+/**
+ * A listening session runs from a start to the stop that ends it. Its stop signals go out once:
+ * stopping again with nothing playing (a remote stop when stopped, a give-up after the
+ * listener's stop) ends no session.
+ */
+export function openListeningSession(): void {
+  listening = true;
+}
+/** Ends the session; answers whether one was running. */
+export function closeListeningSession(): boolean {
+  const wasListening = listening;
+  listening = false;
+  return wasListening;
 }
 
 export const isCastingInitialised = () => castingInitialised;

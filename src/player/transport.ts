@@ -4,14 +4,10 @@ import { errorText, notifyBugsnag, startReported } from '@/services/errors/notif
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { getCastClient, loadTrack } from './bridges/cast';
-import {
-  isAppleWatchReachable,
-  LIVE_STATION_SHOW_ID,
-  notifyAppleWatchOfTrack,
-  sendWatchMessage,
-} from './bridges/watch';
+import { notifyAppleWatchOfTrack, showNotice, tellWatch } from './bridges/watch';
+import { cancelDuckResume } from './duckResume';
 import { currentTrackAtom, playerTracksAtom } from './playerAtoms';
-import { isCastingInitialised } from './serviceState';
+import { closeListeningSession, isCastingInitialised, openListeningSession } from './serviceState';
 import { sendStartEvent, sendStopSignals, startLiveSignals } from './signals/streamAnalytics';
 import { isTrackLive, isTrackPopup } from './tracks/trackKinds';
 import type { PlayerTrack } from './tracks/trackTypes';
@@ -51,17 +47,11 @@ export async function play(position?: number, index?: number): Promise<void> {
     if (index !== undefined && index !== 0) await mediaPlayer.skip(index);
     await mediaPlayer.play();
   }
-  if (await isAppleWatchReachable()) {
-    if (track.url) {
-      await sendWatchMessage({ isPlaying: true });
-      await sendWatchMessage({ liveStreamURL: track.url });
-    }
-    await sendWatchMessage(
-      isTrackPopup(track)
-        ? { showId: track.id, type: 'popup' }
-        : { showId: LIVE_STATION_SHOW_ID, type: 'live' },
-    );
-  }
+  await tellWatch(
+    ...(track.url ? [{ isPlaying: true }, { liveStreamURL: track.url }] : []),
+    showNotice(track),
+  );
+  openListeningSession();
   startLiveSignals();
   void sendStartEvent();
 }
@@ -78,9 +68,10 @@ export async function isReceiverRunning(): Promise<boolean> {
 
 /** Pauses (the queue and the current track stay) and sends the stop signals. */
 export async function stop(): Promise<void> {
+  cancelDuckResume();
   const track = atomsStore.get(currentTrackAtom);
   if (!track) return;
-  sendStopSignals(track);
+  if (closeListeningSession()) sendStopSignals(track);
   if (isCastingInitialised()) {
     const castState = await castClient.sessionManager.getCastState();
     const client = getCastClient();
@@ -90,7 +81,7 @@ export async function stop(): Promise<void> {
   } else {
     await mediaPlayer.pause();
   }
-  if (await isAppleWatchReachable()) await sendWatchMessage({ isPlaying: false });
+  await tellWatch({ isPlaying: false });
 }
 
 export async function playNext(alsoCast = true): Promise<void> {

@@ -1,7 +1,7 @@
 import appConfig from '@/services/config/appConfig';
 
 // Addresses that arrive from the feed decide what the app opens, so only the kinds it means to open
-// pass: secure web pages, and for the system's opener the dialler and messages addresses the
+// pass: secure web pages, and for the system's opener the dialler, messages and mail addresses the
 // contact options use. Plain http passes only in the local build, on this device's loopback, where
 // its stand-in serves pages and pictures.
 
@@ -9,7 +9,7 @@ const LOCAL_BUILD = appConfig.LOGGING.DEPLOY_ENVIRONMENT === 'local';
 const SECURE_WEB = /^https:\/\/[^\s/?#]+/i;
 const LOOPBACK_WEB =
   /^http:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?([/?#]|$)/i;
-const DIALLER_OR_MESSAGES = /^(tel|sms):[^\s]+$/i;
+const DIALLER_MESSAGES_OR_MAIL = /^(tel|sms|mailto):[^\s]+$/i;
 // No white space or control characters anywhere: an opener may read them differently than this test.
 const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f]/;
 
@@ -35,7 +35,7 @@ export function isAllowedSystemAddress(address: unknown, localBuild?: boolean): 
   return (
     typeof address === 'string' &&
     !UNSAFE_CHARACTERS.test(address) &&
-    (isWebAddress(address, localBuild) || DIALLER_OR_MESSAGES.test(address))
+    (isWebAddress(address, localBuild) || DIALLER_MESSAGES_OR_MAIL.test(address))
   );
 }
 

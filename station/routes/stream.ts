@@ -4,8 +4,10 @@ import { join } from 'node:path';
 import type { Context } from 'koa';
 
 import { loadSample, pacedStream, type Sample, type Timeline } from '../audio/pacedStream.ts';
+import { readBody } from '../body.ts';
 import type { RouteModule } from '../context.ts';
 import { homePageMedia } from '../data/homePageMedia.ts';
+import { readStreamFault, streamFaults } from '../streamFaults.ts';
 
 const LIVE_MOUNTS = ['/stream/live.mp3', '/stream/overseas.mp3'];
 /** Audio sent at once on connect, so a player starts without waiting for the pace. */
@@ -39,7 +41,8 @@ export interface Listener {
   mount: string;
   behindMs: number;
 }
-const connected = new Set<Listener>();
+/** Each open stream, with the two ways a stream fault can end it. */
+const connected = new Map<Listener, { cut(): void; end(): void }>();
 const perClient = new Map<string, number>();
 
 function serve(ctx: Context, timeline: Timeline) {
@@ -55,6 +58,13 @@ function serve(ctx: Context, timeline: Timeline) {
     ctx.status = 200;
     return;
   }
+  const faultStatus = streamFaults.statusFor(ctx.path);
+  if (faultStatus !== undefined) {
+    ctx.status = faultStatus;
+    ctx.type = 'text/plain';
+    ctx.body = `station stream fault ${faultStatus}`;
+    return;
+  }
   const client = ctx.request.socket.remoteAddress ?? '';
   const held = perClient.get(client) ?? 0;
   if (held >= MAX_LISTENERS_PER_CLIENT) {
@@ -68,10 +78,16 @@ function serve(ctx: Context, timeline: Timeline) {
   ctx.respond = false;
   ctx.res.writeHead(200, ctx.response.headers);
   const listener: Listener = { mount: ctx.path, behindMs };
-  connected.add(listener);
   perClient.set(client, held + 1);
   const stream = pacedStream(timeline, behindMs);
   stream.pipe(ctx.res);
+  connected.set(listener, {
+    cut: () => ctx.req.socket.destroy(),
+    end: () => {
+      stream.unpipe(ctx.res);
+      ctx.res.end();
+    },
+  });
   let ended = false;
   const end = () => {
     if (ended) return;
@@ -99,7 +115,34 @@ export const registerStream: RouteModule = (router, context) => {
 
   // Who is connected now, so tests can see a stream open, close and how far behind it started.
   router.get('/_stream/listeners', (ctx) => {
-    ctx.body = { listeners: connected.size, streams: [...connected] };
+    ctx.body = { listeners: connected.size, streams: [...connected.keys()] };
+  });
+  router.get('/_stream/faults', (ctx) => {
+    ctx.body = streamFaults.list();
+  });
+  router.post('/_stream/faults', readBody(), (ctx) => {
+    const setting = readStreamFault(ctx.request.body);
+    if (typeof setting === 'string') {
+      ctx.status = 400;
+      ctx.body = { error: setting };
+      return;
+    }
+    if (setting.kind === 'status') {
+      streamFaults.add(setting);
+      ctx.status = 201;
+      ctx.body = streamFaults.list();
+      return;
+    }
+    // "cut" and "end" act on the streams open now; the next request is served as usual.
+    const streams = [...connected].filter(([listener]) =>
+      listener.mount.startsWith(setting.pathPrefix),
+    );
+    for (const [, ends] of streams) ends[setting.kind]();
+    ctx.body = { streams: streams.length };
+  });
+  router.post('/_stream/faults/reset', (ctx) => {
+    streamFaults.reset();
+    ctx.status = 204;
   });
   for (const mount of LIVE_MOUNTS) router.get(mount, (ctx) => serve(ctx, live));
   router.get('/stream/popup/:file', (ctx) => {

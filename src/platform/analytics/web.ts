@@ -1,13 +1,13 @@
 import { uuidV4 } from '@/utils/uuidV4';
 
-import { buildPayload, trackerLog, type TrackerLog } from './shared';
+import { PostQueue } from '../postQueue';
+import { buildPayload, trackerLog } from './shared';
 import type {
   Analytics,
   SelfDescribingJson,
   TrackedKind,
   Tracker,
   TrackerPayload,
-  TrackerSettings,
 } from './types';
 
 /** What the browser driver needs from its surroundings; tests pass doubles. */
@@ -29,10 +29,7 @@ export interface WebAnalyticsEnv {
 const INSTALL_KEY = 'tellwave.analytics.installed';
 const SESSION_KEY = 'tellwave.analytics.session';
 const SESSION_COUNT_KEY = 'tellwave.analytics.sessionCount';
-/** Undelivered events kept for another try; the oldest give way beyond this. */
-export const MAX_PENDING = 500;
-export const FIRST_RETRY_MS = 15000;
-export const MAX_RETRY_MS = 300000;
+export { FIRST_RETRY_MS, MAX_PENDING, MAX_RETRY_MS } from '../postQueue';
 
 type WireBody = Omit<TrackerPayload, 'properties' | 'contexts'> & {
   encoding?: 'base64';
@@ -87,87 +84,14 @@ function readSession(env: WebAnalyticsEnv): { sessionId: string; sessionIndex: n
   return session;
 }
 
-/** Posts each event as JSON to the collector, in order, keeping undelivered ones for a later try. */
-class CollectorQueue {
-  private pending: { payload: TrackerPayload; body: string }[] = [];
-  private sending = false;
-  private retryMs = FIRST_RETRY_MS;
-  private retryScheduled = false;
-
-  constructor(
-    private readonly settings: TrackerSettings,
-    private readonly env: WebAnalyticsEnv,
-    private readonly log: TrackerLog,
-  ) {}
-
-  add(payload: TrackerPayload) {
-    if (!this.settings.endpoint) return;
-    this.pending.push({
-      payload,
-      body: JSON.stringify(toWire(payload, this.settings.encodeBase64)),
-    });
-    if (this.pending.length > MAX_PENDING) {
-      // While a post is under way the first entry is the one being posted: it is not dropped.
-      const [dropped] = this.pending.splice(this.sending ? 1 : 0, 1);
-      if (dropped) this.log.failed(dropped.payload, 'queue full');
-    }
-    void this.flush();
-  }
-
-  private async flush() {
-    if (this.sending || this.retryScheduled) return;
-    this.sending = true;
-    try {
-      while (this.pending.length > 0) {
-        const next = this.pending[0]!;
-        const outcome = await this.post(next.body);
-        if (outcome === 'retry') {
-          this.log.failed(next.payload, 'will retry');
-          this.scheduleRetry();
-          return;
-        }
-        this.pending.shift();
-        if (outcome === 'rejected') this.log.failed(next.payload, 'rejected by collector');
-        else this.log.sent(next.payload);
-        this.retryMs = FIRST_RETRY_MS;
-      }
-    } finally {
-      this.sending = false;
-    }
-  }
-
-  private async post(body: string): Promise<'sent' | 'retry' | 'rejected'> {
-    try {
-      const reply = await this.env.fetch(this.settings.endpoint!, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body,
-        keepalive: body.length < 60000,
-      });
-      if (reply.ok) return 'sent';
-      // A collector that is busy or down may take the event later; one that refuses it never will.
-      return reply.status >= 500 || reply.status === 429 ? 'retry' : 'rejected';
-    } catch {
-      return 'retry';
-    }
-  }
-
-  private scheduleRetry() {
-    this.retryScheduled = true;
-    const wait = this.retryMs;
-    this.retryMs = Math.min(this.retryMs * 2, MAX_RETRY_MS);
-    this.env.setTimeout(() => {
-      this.retryScheduled = false;
-      void this.flush();
-    }, wait);
-  }
-}
-
 export function createWebAnalytics(env: WebAnalyticsEnv): Analytics {
   return {
     createTracker(settings): Tracker {
       const log = trackerLog(settings.logLevel, env.write);
-      const queue = new CollectorQueue(settings, env, log);
+      const queue = new PostQueue<TrackerPayload>(settings.endpoint, env, {
+        sent: (payload) => log.sent(payload),
+        failed: (payload, reason) => log.failed(payload, reason),
+      });
       const session = settings.contexts.session ? readSession(env) : undefined;
       let eventIndex = 0;
       let screen: { name: string; id: string } | undefined;
@@ -182,8 +106,17 @@ export function createWebAnalytics(env: WebAnalyticsEnv): Analytics {
         if (settings.contexts.screen && screen) contexts.screen = { ...screen };
         return contexts;
       };
-      const send = (kind: TrackedKind, properties: object, contexts: SelfDescribingJson[] = []) =>
-        queue.add(buildPayload(settings, kind, properties, contexts, clientContexts(), env.now()));
+      const send = (kind: TrackedKind, properties: object, contexts: SelfDescribingJson[] = []) => {
+        const payload = buildPayload(
+          settings,
+          kind,
+          properties,
+          contexts,
+          clientContexts(),
+          env.now(),
+        );
+        queue.add(payload, JSON.stringify(toWire(payload, settings.encodeBase64)));
+      };
 
       if (settings.autoTracking.install) {
         try {

@@ -1,19 +1,11 @@
-import { postToCollector } from '../collector';
+import { collectorAddress } from '../collector';
 import type { CrashReporting } from './types';
-import { describeError } from './types';
+import { createWebCrashReporting } from './web';
 
 export type { CrashReport, CrashReporting, ReportMetadata } from './types';
 
-let started = false;
-
-export const crashReporting: CrashReporting = {
-  notify(error, metadata) {
-    postToCollector('crash', { kind: 'report', error: describeError(error), metadata, started });
-  },
-  recordError(error) {
-    postToCollector('crash', { kind: 'record', error: describeError(error) });
-  },
-  start() {
-    started = true;
-  },
-};
+export const crashReporting: CrashReporting = createWebCrashReporting({
+  endpoint: collectorAddress('crash'),
+  fetch: (...args) => fetch(...args),
+  setTimeout: (run, ms) => setTimeout(run, ms),
+});

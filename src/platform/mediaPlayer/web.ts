@@ -62,7 +62,16 @@ export interface WebMediaPlayerDeps {
   }): unknown;
   now?(): number;
   defer?(task: () => void): void;
+  /** Runs the task after a delay; answers a cancel function. */
+  schedule?(task: () => void, ms: number): () => void;
 }
+
+/** Rejoining a live item that dropped: the first wait, the longest, and how long to keep at it. */
+export const REJOIN_FIRST_WAIT_MS = 1000;
+export const REJOIN_LONGEST_WAIT_MS = 30000;
+export const REJOIN_GIVE_UP_MS = 300000;
+/** A live item that has not played for this long while it should is taken as stalled. */
+export const STALL_MS = 10000;
 
 const ACTION_OF: Partial<Record<Capability, SessionAction>> = {
   [Capability.Play]: 'play',
@@ -83,12 +92,22 @@ const isLive = (track: MediaTrack | undefined) =>
 /**
  * The media player on one audio element. A live item has no position worth keeping, so pausing it
  * lets go of the stream (the station stops sending) and playing again joins at the live edge.
+ * A phone's media player keeps a live source going; a browser gives up on one that drops. So
+ * while the listener wants a live item, a failure, a stall or an end of the stream rejoins its
+ * live edge, after a wait that doubles from one second to thirty, for up to five minutes, in the
+ * buffering state; then it fails as a playback error. A live item's end never moves the queue on.
  */
 export function createWebMediaPlayer(deps: WebMediaPlayerDeps): MediaPlayer {
   const hub = createEventHub();
   const queue = createQueue();
   const now = deps.now ?? (() => Date.now());
   const defer = deps.defer ?? ((task) => void Promise.resolve().then(task));
+  const schedule =
+    deps.schedule ??
+    ((task, ms) => {
+      const timer = setTimeout(task, ms);
+      return () => clearTimeout(timer);
+    });
   let element: AudioElementLike | undefined;
   let setUp = false;
   let options: UpdateOptions = {};
@@ -98,6 +117,9 @@ export function createWebMediaPlayer(deps: WebMediaPlayerDeps): MediaPlayer {
   let releasing = false;
   let lastProgressAt = 0;
   let serviceStarted = false;
+  // The trouble of the live item being rejoined: since when, the next wait, the rejoin pending.
+  let trouble: { since: number; wait: number; cancel?: () => void } | undefined;
+  let cancelStallWatch: (() => void) | undefined;
 
   const setState = (next: State) => {
     if (next === state) return;
@@ -137,18 +159,102 @@ export function createWebMediaPlayer(deps: WebMediaPlayerDeps): MediaPlayer {
       : null;
   };
 
+  const liveActive = () => isLive(queue.track(queue.active()));
+
+  const stopStallWatch = () => {
+    cancelStallWatch?.();
+    cancelStallWatch = undefined;
+  };
+
+  /** Forgets any trouble: the item plays, or the listener has chosen something else. */
+  const endTrouble = () => {
+    trouble?.cancel?.();
+    trouble = undefined;
+    stopStallWatch();
+  };
+
+  const fail = (code: string, message: string) => {
+    endTrouble();
+    wantsToPlay = false;
+    setState(State.Error);
+    hub.emit(Event.PlaybackError, { code, message });
+  };
+
+  /**
+   * A live item the listener wants failed, stalled or ended: rejoin it after the next wait, or
+   * give up once the trouble has lasted long enough. Answers false when it is not such an item.
+   */
+  const liveTrouble = (code: string, message: string): boolean => {
+    if (!wantsToPlay || !liveActive()) return false;
+    // Several signs of one failure (an element error and a refused start) make one rejoin.
+    if (trouble?.cancel) return true;
+    stopStallWatch();
+    const at = now();
+    trouble ??= { since: at, wait: REJOIN_FIRST_WAIT_MS };
+    const wait = trouble.wait;
+    if (at - trouble.since + wait > REJOIN_GIVE_UP_MS) {
+      fail(code, message);
+      return true;
+    }
+    trouble.wait = Math.min(wait * 2, REJOIN_LONGEST_WAIT_MS);
+    setState(State.Buffering);
+    const pending = trouble;
+    pending.cancel = schedule(() => {
+      pending.cancel = undefined;
+      rejoin();
+    }, wait);
+    return true;
+  };
+
+  const watchForStall = () => {
+    stopStallWatch();
+    if (!liveActive()) return;
+    cancelStallWatch = schedule(() => {
+      cancelStallWatch = undefined;
+      if (state !== State.Playing) liveTrouble('playback-stalled', 'The live stream stalled');
+    }, STALL_MS);
+  };
+
+  const onStartRefused = (error: unknown) => {
+    // A pause or a new source interrupting the start is expected.
+    if (error instanceof Error && error.name === 'AbortError') return;
+    const code = error instanceof Error ? error.name : 'playback-failed';
+    const message = error instanceof Error ? error.message : String(error);
+    // A start the browser does not allow will not be allowed on a later try either.
+    if (code !== 'NotAllowedError' && liveTrouble(code, message)) return;
+    fail(code, message);
+  };
+
+  /** Opens the live item afresh, at its live edge. */
+  function rejoin() {
+    if (!wantsToPlay || !liveActive()) return;
+    load(queue.active());
+    watchForStall();
+    audio().play().catch(onStartRefused);
+  }
+
   const audio = (): AudioElementLike => {
     if (element) return element;
     const made = deps.createElement();
     made.addEventListener('waiting', () => {
-      if (wantsToPlay) setState(State.Buffering);
+      if (!wantsToPlay) return;
+      setState(State.Buffering);
+      if (!cancelStallWatch) watchForStall();
     });
     made.addEventListener('loadstart', () => {
-      if (wantsToPlay) setState(State.Loading);
+      // While a live item is being rejoined it stays buffering.
+      if (wantsToPlay && !trouble) setState(State.Loading);
     });
-    made.addEventListener('playing', () => setState(State.Playing));
+    made.addEventListener('playing', () => {
+      endTrouble();
+      setState(State.Playing);
+    });
     made.addEventListener('pause', () => {
-      if (!releasing && state !== State.Stopped && state !== State.Ended) setState(State.Paused);
+      // The element also pauses when its source fails or is replaced: only a pause the listener
+      // asked for, with nothing wanted and nothing failed, reads as paused.
+      if (releasing || wantsToPlay) return;
+      if (state === State.Stopped || state === State.Ended || state === State.Error) return;
+      setState(State.Paused);
     });
     made.addEventListener('canplay', () => {
       if (!wantsToPlay && state === State.Loading) setState(State.Ready);
@@ -164,13 +270,10 @@ export function createWebMediaPlayer(deps: WebMediaPlayerDeps): MediaPlayer {
     made.addEventListener('error', () => {
       // Letting go of a source on purpose is not a playback error.
       if (releasing || loadedIndex === undefined) return;
-      wantsToPlay = false;
       const failure = made.error;
-      setState(State.Error);
-      hub.emit(Event.PlaybackError, {
-        code: `playback-source-${failure?.code ?? 0}`,
-        message: failure?.message || 'The audio could not be played',
-      });
+      const code = `playback-source-${failure?.code ?? 0}`;
+      const message = failure?.message || 'The audio could not be played';
+      if (!liveTrouble(code, message)) fail(code, message);
     });
     element = made;
     return made;
@@ -202,23 +305,16 @@ export function createWebMediaPlayer(deps: WebMediaPlayerDeps): MediaPlayer {
   const start = () => {
     const el = audio();
     // A failed source, or a live stream that ended, is opened afresh.
-    const stale =
-      state === State.Error || (state === State.Ended && isLive(queue.track(queue.active())));
+    const stale = state === State.Error || (state === State.Ended && liveActive());
+    endTrouble();
     if (loadedIndex !== queue.active() || stale) load(queue.active());
     wantsToPlay = true;
-    el.play().catch((error: unknown) => {
-      // A pause or a new source interrupting the start is expected.
-      if (error instanceof Error && error.name === 'AbortError') return;
-      wantsToPlay = false;
-      setState(State.Error);
-      hub.emit(Event.PlaybackError, {
-        code: error instanceof Error ? error.name : 'playback-failed',
-        message: error instanceof Error ? error.message : String(error),
-      });
-    });
+    watchForStall();
+    el.play().catch(onStartRefused);
   };
 
   const changeActive = (index: number | undefined, keepPlaying: boolean) => {
+    endTrouble();
     const lastIndex = queue.active();
     const lastTrack = queue.track(lastIndex);
     const lastPosition = position();
@@ -239,6 +335,11 @@ export function createWebMediaPlayer(deps: WebMediaPlayerDeps): MediaPlayer {
   function onEnded() {
     const active = queue.active();
     if (active === undefined) return;
+    // A live stream has no end of its own: it dropped, and is joined again, never moved on from.
+    if (liveActive()) {
+      if (!liveTrouble('playback-ended', 'The live stream ended')) setState(State.Ended);
+      return;
+    }
     if (queue.has(active + 1)) {
       changeActive(active + 1, true);
       return;
@@ -313,6 +414,7 @@ export function createWebMediaPlayer(deps: WebMediaPlayerDeps): MediaPlayer {
     },
     async reset() {
       wantsToPlay = false;
+      endTrouble();
       if (queue.active() !== undefined) changeActive(undefined, false);
       queue.clear();
       release();
@@ -325,6 +427,7 @@ export function createWebMediaPlayer(deps: WebMediaPlayerDeps): MediaPlayer {
     },
     async pause() {
       wantsToPlay = false;
+      endTrouble();
       if (isLive(queue.track(queue.active()))) {
         release();
         if (queue.active() !== undefined) setState(State.Paused);
@@ -334,6 +437,7 @@ export function createWebMediaPlayer(deps: WebMediaPlayerDeps): MediaPlayer {
     },
     async stop() {
       wantsToPlay = false;
+      endTrouble();
       if (queue.active() === undefined) return;
       setState(State.Stopped);
       release();

@@ -1,11 +1,14 @@
 import { createEncryptedStorage } from './encrypted';
 import { createIndexedDbKeyStore } from './indexedDbKeyStore';
+import { guardSiteStorage } from './siteStorageGuard';
 import type { SecureStorage } from './types';
 
 export type { SecureStorage, SecureStorageOptions } from './types';
 
-export const secureStorage: SecureStorage = createEncryptedStorage({
-  crypto,
-  keyStore: createIndexedDbKeyStore(() => indexedDB),
-  valueStore: window.localStorage,
-});
+export const secureStorage: SecureStorage = guardSiteStorage(() =>
+  createEncryptedStorage({
+    crypto,
+    keyStore: createIndexedDbKeyStore(() => indexedDB),
+    valueStore: window.localStorage,
+  }),
+);

@@ -22,7 +22,8 @@ export function createMemorySignOnClient() {
   const failures = new Map<Operation, unknown>();
   let options: SignOnClientOptions | undefined;
   let token: SignOnToken | undefined;
-  let registration: DecodedSignOnToken = {};
+  type Registration = (request: DeviceRegistrationRequest) => Promise<DecodedSignOnToken>;
+  let registration: DecodedSignOnToken | Registration = {};
 
   const record = (op: Operation, ...args: unknown[]) => {
     calls.push({ op, args });
@@ -40,7 +41,8 @@ export function createMemorySignOnClient() {
     configure(created: SignOnClientOptions): void;
     /** The stored sign-in `getTokenAsync` gives; absent: it fails with the unauthenticated code. */
     setToken(value: SignOnToken | undefined): void;
-    setRegistrationReply(reply: DecodedSignOnToken): void;
+    /** The reply each registration gets, or a function giving each its own (perhaps later). */
+    setRegistrationReply(reply: DecodedSignOnToken | Registration): void;
     /** The next call of that operation throws this value. */
     failNext(op: Operation, failure: unknown): void;
     callsOf(op: Operation): unknown[][];
@@ -75,7 +77,7 @@ export function createMemorySignOnClient() {
     },
     async registerDevice(request: DeviceRegistrationRequest) {
       record('registerDevice', request);
-      return registration;
+      return typeof registration === 'function' ? registration(request) : registration;
     },
     setToken(value) {
       token = value;

@@ -161,12 +161,15 @@ export function createOAuthSignOnClient(options: SignOnClientOptions): SignOnCli
       claims: claims ? pickIds(claims) : (previous?.claims ?? {}),
     };
     // The refresh token goes first: a rotated one must never be lost once the service has issued it.
+    // A write the storage refuses does not undo the sign-in, whose code or refresh token is spent
+    // by now: the storage reports it and its in-memory copy holds the tokens for the session.
+    const kept = (write: Promise<void>) => write.catch(() => undefined);
     if (result.refresh_token) {
-      await storage.setItem(SecureStorageConstants.TALVO_TOKEN, result.refresh_token);
+      await kept(storage.setItem(SecureStorageConstants.TALVO_TOKEN, result.refresh_token));
     } else if (!previous) {
-      await storage.removeItem(SecureStorageConstants.TALVO_TOKEN);
+      await kept(storage.removeItem(SecureStorageConstants.TALVO_TOKEN));
     }
-    await storage.setItem(SecureStorageConstants.SSO_TOKEN, JSON.stringify(stored));
+    await kept(storage.setItem(SecureStorageConstants.SSO_TOKEN, JSON.stringify(stored)));
     return { token: stored.accessToken, decodedToken: stored.claims };
   }
 

@@ -20,6 +20,10 @@ export interface SignOnToken {
  */
 export type SignOnFetch = (input: string | Request, init?: RequestInit) => Promise<unknown>;
 
+/**
+ * Where the client keeps its tokens: the app's secure store, which reports a failed write itself
+ * and keeps the value in memory for the session all the same.
+ */
 export interface SignOnStorage {
   getItem(key: string): Promise<string | undefined>;
   setItem(key: string, value: string): Promise<void>;

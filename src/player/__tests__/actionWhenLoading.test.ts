@@ -8,6 +8,7 @@ import { liveTrack, show, freshPlayer } from '@test-support/playerFixtures';
 import { actionWhenLoading } from '../actionWhenLoading';
 import * as live from '../live';
 import { currentTrackAtom, liveShowAtom, showInternetDownBufferingAtom } from '../playerAtoms';
+import { play } from '../transport';
 
 const loadingTexts = () => native.callsOf('appSettings', 'set').map(([v]) => v);
 const stops = () => native.callsOf('Sensic', 'stopLiveStream').length;
@@ -16,8 +17,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   freshPlayer();
   await player.add([liveTrack]);
-  await player.play();
   atomsStore.set(currentTrackAtom, liveTrack);
+  await play();
 });
 afterEach(async () => {
   // No timer may outlive its test.

@@ -86,3 +86,37 @@ describe('switchToSLDStreamUrl', () => {
     ]);
   });
 });
+
+describe('on a station whose primary stream is HLS', () => {
+  it('plays the delayed stream with the default type, while its live track is HLS', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { readBuildValues } =
+        jest.requireActual<typeof import('../../../app.config')>('../../../app.config');
+      jest.doMock('@/services/config/buildValues', () => ({
+        readBuildValues: () => ({
+          ...readBuildValues({ NODE_ENV: 'test' }),
+          PRIMARY_STREAM_URL: 'https://cdn.test/live/playlist.m3u8',
+        }),
+      }));
+      const { convertShowToLiveTrack } = jest.requireActual<
+        typeof import('../tracks/liveTrack')
+      >('../tracks/liveTrack');
+      const sync = jest.requireActual<typeof import('../audioSync')>('../audioSync');
+      const { memoryMediaPlayer } = jest.requireActual<
+        typeof import('@/platform/mediaPlayer/memory')
+      >('@/platform/mediaPlayer/memory');
+      memoryMediaPlayer.resetDriver();
+      memoryMediaPlayer.markSetUp();
+
+      expect(convertShowToLiveTrack(onAirShow()).type).toBe(TrackType.HLS);
+      await sync.switchToSLDStreamUrl('https://sync.test/live.mp3', onAirShow(), 7);
+      expect(await memoryMediaPlayer.getQueue()).toEqual([
+        expect.objectContaining({
+          url: 'https://sync.test/live.mp3?burst-time-ms=7000',
+          type: TrackType.Default,
+        }),
+      ]);
+    });
+    jest.dontMock('@/services/config/buildValues');
+  });
+});

@@ -1,4 +1,5 @@
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
+import { memoryDevice } from '@/platform/device/memory';
 import { memorySecureStorage } from '@/platform/secureStorage/memory';
 import { secureStore } from '@/services/storage/secureStore';
 
@@ -26,6 +27,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: START });
   memorySecureStorage.reset();
   memoryCrashReporting.reset();
+  memoryDevice.reset();
   secureStore.clearMemoryCopy();
 });
 afterEach(() => jest.useRealTimers());
@@ -44,6 +46,23 @@ describe('played marks', () => {
       'clip-1': { playStatusExpiry: START + 30 * DAY },
     });
   });
+
+  it.each([
+    // Sydney leaves daylight time on 6 April 2025: the 30 days hold one hour more.
+    ['Australia/Sydney', '2025-03-20T08:30:00+11:00', '2025-04-19T08:30:00+10:00'],
+    // London enters it on 30 March 2025: one hour less.
+    ['Europe/London', '2025-03-15T09:00:00Z', '2025-04-14T09:00:00+01:00'],
+  ])(
+    'counts 30 calendar days in the device zone %s, across its daylight-saving change',
+    async (zone, markedAt, expiresAt) => {
+      memoryDevice.state.timeZone = zone;
+      jest.setSystemTime(Date.parse(markedAt));
+      await setNewClipPlayStatus('clip-1');
+      await expect(getClipsFromStorage()).resolves.toEqual({
+        'clip-1': { playStatusExpiry: Date.parse(expiresAt) },
+      });
+    },
+  );
 
   it('keeps every mark of quick track changes that were not awaited', async () => {
     void setNewClipPlayStatus('a');

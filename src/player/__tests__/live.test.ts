@@ -2,11 +2,13 @@ import { AppState } from 'react-native';
 
 import { CastState, MediaPlayerState } from '@/platform/cast';
 import { createMemoryRemoteMediaClient, memoryCast } from '@/platform/cast/memory';
+import { memoryAudience } from '@/platform/audience/memory';
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryWatch } from '@/platform/watch/memory';
 import { atomsStore } from '@/services/state/atomsStore';
+import type { FakeAnswer } from '@/services/feeds/testing/fetchDouble';
 import {
   LIVE_AUDIO,
   onAirShow,
@@ -164,6 +166,19 @@ describe('playLiveTrack', () => {
     expect(getCurrentTrackShow()).toBe(show);
   });
 
+  it('plays, and is measured, whatever the watch does', async () => {
+    atomsStore.set(liveShowAtom, onAirShow());
+    memoryWatch.setReachable(true);
+    jest.spyOn(memoryWatch, 'sendMessage').mockRejectedValue(new Error('watch gone'));
+    await expect(playLiveTrack()).resolves.toBeUndefined();
+    await settle();
+    expect((await player.getPlaybackState()).state).toBe(State.Playing);
+    expect(memoryAudience.signals.map((s) => s.action)).toEqual(['stream_start']);
+    expect(
+      memoryCrashReporting.reports.every((r) => r.metadata.details?.function === 'tellWatch'),
+    ).toBe(true);
+  });
+
   it('chooses the live show from the schedule when none is held', async () => {
     await playLiveTrack();
     expect(atomsStore.get(liveShowAtom)).toEqual(expect.objectContaining({ programmeId: '7001' }));
@@ -181,10 +196,47 @@ describe('playLiveTrack', () => {
     expect(player.callsOf('reset')).toHaveLength(0);
   });
 
-  it('rejects when the schedule cannot be had', async () => {
-    station.feeds.schedule = () => ({ status: 500, body: 'down' });
-    await expect(playLiveTrack()).rejects.toThrow();
-  });
+  it.each<[string, FakeAnswer, string[]]>([
+    ['answers 503', { status: 503, body: 'busy' }, ['fetchSchedule']],
+    ['answers invalid JSON', { status: 200, body: '{"shows": [' }, []],
+    ['drops the connection', 'no-network', ['fetchSchedule']],
+    ['answers too late', 'hang', ['fetchSchedule']],
+    ['answers a 302', { status: 302, body: 'moved' }, ['fetchSchedule']],
+  ])(
+    'plays the fallback show from the primary stream when the schedule %s',
+    async (_case, answer, reported) => {
+      jest.useFakeTimers({ now: Date.parse('2024-06-28T08:30:00Z'), advanceTimers: true });
+      try {
+        station.feeds.schedule = () => answer;
+        const started = playLiveTrack();
+        await jest.advanceTimersByTimeAsync(15000);
+        await expect(started).resolves.toBeUndefined();
+      } finally {
+        jest.useRealTimers();
+      }
+      // 18:30 in Sydney: the evening slot of the fallback day.
+      expect(atomsStore.get(currentTrackAtom)).toEqual(
+        expect.objectContaining({ id: '-1', title: '1ZQ Evenings', url: `${PRIMARY}?${TAGS}` }),
+      );
+      expect((await player.getPlaybackState()).state).toBe(State.Playing);
+      expect(memoryCrashReporting.reports.map((r) => r.metadata.details?.function)).toEqual(
+        reported,
+      );
+      // The fallback is not held as the live show: the next poll asks the schedule again.
+      expect(atomsStore.get(liveShowAtom)).toBeUndefined();
+    },
+  );
+
+  it.each(['javascript:alert(1)', 'ftp://cdn.test/live.aac', 'not an address', 'cdn.test/a.mp3'])(
+    'streams the primary address when the live-audio feed gave %j',
+    async (address) => {
+      atomsStore.set(liveShowAtom, onAirShow());
+      atomsStore.set(liveStreamURLAtom, address);
+      await playLiveTrack();
+      expect(atomsStore.get(currentTrackAtom)?.url).toBe(`${PRIMARY}?${TAGS}`);
+      expect((await player.getPlaybackState()).state).toBe(State.Playing);
+    },
+  );
 
   it.each([
     ['plays', State.Playing],

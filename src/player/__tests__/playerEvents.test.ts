@@ -1,5 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { memoryAppEvents } from '@/platform/appEvents/memory';
+import { memoryAudience } from '@/platform/audience/memory';
 import { memoryCrashReporting as crash } from '@/platform/crashReporting/memory';
 import { Event, State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
@@ -25,6 +27,7 @@ import {
   showInternetDownBufferingAtom,
 } from '../playerAtoms';
 import { registerPlayerEventListeners } from '../playerEvents';
+import { play, stop } from '../transport';
 import type { PlayerTrack } from '../tracks/trackTypes';
 
 jest.mock('@react-native-community/netinfo', () => ({
@@ -88,6 +91,13 @@ describe('active track changed', () => {
   it.each<[string, PlayerTrack, number, boolean]>([
     ['an on-demand clip left 3 s before its end', onDemandTrack('a', 600), 597, true],
     ['an on-demand clip left 10 s before its end', onDemandTrack('a', 600), 590, false],
+    ['an on-demand clip left exactly 5 s before its end', onDemandTrack('a', 600), 595, false],
+    [
+      'an on-demand clip left just under 5 s before its end',
+      onDemandTrack('a', 600),
+      595.001,
+      true,
+    ],
     ['a live track', liveTrack, 5000, false],
     ['a pop-up track', popupTrack, 5000, false],
   ])('marks %s as played or not', async (_name, first, position, marked) => {
@@ -216,10 +226,28 @@ describe('playback state on iOS', () => {
     network(false, false);
     await player.add([liveTrack]);
     atomsStore.set(currentTrackAtom, liveTrack);
+    await play();
+    await settle();
+    native.calls.length = 0;
     player.setState(State.Paused);
     await settle();
     expect(native.callsOf('Sensic', 'stopLiveStream')).toHaveLength(1);
     expect(loadingTexts()).toEqual([{ loadingText: '' }]);
+  });
+
+  it('sends one stop when the offline give-up and the listener stop the same listening', async () => {
+    network(false, false);
+    await player.add([liveTrack]);
+    atomsStore.set(currentTrackAtom, liveTrack);
+    await play();
+    player.setState(State.Paused);
+    await stop();
+    await settle();
+    await stop();
+    await settle();
+    expect(native.callsOf('Sensic', 'stopLiveStream')).toHaveLength(1);
+    expect(memoryAudience.signals.filter((s) => s.action === 'stream_stop')).toHaveLength(1);
+    expect(memoryAppEvents.events.filter((e) => e.name === 'stream_stop')).toHaveLength(1);
   });
 
   it('asks nothing of the network on Android', async () => {

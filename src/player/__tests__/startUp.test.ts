@@ -6,7 +6,7 @@ import { readHomepageResponse } from '@/services/feeds/homepageDocument';
 import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
 import { notificationsAtom } from '@/services/notices/notificationsAtom';
 import { atomsStore } from '@/services/state/atomsStore';
-import { homePageOfPopups } from '@test-support/homePageFixtures';
+import { homePageOfPopups, popupCard } from '@test-support/homePageFixtures';
 import { onAirShow } from '@test-support/liveFixtures';
 import { onPlatform, resetDrivers } from '@test-support/playerFixtures';
 import { resetStateCells } from '@test-support/stateCells';
@@ -14,6 +14,7 @@ import { resetStateCells } from '@test-support/stateCells';
 import { setHomepageFetcher } from '../homePageData';
 import { currentTrackAtom } from '../playerAtoms';
 import { popupClipsAtom } from '../popup/popupAtoms';
+import { extractPopupStreamClips } from '../popup/popupClips';
 import { getQueryClient } from '../serviceState';
 import { startUp } from '../startUp';
 
@@ -157,6 +158,27 @@ describe('the polls started at load', () => {
     }
   });
 
+  it('go on after a run whose reply body never ends, once its time-out has cut it off', async () => {
+    const start = Date.now();
+    const stalled = (body: unknown): FakeAnswer => ({
+      status: 200,
+      body: JSON.stringify(body),
+      bodyDelayMs: 'never',
+    });
+    app = loadService({
+      liveAudio: () => stalled({ url: 'https://cdn.test/live.aac' }),
+      homepage: () => stalled(homePage),
+    });
+    await jest.advanceTimersByTimeAsync(4 * MINUTE);
+    // Each run lasts its time-out (15 s for live audio, 10 s for the home page) plus the interval.
+    expect(since(start)(app.requests('/api/wp-json/liveAudio')).map(([, at]) => at)).toEqual([
+      0, 75000, 150000, 225000,
+    ]);
+    expect(since(start)(app.requests('/api/queries/home-page')).map(([, at]) => at)).toEqual([
+      0, 70000, 140000, 210000,
+    ]);
+  });
+
   it('keep the held pop-up clips when a run yields no page, and drop them for a page without', async () => {
     app = loadService();
     await jest.advanceTimersByTimeAsync(0);
@@ -170,6 +192,37 @@ describe('the polls started at load', () => {
     app.answers.homepage = () => ({ status: 200, body: JSON.stringify(homePageOfPopups([])) });
     await jest.advanceTimersByTimeAsync(MINUTE);
     expect(atomsStore.get(popupClipsAtom)).toEqual([]);
+  });
+
+  it('take the pop-up clips of the whole reply, also those in records the page reader leaves out', async () => {
+    // A tab without its title and a record of an unknown kind are not drawn, yet offer pop-ups.
+    const reply = (unknownKindClip: string) => {
+      const page = homePageOfPopups(['first']);
+      page.data.getRadioHomePage.sections.content.tabs.push(
+        { id: 'Untitled', tabType: 'HorizontalTab', cards: [popupCard('untitled')] } as never,
+        {
+          id: 'Odd',
+          title: 'Odd',
+          tabType: 'HorizontalTab',
+          cards: [{ type: 'NEW_CARD_KIND', inner: popupCard(unknownKindClip) }],
+        } as never,
+      );
+      return page;
+    };
+    app = loadService({ homepage: () => ({ status: 200, body: JSON.stringify(reply('odd')) }) });
+    await jest.advanceTimersByTimeAsync(0);
+    const ids = () => atomsStore.get(popupClipsAtom).map((clip) => clip.id);
+    expect(ids()).toEqual(['first', 'untitled', 'odd']);
+    // The home screen takes its clips from the page the cache holds: the same ones.
+    const cached = getQueryClient().getQueriesData({ queryKey: ['homepage'] })[0]?.[1];
+    expect(extractPopupStreamClips(cached).map((clip) => clip.id)).toEqual(ids());
+
+    // A reply that reads to the same page, but offers another pop-up where the reader cannot see.
+    app.answers.homepage = () => ({ status: 200, body: JSON.stringify(reply('other')) });
+    await jest.advanceTimersByTimeAsync(MINUTE);
+    expect(ids()).toEqual(['first', 'untitled', 'other']);
+    const again = getQueryClient().getQueriesData({ queryKey: ['homepage'] })[0]?.[1];
+    expect(extractPopupStreamClips(again).map((clip) => clip.id)).toEqual(ids());
   });
 
   it('fill the home page from the fetcher the root hands in, asking no service', async () => {

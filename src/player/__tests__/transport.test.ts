@@ -92,23 +92,26 @@ describe('play while casting', () => {
     expect(transportCalls()).toEqual([]);
   });
 
-  it('loads the current track on the receiver from position 0 when 0 is given', async () => {
-    const track = onDemandTrack('a');
-    await queue([track]);
-    const client = castTo();
-    await play(0);
-    await settle();
-    expect(client.callsOf('play')).toHaveLength(0);
-    expect(client.callsOf('loadMedia')).toEqual([
-      [
-        expect.objectContaining({
-          startTime: 0,
-          mediaInfo: expect.objectContaining({ contentUrl: track.url }),
-        }),
-      ],
-    ]);
-    expect(transportCalls()).toEqual([]);
-  });
+  it.each([0, 95])(
+    'loads the current track on the receiver from position %i when it is given',
+    async (position) => {
+      const track = onDemandTrack('a');
+      await queue([track]);
+      const client = castTo();
+      await play(position);
+      await settle();
+      expect(client.callsOf('play')).toHaveLength(0);
+      expect(client.callsOf('loadMedia')).toEqual([
+        [
+          expect.objectContaining({
+            startTime: position,
+            mediaInfo: expect.objectContaining({ contentUrl: track.url }),
+          }),
+        ],
+      ]);
+      expect(transportCalls()).toEqual([]);
+    },
+  );
 
   it('tolerates a missing cast client', async () => {
     await queue([liveTrack]);
@@ -136,6 +139,34 @@ describe('play tells a reachable watch', () => {
     memoryWatch.setReachable(true);
     await play();
     expect(memoryWatch.sent).toEqual([]);
+  });
+});
+
+describe('a watch that cannot be told', () => {
+  it.each([
+    ['its reachability cannot be asked', 'isReachable'],
+    ['a message fails', 'sendMessage'],
+  ] as const)('when %s, play still plays and sends its start signals', async (_case, method) => {
+    await queue([liveTrack]);
+    memoryWatch.setReachable(true);
+    jest.spyOn(memoryWatch, method).mockRejectedValue(new Error('watch gone'));
+    await expect(play()).resolves.toBeUndefined();
+    await settle();
+    expect(transportCalls()).toEqual([['play']]);
+    expect(native.callsOf('Sensic', 'trackLiveStream')).toHaveLength(1);
+    expect(memoryAudience.signals.map((s) => s.action)).toEqual(['stream_start']);
+    expect(memoryCrashReporting.reports.map((r) => r.metadata.details?.function)).toEqual([
+      'tellWatch',
+    ]);
+  });
+
+  it('stop still pauses and sends its stop signals', async () => {
+    await queue([liveTrack]);
+    await play();
+    memoryWatch.setReachable(true);
+    jest.spyOn(memoryWatch, 'sendMessage').mockRejectedValue(new Error('watch gone'));
+    await expect(stop()).resolves.toBeUndefined();
+    expect(native.callsOf('Sensic', 'stopLiveStream')).toHaveLength(1);
   });
 });
 
@@ -240,12 +271,52 @@ describe('stop', () => {
   it('of an on-demand track logs podcast_stop only', async () => {
     onPlatform('android');
     await queue([onDemandTrack('a')]);
+    await play();
+    await settle();
+    memoryAppEvents.resetDriver();
     await stop();
     await settle();
     expect(memoryAppEvents.events).toEqual([{ name: 'podcast_stop' }]);
     expect(memoryAudience.signals).toEqual([]);
     expect(native.callsOf('Sensic', 'stopLiveStream')).toEqual([]);
   });
+
+  it.each([
+    ['live', liveTrack],
+    ['on demand', onDemandTrack('a')],
+  ])(
+    'of a %s track sends its stop signals once per listening session, each measured from its own start',
+    async (_name, track) => {
+      onPlatform('android');
+      const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
+      await queue([track]);
+      await play();
+      now.mockReturnValue(12_000);
+      await stop();
+      // Stopped again with nothing playing: a remote stop, or a give-up after the listener's stop.
+      await stop();
+      now.mockReturnValue(20_000);
+      await play();
+      now.mockReturnValue(23_000);
+      await stop();
+      await stop();
+      await settle();
+      const live = track.isLiveStream;
+      expect(memoryAudience.signals.filter((s) => s.action === 'stream_stop')).toEqual(
+        live
+          ? [
+              expect.objectContaining({ duration: 2_000 }),
+              expect.objectContaining({ duration: 3_000 }),
+            ]
+          : [],
+      );
+      expect(native.callsOf('Sensic', 'stopLiveStream')).toHaveLength(live ? 2 : 0);
+      const stopEvent = live ? 'stream_stop' : 'podcast_stop';
+      expect(memoryAppEvents.events.filter((e) => e.name === stopEvent)).toHaveLength(2);
+      // Each stop still pauses.
+      expect(transportCalls().filter(([method]) => method === 'pause')).toHaveLength(4);
+    },
+  );
 
   it('pauses: the queue and the current track stay', async () => {
     await queue([liveTrack, popupTrack]);
@@ -279,8 +350,8 @@ describe('stop', () => {
   });
 });
 
-describe('stop before any live start', () => {
-  it('sends a duration of 0, not NaN', async () => {
+describe('stop before any start', () => {
+  it('sends no stop signals: nothing was listened to', async () => {
     await jest.isolateModulesAsync(async () => {
       const { memoryAudience: audience } = jest.requireActual<
         typeof import('@/platform/audience/memory')
@@ -292,9 +363,7 @@ describe('stop before any live start', () => {
       const transport = jest.requireActual<typeof import('../transport')>('../transport');
       store.set(atoms.currentTrackAtom, liveTrack);
       await transport.stop();
-      expect(audience.signals).toEqual([
-        expect.objectContaining({ action: 'stream_stop', duration: 0 }),
-      ]);
+      expect(audience.signals).toEqual([]);
     });
   });
 });

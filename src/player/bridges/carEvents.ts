@@ -10,6 +10,7 @@ import { atomsStore } from '@/services/state/atomsStore';
 import { isRecord } from '@/utils/isRecord';
 import { nonEmptyText, numeric, playableSeconds, record, text } from '@/utils/jsonReaders';
 
+import { cancelDuckResume } from '../duckResume';
 import { isAndroid, isIOS } from '../platformInfo';
 import {
   didPlayLiveAtom,
@@ -162,7 +163,10 @@ function handlersFor(service: CarPlayback): CarHandlers {
     play_pressed: () => (service.isLiveTrack() ? handleLivePlayEvent(service) : service.play()),
     stop_pressed: () => service.stop(),
     // A pause from the car keeps the listening session open: no stop signals.
-    pause_pressed: () => mediaPlayer.pause(),
+    pause_pressed: () => {
+      cancelDuckResume();
+      return mediaPlayer.pause();
+    },
     next_pressed: () => service.playNext(),
     prev_pressed: () => service.playPrevious(),
   };

@@ -64,15 +64,28 @@ export async function sendWatchMessage(message: WatchNotice): Promise<void> {
   await watchLink.sendMessage(message);
 }
 
+/**
+ * Tells a reachable watch these notices, in order. The watch only follows playback: a failure
+ * is reported here and never reaches the playback that sent the notices.
+ */
+export async function tellWatch(...notices: WatchNotice[]): Promise<void> {
+  try {
+    if (!(await isAppleWatchReachable())) return;
+    for (const notice of notices) await sendWatchMessage(notice);
+  } catch (error) {
+    notifyBugsnag('tellWatch', error, `Telling the watch failed, ${errorText(error)}`);
+  }
+}
+
+/** The notice naming what plays: the pop-up's id, else the station's own stream. */
+export const showNotice = (track: PlayerTrack): WatchNotice =>
+  isTrackPopup(track)
+    ? { showId: track.id, type: 'popup' }
+    : { showId: LIVE_STATION_SHOW_ID, type: 'live' };
+
 export async function notifyAppleWatchOfTrack(track: PlayerTrack | undefined): Promise<void> {
-  if (!track || !(await isAppleWatchReachable())) return;
-  await sendWatchMessage({ isPlaying: true });
-  await sendWatchMessage({ liveStreamURL: track.url });
-  await sendWatchMessage(
-    isTrackPopup(track)
-      ? { showId: track.id, type: 'popup' }
-      : { showId: LIVE_STATION_SHOW_ID, type: 'live' },
-  );
+  if (!track) return;
+  await tellWatch({ isPlaying: true }, { liveStreamURL: track.url }, showNotice(track));
 }
 
 export async function notifyAppleWatchOfLogin(): Promise<void> {

@@ -5,7 +5,7 @@ import type { PopupClip } from '@/services/feeds/homepageDocument';
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { loadPlaylist } from '../bridges/cast';
-import { isAppleWatchReachable, sendWatchMessage } from '../bridges/watch';
+import { tellWatch } from '../bridges/watch';
 import { markDidPlayLive } from '../markDidPlayLive';
 import { currentTrackAtom, liveStationTrackAtom } from '../playerAtoms';
 import { isCastingInitialised } from '../serviceState';
@@ -14,7 +14,7 @@ import { isTrackPopup } from '../tracks/trackKinds';
 import type { PlayerTrack } from '../tracks/trackTypes';
 import { getTrackPosition, play, resetPlayer } from '../transport';
 import { popupClipAtom, popupClipsAtom } from './popupAtoms';
-import { convertPopupClipToPopupEvent } from './popupClips';
+import { convertPopupClipToPopupEvent, convertPopupEventToPopupClip } from './popupClips';
 import type { PopupEvent } from './popupTypes';
 
 /** Whether the chosen clip is the current track and playing. */
@@ -38,34 +38,36 @@ function isEventOf(clip: PopupClip, event: PopupEvent): boolean {
 
 /**
  * Queues the live track (when one is held) and every pop-up clip behind it, so that clip k stands
- * at index k + 1, and plays the event's clip. An event no held clip matches starts at index 0.
+ * at index k + 1, and plays the event's clip. An event no held clip stands for (none held, or a
+ * page that has changed since) is queued at the end and played all the same: the listener hears
+ * what was chosen, and the watch is told what plays.
  */
 export async function playPopupTrack(event: PopupEvent): Promise<void> {
   if (await isPopupStreamPlaying()) return;
   const live = atomsStore.get(liveStationTrackAtom);
   const clips = atomsStore.get(popupClipsAtom);
   const list: PlayerTrack[] = [...(live ? [live] : []), ...clips.map(convertPopupClipToLiveTrack)];
-  let startIndex: number | undefined;
-  if (clips.length > 0) {
-    const position = clips.findIndex((clip) => isEventOf(clip, event));
-    startIndex = position < 0 ? 0 : position + (live ? 1 : 0);
+  const position = clips.findIndex((clip) => isEventOf(clip, event));
+  let startIndex = position + (live ? 1 : 0);
+  if (position < 0) {
+    list.push(convertPopupClipToLiveTrack(convertPopupEventToPopupClip(event)));
+    startIndex = list.length - 1;
   }
 
   await resetPlayer();
-  if (list.length > 0) await mediaPlayer.add(list);
-  const current = startIndex === undefined ? undefined : list[startIndex];
+  await mediaPlayer.add(list);
+  const current = list[startIndex];
   atomsStore.set(currentTrackAtom, current);
   markDidPlayLive(true);
-  // With no clip held nothing is current, so nothing starts, on the phone or on a receiver.
-  if (!current) return;
   // The receiver must begin at the chosen pop-up, not at the live track in front of it.
   if (isCastingInitialised()) await loadPlaylist(list, await getTrackPosition(), startIndex);
   else await play(0, startIndex);
 
-  // Only once a pop-up has really been started, not the live track in its place.
-  if (isTrackPopup(current) && (await isAppleWatchReachable())) {
-    await sendWatchMessage({ isPlaying: true });
-    await sendWatchMessage({ liveStreamURL: event.audioUrl });
-    await sendWatchMessage({ showId: event.id, type: 'popup' });
+  if (current) {
+    await tellWatch(
+      { isPlaying: true },
+      { liveStreamURL: current.url },
+      { showId: current.id, type: 'popup' },
+    );
   }
 }

@@ -1,34 +1,14 @@
-import { ActionType } from '@/components/sdui/vocabulary';
-import { readPopupClip, type PopupClip } from '@/services/feeds/homepageDocument';
-import { isRecord } from '@/utils/isRecord';
+import { popupClipsOf, type PopupClip } from '@/services/feeds/homepageDocument';
 import { uuidV4 } from '@/utils/uuidV4';
 
 import type { PopupEvent } from './popupTypes';
 
 /**
- * Every pop-up clip the page offers, in document order: depth first, list entries by position
- * and record members in the order they stand. A clip offered twice is collected twice. Clips
- * without a stream address are skipped, as nothing could play them once queued.
+ * Every pop-up clip the page offers, in document order, also those inside records the page
+ * reader leaves out; a clip offered twice is collected twice.
  */
 export function extractPopupStreamClips(document: unknown): PopupClip[] {
-  const clips: PopupClip[] = [];
-  // An explicit stack, so that a deeply nested reply cannot exhaust the call stack.
-  const pending: unknown[] = [document];
-  while (pending.length > 0) {
-    const value = pending.pop();
-    if (Array.isArray(value)) {
-      for (let i = value.length - 1; i >= 0; i -= 1) pending.push(value[i]);
-      continue;
-    }
-    if (!isRecord(value)) continue;
-    if (value.actionType === ActionType.PlayPopupStream && isRecord(value.clip)) {
-      const clip = readPopupClip(value.clip);
-      if (clip) clips.push(clip);
-    }
-    const members = Object.values(value);
-    for (let i = members.length - 1; i >= 0; i -= 1) pending.push(members[i]);
-  }
-  return clips;
+  return popupClipsOf(document);
 }
 
 export function convertPopupClipToPopupEvent(clip: PopupClip): PopupEvent {
@@ -45,4 +25,16 @@ export function convertPopupClipToPopupEvent(clip: PopupClip): PopupEvent {
   if (clip.endTime !== undefined) event.endTime = clip.endTime;
   if (clip.deepLink !== undefined) event.deepLink = clip.deepLink;
   return event;
+}
+
+/** The clip of an event, as far as the event tells it: for an event no held clip stands for. */
+export function convertPopupEventToPopupClip(event: PopupEvent): PopupClip {
+  const clip: PopupClip = { id: event.id, audioUrl: event.audioUrl };
+  if (event.image !== undefined) clip.image = event.image;
+  if (event.title !== undefined) clip.title = event.title;
+  if (event.description !== undefined) clip.description = event.description;
+  if (event.startTime !== undefined) clip.startTime = event.startTime;
+  if (event.endTime !== undefined) clip.endTime = event.endTime;
+  if (event.deepLink !== undefined) clip.deepLink = event.deepLink;
+  return clip;
 }

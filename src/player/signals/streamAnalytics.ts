@@ -125,8 +125,8 @@ export async function sendStartEvent(): Promise<void> {
 }
 
 /**
- * Stop signals, on both platforms. Without a recorded live start (a live track queued but never
- * played) the duration is 0 rather than a measure from nothing.
+ * Stop signals, on both platforms, sent once per listening session (see `stop`). Without a
+ * recorded live start the duration is 0 rather than a measure from nothing.
  */
 export function sendStopSignals(track: PlayerTrack): void {
   if (isTrackLive(track)) {

@@ -30,7 +30,12 @@ function tellWatch(name: string, send: () => Promise<void>): void {
   send().catch((error: unknown) => notifyBugsnag(name, error));
 }
 
+// Counts sign-ins and sign-outs: a registration reply answers the state it was asked in, and one
+// that arrives after a later change would name a listener who is no longer (or not yet) there.
+let signInChanges = 0;
+
 function markSignedIn(decoded: DecodedSignOnToken): void {
+  signInChanges += 1;
   atomsStore.set(isLoggedInAtom, true);
   atomsStore.set(tuidAtom, decoded.tuid);
   setIdentity(decoded);
@@ -38,8 +43,10 @@ function markSignedIn(decoded: DecodedSignOnToken): void {
 
 /** Registers the device; its reply names the tracker identity while no listener is signed in. */
 export function registerDevice(token?: string): void {
+  const askedAt = signInChanges;
   notifyDeviceADC(token).then(
     (reply) => {
+      if (askedAt !== signInChanges) return;
       if (reply && !isUserTUIDSet()) setIdentity(reply);
     },
     // Reported by notifyDeviceADC; a failed registration changes nothing else.
@@ -48,11 +55,12 @@ export function registerDevice(token?: string): void {
 }
 
 export async function localSignOut(): Promise<void> {
+  signInChanges += 1;
   atomsStore.set(isLoggedInAtom, false);
-  // Every sign-on key, not only SSO_TOKEN, and the listener id: after sign-out nothing may still name
-  // the old listener. A failed platform delete is reported by secureStore; the in-memory copy is gone.
+  // Every sign-on key goes, not only SSO_TOKEN. A failed platform delete is reported by
+  // secureStore; the in-memory copy is gone. The listener id stays, so that crash reports keep
+  // naming the listener; the tracker's identity is cleared below.
   for (const key of SIGN_ON_STORAGE_KEYS) await secureStore.removeItem(key).catch(() => undefined);
-  atomsStore.set(tuidAtom, undefined);
   try {
     const carDisplayInUse = (await isCarPlayActive()) || atomsStore.get(isAndroidAutoConnectedAtom);
     if (!carDisplayInUse) await playerService.resetPlayer();

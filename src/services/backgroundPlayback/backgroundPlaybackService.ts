@@ -1,4 +1,5 @@
 import { Capability, Event, mediaPlayer, RUNNING_STATES } from '@/platform/mediaPlayer';
+import { cancelDuckResume, holdDuckResume, takeDuckResume } from '@/player/duckResume';
 import { liveShowAtom } from '@/player/playerAtoms';
 import playerService from '@/player/playerService';
 import { isPopupEnd } from '@/player/popup/popupAtoms';
@@ -22,7 +23,6 @@ export const POPUP_ENDED_MESSAGE =
   'This live stream has ended. You are being redirected to the main live show.';
 
 let registered = false;
-let pausedByDuck = false;
 let popupEnding = false;
 
 /** The listener's remote-play answer: a live stream restarts at its live edge. */
@@ -34,24 +34,23 @@ function remotePlay(): Promise<void> {
 
 /**
  * Only playback that was running when the duck began comes back at its end; a permanent loss
- * pauses for good and forgets any duck in progress. A second loss before the first has ended
- * (a call during a notification) finds the player paused by the first, and must not forget it.
+ * pauses for good and forgets any duck in progress, as does a stop or pause meanwhile. A second
+ * loss before the first has ended (a call during a notification) finds the player paused by the
+ * first, and must not forget it.
  */
 async function remoteDuck(paused: boolean, permanent: boolean): Promise<void> {
   if (permanent) {
-    pausedByDuck = false;
+    cancelDuckResume();
     await mediaPlayer.pause();
     return;
   }
   if (paused) {
     const { state } = await mediaPlayer.getPlaybackState();
-    pausedByDuck = pausedByDuck || RUNNING_STATES.includes(state);
+    holdDuckResume(RUNNING_STATES.includes(state));
     await mediaPlayer.pause();
     return;
   }
-  if (!pausedByDuck) return;
-  pausedByDuck = false;
-  await mediaPlayer.play();
+  if (takeDuckResume()) await mediaPlayer.play();
 }
 
 /** A pop-up stream past its end time hands back to the live show, once. */

@@ -10,10 +10,13 @@ export const NUMERIC_DEFAULTS = {
   SLEEP_TIMER_MINUTE_IN_MILLISECONDS: 60000,
 } as const;
 
+/** The longest delay a timer takes; a longer one fires at once. */
+export const MAX_TIMER_MS = 2147483647;
+
 export function toPositiveNumber(text: string | undefined, fallback: number): number {
   if (text === undefined || text.trim() === '') return fallback;
   const value = Number(text);
-  return Number.isFinite(value) && value > 0 ? value : fallback;
+  return Number.isFinite(value) && value > 0 && value <= MAX_TIMER_MS ? value : fallback;
 }
 
 export function buildAppConfig(values: BuildValues, os: string = Platform.OS) {

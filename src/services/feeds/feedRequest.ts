@@ -12,7 +12,12 @@ export async function requestFeed(
   timeoutInMilliseconds: number,
 ): Promise<Response> {
   try {
-    const response = await fetchWithTimeout(url, { method: 'GET', timeoutInMilliseconds });
+    // A redirect is not followed: a captive portal's login page must not pass for the feed.
+    const response = await fetchWithTimeout(url, {
+      method: 'GET',
+      redirect: 'manual',
+      timeoutInMilliseconds,
+    });
     if (!response.ok) {
       throw new FetchError(
         `Bad response, ${operation} failed`,

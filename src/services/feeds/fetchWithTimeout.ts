@@ -46,9 +46,21 @@ export interface FetchWithTimeoutOptions extends RequestInit {
 // A 302 is passed on: the feeds answer it from a stored copy or with their own error.
 const isPassedOn = (response: Response) => response.ok || response.status === 302;
 
+const BODY_READERS = new Set<PropertyKey>([
+  'arrayBuffer',
+  'blob',
+  'bytes',
+  'formData',
+  'json',
+  'text',
+]);
+
+const timeoutError = () => new Error(ERROR_TYPES.REQUEST_TIMEOUT);
+
 /**
- * GET (or any request) that gives up after the time-out. The timer guards only the wait for the
- * reply: once the reply is in it is cleared, so a body still being read is never cut off.
+ * GET (or any request) that gives up after the time-out. The deadline covers the whole exchange:
+ * a body still unread when it passes is cut off, and reading it fails as a time-out. Once the
+ * body has been read, or the exchange has failed, the timer is cleared.
  */
 export function fetchWithTimeout(
   input: string | URL | Request,
@@ -59,24 +71,69 @@ export function fetchWithTimeout(
   if (callerSignal?.aborted) abort();
   else callerSignal?.addEventListener('abort', abort, { once: true });
 
+  let expired = false;
+  // Body reads under way, each cut off when the deadline passes.
+  const cutOffs = new Set<() => void>();
+
   return new Promise<Response>((resolve, reject) => {
     const timer = setTimeout(() => {
+      expired = true;
       abort();
-      reject(new Error(ERROR_TYPES.REQUEST_TIMEOUT));
+      for (const cutOff of cutOffs) cutOff();
+      reject(timeoutError());
     }, timeoutInMilliseconds);
-    const settle = () => {
+    const finish = () => {
       clearTimeout(timer);
       callerSignal?.removeEventListener('abort', abort);
     };
 
+    /** The reply, its body readers held to the deadline. */
+    const withDeadline = (response: Response): Response =>
+      new Proxy(response, {
+        get(target, name) {
+          const member: unknown = Reflect.get(target, name, target);
+          if (typeof member !== 'function') return member;
+          if (!BODY_READERS.has(name)) return member.bind(target);
+          return (...args: unknown[]) =>
+            new Promise<unknown>((resolveRead, rejectRead) => {
+              if (expired) {
+                rejectRead(timeoutError());
+                return;
+              }
+              const cutOff = () => rejectRead(timeoutError());
+              cutOffs.add(cutOff);
+              (member.apply(target, args) as Promise<unknown>).then(
+                (body) => {
+                  cutOffs.delete(cutOff);
+                  finish();
+                  resolveRead(body);
+                },
+                (error: unknown) => {
+                  cutOffs.delete(cutOff);
+                  finish();
+                  rejectRead(expired ? timeoutError() : error);
+                },
+              );
+            });
+        },
+      });
+
     fetch(input, { ...init, signal: controller.signal }).then(
       (response) => {
-        settle();
-        if (isPassedOn(response)) resolve(response);
-        else reject(new ReplyStatusError(response.status));
+        // A browser hands over a redirect it was told not to follow as an opaque reply without
+        // status or body: it is the 302 the feeds answer from their stored copy.
+        if (response.type === 'opaqueredirect') {
+          finish();
+          resolve(new Response(null, { status: 302 }));
+        } else if (isPassedOn(response)) {
+          resolve(withDeadline(response));
+        } else {
+          finish();
+          reject(new ReplyStatusError(response.status));
+        }
       },
       () => {
-        settle();
+        finish();
         reject(new Error(ERROR_TYPES.NETWORK_ERROR));
       },
     );

@@ -3,7 +3,11 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import appConfig from '@/services/config/appConfig';
 import appConstants from '@/services/constants/appConstants';
 import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
-import { readHomepageResponse, type HomepageResponse } from '@/services/feeds/homepageDocument';
+import {
+  readHomepageResponse,
+  shareReadPage,
+  type HomepageResponse,
+} from '@/services/feeds/homepageDocument';
 import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
 import { secureStore } from '@/services/storage/secureStore';
 
@@ -38,6 +42,12 @@ export function homepageQueryText(args: HomepageQueryArgs): string {
     .join('&');
 }
 
+/** The reply as read, when it holds a page; a reply without one is no page to show or keep. */
+function readPage(json: unknown): HomepageResponse | undefined {
+  const read = readHomepageResponse(json);
+  return read?.data.getRadioHomePage ? read : undefined;
+}
+
 async function storeLastGoodCopy(document: HomepageResponse): Promise<void> {
   try {
     await secureStore.setItem(SDUI_HOMEPAGE, JSON.stringify(document));
@@ -50,22 +60,24 @@ async function storeLastGoodCopy(document: HomepageResponse): Promise<void> {
 export async function fetchHomepage(args: HomepageQueryArgs): Promise<HomepageResponse | null> {
   try {
     const url = `${QUERIES.BASE.URL}${HOMEPAGE.URL_PATH}?${homepageQueryText(args)}`;
+    // A redirect is not followed, so that a captive portal's page answers from the stored copy.
     const response = await fetchWithTimeout(url, {
       method: 'GET',
+      redirect: 'manual',
       timeoutInMilliseconds: HOMEPAGE.TIMEOUT_IN_MILLISECONDS,
     });
     if (response.ok) {
       const document: unknown = await response.json();
       // Readers get the page as read: parts of unknown kinds or broken shape are left out. A body
-      // that is not a home-page reply fails like one that is not JSON: it must neither replace the
-      // last good copy nor, as a null result, blank the page the cache still holds.
-      const page = readHomepageResponse(document);
+      // that is not a home-page reply, or holds no page, fails like one that is not JSON: it must
+      // neither replace the last good copy nor, as an empty result, blank the page the cache holds.
+      const page = readPage(document);
       if (page === undefined) throw new Error('fetchHomepage Failed');
       await storeLastGoodCopy(document as HomepageResponse);
       return page;
     }
     const stored = await secureStore.getItem(SDUI_HOMEPAGE);
-    const storedPage = stored === undefined ? undefined : readHomepageResponse(JSON.parse(stored));
+    const storedPage = stored === undefined ? undefined : readPage(JSON.parse(stored));
     if (storedPage !== undefined) return storedPage;
     notifyBugsnag('fetchHomepage', new Error('fetchHomepage Failed'), undefined, {
       response: await response.text(),
@@ -84,6 +96,8 @@ export const homepageQueryOptions = (args: HomepageQueryArgs) =>
     queryFn: () => fetchHomepage(args),
     staleTime: HOMEPAGE.CACHE_TTL_IN_MILLISECONDS,
     refetchInterval: HOMEPAGE.REFETCH_IN_MILLISECONDS,
+    // Every writer of the entry shares alike, so the kept page answers its newest reply's clips.
+    structuralSharing: shareReadPage,
   });
 
 export function useHomepageQuery(args: HomepageQueryArgs) {

@@ -63,6 +63,30 @@ describe('Icons', () => {
 
 describe('fonts', () => {
   it.each([
+    ['title1', 'Semibold', 41, 41 * 1.3],
+    ['title2', 'Semibold', 32, 41.6],
+    ['title3', 'Semibold', 26, 26 * 1.3],
+    ['headline', 'Semibold', 20, 30],
+    ['subtitle1', 'Semibold', 16, 24],
+    ['subtitle2', 'Semibold', 14, 21],
+    ['body', 'Regular', 18, 27],
+    ['body1', 'Regular', 16, 24],
+    ['body2', 'Regular', 14, 21],
+    ['caption', 'Semibold', 12, 18],
+    ['label', 'Semibold', 11, 16.5],
+  ] as const)('%s is %s %i on a line of %f', (name, weight, size, lineHeight) => {
+    expect(fonts[name].style).toEqual({
+      fontFamily: `ProximaNova-${weight}`,
+      fontSize: size,
+      lineHeight,
+    });
+  });
+
+  it('holds the eleven fonts of the type scale and no other', () => {
+    expect(Object.keys(fonts)).toHaveLength(11);
+  });
+
+  it.each([
     ['label', 'font-family: ProximaNova-Semibold; font-size: 11px; line-height: 16.5px;'],
     ['headline', 'font-family: ProximaNova-Semibold; font-size: 20px; line-height: 30px;'],
     ['body2', 'font-family: ProximaNova-Regular; font-size: 14px; line-height: 21px;'],
@@ -76,6 +100,43 @@ describe('fonts', () => {
 });
 
 describe('colors', () => {
+  const FLAT: [keyof typeof colors, unknown][] = [
+    ['almostWhite', '#ECF0F1'],
+    ['blueTextOnDark', '#067bff'],
+    ['darkGrey', '#414649'],
+    ['lightGrey', '#9DA2A5'],
+    ['primaryBtnGradients', ['#067BFF', '#0057B7']],
+    ['almostBlack', '#111619'],
+    ['almostGrey', '#323739'],
+    ['darkerGrey', '#252C30'],
+    ['grey100', '#ecf0f1'],
+    ['grey700', '#252C30'],
+    ['white', '#ffffff'],
+    ['blue', '#0057b7'],
+    ['green', '#47c021'],
+    ['grey200', '#d5d7d8'],
+    ['grey300', '#b5b9ba'],
+    ['grey400', '#979b9c'],
+    ['grey500', '#787d7e'],
+    ['grey600', '#414649'],
+    ['grey900', '#101111'],
+    ['midGrey', '#5B6267'],
+    ['transparent', '#00000000'],
+    ['transparentShadow', { backgroundColor: 'transparent', shadowOpacity: 0 }],
+  ];
+
+  it.each(FLAT)('flat member %s is %j', (name, value) => {
+    expect(colors[name]).toEqual(value);
+  });
+
+  it('has exactly these flat members beside its four groups, and no grey800', () => {
+    const groups = ['foundation', 'talvoNow', 'lumoKids', 'talvoRadio'];
+    expect(Object.keys(colors).filter((name) => !groups.includes(name))).toEqual(
+      FLAT.map(([name]) => name),
+    );
+    expect(colors).not.toHaveProperty('grey800');
+  });
+
   it('writes the alpha of opaqueAlmostBlack after the rgb channels', () => {
     expect(colors.talvoNow.opaqueAlmostBlack(0.5)).toBe('rgba(17,22,25,0.5)');
   });

@@ -6,8 +6,8 @@ import { isSecureAddress, variantUrl } from '../elements/pictureAddress';
 export const reservePicture: ImageSourcePropType = require('../rn-assets/reserve-images/640x480-white-solid-color-background.jpg');
 
 /**
- * The w480 picture of the first set that has one, as it stands when it is a secure web address;
- * anything else shows the reserve picture.
+ * The w480 picture of the first set that has a usable one: a set whose address is missing or not
+ * a secure web address gives way to the next; with none, the reserve picture.
  */
 export function thumbnailPicture(
   cardImage: ImageElement | null | undefined,
@@ -15,7 +15,7 @@ export function thumbnailPicture(
 ): ImageSourcePropType {
   for (const set of sets) {
     const url = variantUrl(cardImage?.[set], 'w480');
-    if (url !== undefined) return isSecureAddress(url) ? { uri: url } : reservePicture;
+    if (url !== undefined && isSecureAddress(url)) return { uri: url };
   }
   return reservePicture;
 }

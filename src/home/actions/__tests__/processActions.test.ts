@@ -325,10 +325,13 @@ describe('OPEN_URL', () => {
     },
   );
 
-  it('lets the system open a dialler address', async () => {
-    await run({ actionType: 'OPEN_URL', url: 'tel:131313' });
-    expect(memoryDevice.state.openedURLs).toEqual(['tel:131313']);
-  });
+  it.each(['tel:131313', 'sms:0400000000', 'mailto:talk@station.test'])(
+    'lets the system open the dialler, messages and mail address %j',
+    async (url) => {
+      await run({ actionType: 'OPEN_URL', url });
+      expect(memoryDevice.state.openedURLs).toEqual([url]);
+    },
+  );
 
   it.each([
     ['javascript:alert(document.cookie)', true],

@@ -16,9 +16,15 @@ class FakeAudio implements AudioElementLike {
   buffered = { length: 0, end: () => 0 };
   error: { code: number; message: string } | null = null;
   plays = 0;
+  /** Set: each start is refused with an error of this name, as a source that fails. */
+  refuseStarts: string | undefined;
   private listeners = new Map<string, (() => void)[]>();
   async play() {
     this.plays += 1;
+    if (this.refuseStarts) {
+      this.paused = true;
+      throw Object.assign(new Error('The source failed'), { name: this.refuseStarts });
+    }
     this.paused = false;
   }
   pause() {
@@ -60,22 +66,26 @@ const live: MediaTrack = {
   isLiveStream: true,
 };
 
+// The driver's clock and its timers are Jest's: advancing the one moves the other.
+beforeEach(() => jest.useFakeTimers({ now: 0 }));
+afterEach(() => jest.useRealTimers());
+
 function setUp() {
   const audio = new FakeAudio();
   const session = new FakeSession();
-  let clock = 0;
   const player = createWebMediaPlayer({
     createElement: () => audio,
     mediaSession: session,
     makeMetadata: (fields) => ({ ...fields }),
-    now: () => clock,
   });
   const events: [string, unknown][] = [];
   for (const event of Object.values(Event)) {
     player.addEventListener(event, (payload) => events.push([event, payload]));
   }
   const named = (event: Event) => events.filter(([name]) => name === event).map(([, p]) => p);
-  return { audio, session, player, events, named, tick: (ms: number) => (clock += ms) };
+  const states = () => named(Event.PlaybackState).map((p) => (p as { state: State }).state);
+  const tick = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+  return { audio, session, player, events, named, states, tick };
 }
 
 describe('web media player', () => {
@@ -137,26 +147,27 @@ describe('web media player', () => {
     await player.updateOptions({ progressUpdateEventInterval: 2 });
     await player.add([clip('a')]);
     await player.play();
-    tick(2000);
+    await tick(2000);
     for (let i = 0; i < 12; i += 1) {
       audio.currentTime = i * 0.25;
       audio.fire('timeupdate');
-      tick(250);
+      await tick(250);
     }
     expect(named(Event.PlaybackProgressUpdated)).toHaveLength(2);
   });
 
-  it('turns an element error into a playback error', async () => {
+  it('turns an element error of an on-demand item into a playback error', async () => {
     const { player, audio, named } = setUp();
-    await player.add([live]);
+    await player.add([clip('a')]);
     await player.play();
     audio.error = { code: 2, message: 'network' };
     audio.fire('error');
+    audio.fire('pause');
     expect(named(Event.PlaybackError)).toEqual([{ code: 'playback-source-2', message: 'network' }]);
     await expect(player.getPlaybackState()).resolves.toEqual({ state: State.Error });
     audio.src = 'stale';
     await player.play();
-    expect(audio.src).toBe(live.url);
+    expect(audio.src).toBe(clip('a').url);
   });
 
   it('lets go of a live stream on pause and joins it again on play', async () => {
@@ -254,5 +265,128 @@ describe('web media player', () => {
       expect.objectContaining({ title: 'Later' }),
     ]);
     await expect(player.updateMetadataForTrack(5, {})).rejects.toThrow('out of range');
+  });
+});
+
+describe('a live item that drops', () => {
+  const popup: MediaTrack = {
+    id: 'popup',
+    url: 'http://127.0.0.1/stream/popup.mp3',
+    isLiveStream: true,
+  };
+
+  async function playing(setUpOf = setUp()) {
+    const { player, audio } = setUpOf;
+    await player.add([live, popup]);
+    await player.play();
+    audio.fire('playing');
+    return setUpOf;
+  }
+
+  it.each([
+    [
+      'a network error',
+      (audio: FakeAudio) => {
+        audio.error = { code: 2, message: 'network' };
+        audio.fire('error');
+      },
+    ],
+    ['a clean end of the stream', (audio: FakeAudio) => audio.fire('ended')],
+    ['a stall', (audio: FakeAudio) => audio.fire('waiting')],
+  ])('after %s rejoins the same item, buffering meanwhile', async (_case, drop) => {
+    const { player, audio, named, states, tick } = await playing();
+    const plays = audio.plays;
+    drop(audio);
+    audio.fire('pause');
+    // A stall is waited out first; a failure or an end starts the backoff at once.
+    if (_case === 'a stall') await tick(10000);
+    expect(states().at(-1)).toBe(State.Buffering);
+    audio.src = '';
+    await tick(1000);
+    expect(audio.plays).toBe(plays + 1);
+    expect(audio.src).toBe(live.url);
+    await expect(player.getActiveTrack()).resolves.toEqual(live);
+    audio.fire('playing');
+    expect(states().at(-1)).toBe(State.Playing);
+    expect(states()).not.toContain(State.Paused);
+    expect(named(Event.PlaybackError)).toEqual([]);
+    expect(named(Event.PlaybackQueueEnded)).toEqual([]);
+  });
+
+  it('waits longer after each failed rejoin, up to 30 s, then gives up after five minutes as an error', async () => {
+    const { player, audio, named, states, tick } = await playing();
+    audio.refuseStarts = 'NotSupportedError';
+    const startsAt: number[] = [];
+    const plays = () => audio.plays;
+    let seen = plays();
+    const droppedAt = Date.now();
+    audio.fire('ended');
+    for (let at = 0; at <= 330000; at += 500) {
+      await tick(500);
+      if (plays() !== seen) {
+        seen = plays();
+        startsAt.push(Date.now());
+        audio.fire('pause');
+      }
+    }
+    const waits = startsAt.map((at, i) => at - (i === 0 ? droppedAt : startsAt[i - 1]!));
+    expect(waits.slice(0, 7)).toEqual([1000, 2000, 4000, 8000, 16000, 30000, 30000]);
+    expect(startsAt.at(-1)! - droppedAt).toBeLessThanOrEqual(300000);
+    expect(named(Event.PlaybackError)).toEqual([
+      { code: 'NotSupportedError', message: 'The source failed' },
+    ]);
+    // The pause that follows the failure does not hide it.
+    audio.fire('pause');
+    await expect(player.getPlaybackState()).resolves.toEqual({ state: State.Error });
+    expect(states()).not.toContain(State.Paused);
+  });
+
+  it('retries a stream refused at play, and plays once it heals', async () => {
+    const { player, audio, states, tick } = setUp();
+    await player.add([live]);
+    audio.refuseStarts = 'NotSupportedError';
+    await player.play();
+    await tick(0);
+    audio.fire('pause');
+    expect(states().at(-1)).toBe(State.Buffering);
+    await tick(1000 + 2000);
+    audio.refuseStarts = undefined;
+    await tick(4000);
+    audio.fire('playing');
+    expect(states().at(-1)).toBe(State.Playing);
+    expect(states()).not.toContain(State.Paused);
+  });
+
+  it('does not retry a start the browser does not allow', async () => {
+    const { player, audio, named } = setUp();
+    await player.add([live]);
+    audio.refuseStarts = 'NotAllowedError';
+    await player.play();
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(audio.plays).toBe(1);
+    expect(named(Event.PlaybackError)).toHaveLength(1);
+  });
+
+  it('stops rejoining once the listener pauses', async () => {
+    const { player, audio, tick } = await playing();
+    audio.fire('ended');
+    await player.pause();
+    const plays = audio.plays;
+    await tick(60000);
+    expect(audio.plays).toBe(plays);
+    await expect(player.getPlaybackState()).resolves.toEqual({ state: State.Paused });
+  });
+
+  it('starts the backoff afresh after the item has played again', async () => {
+    const { audio, tick } = await playing();
+    audio.fire('ended');
+    await tick(1000);
+    audio.fire('ended');
+    await tick(2000);
+    audio.fire('playing');
+    const plays = audio.plays;
+    audio.fire('ended');
+    await tick(1000);
+    expect(audio.plays).toBe(plays + 1);
   });
 });

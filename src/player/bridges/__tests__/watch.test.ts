@@ -236,6 +236,9 @@ describe('registration', () => {
     await playerService.registerAppleWatchListener();
     await player.add([liveTrack]);
     atomsStore.set(currentTrackAtom, liveTrack);
+    await playerService.play();
+    await settle();
+    watch.sent.length = 0;
     watch.receive({ pausePressed: true });
     await settle();
     expect(native.callsOf('Sensic', 'stopLiveStream')).toEqual([[]]);

@@ -4,6 +4,7 @@ import { createMemoryRemoteMediaClient, memoryCast } from '@/platform/cast/memor
 import { State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryWatch } from '@/platform/watch/memory';
+import { memoryAudience } from '@/platform/audience/memory';
 import { setCastClient } from '@/player/bridges/cast';
 import { currentTrackAtom, didPlayLiveAtom, liveStationTrackAtom } from '@/player/playerAtoms';
 import { setCastingInitialised } from '@/player/serviceState';
@@ -52,6 +53,15 @@ describe('playPopupTrack', () => {
     expect(atomsStore.get(didPlayLiveAtom)).toBe(true);
   });
 
+  it('plays, and is measured, whatever the watch does', async () => {
+    hold({ live: true, clips: [A, B] });
+    memoryWatch.setReachable(true);
+    jest.spyOn(memoryWatch, 'sendMessage').mockRejectedValue(new Error('watch gone'));
+    await expect(playPopupTrack(convertPopupClipToPopupEvent(B))).resolves.toBeUndefined();
+    expect(await playing()).toBe(true);
+    expect(memoryAudience.signals.map((s) => s.action)).toEqual(['stream_start']);
+  });
+
   it('finds the clip of an event whose clip has no id, instead of starting the live track', async () => {
     hold({ live: true, clips: [A, anonymous] });
     await playPopupTrack(convertPopupClipToPopupEvent(anonymous));
@@ -61,21 +71,31 @@ describe('playPopupTrack', () => {
     );
   });
 
-  it('starts at index 0 for an event that no held clip matches', async () => {
-    hold({ live: true, clips: [A] });
+  it.each([
+    ['no held clip matches', [A], ['prog-1', 'regatta', 'cup'], 2],
+    ['no clips are held', [], ['prog-1', 'cup'], 1],
+  ])('plays the chosen pop-up when %s, queued behind the held ones', async (_c, clips, ids, at) => {
+    hold({ live: true, clips });
+    memoryWatch.setReachable(true);
     await playPopupTrack(convertPopupClipToPopupEvent(B));
-    await expect(activeIndex()).resolves.toBe(0);
-    expect(atomsStore.get(currentTrackAtom)).toEqual(liveTrack);
+    expect(await queueIds()).toEqual(ids);
+    await expect(activeIndex()).resolves.toBe(at);
+    expect(atomsStore.get(currentTrackAtom)).toEqual(
+      expect.objectContaining({ id: 'cup', url: B.audioUrl, isPopup: true }),
+    );
+    expect(await playing()).toBe(true);
+    expect(memoryWatch.sent.slice(-3)).toEqual([
+      { isPlaying: true },
+      { liveStreamURL: B.audioUrl },
+      { showId: 'cup', type: 'popup' },
+    ]);
   });
 
-  it('with no clips held, queues the live track alone, plays nothing and tells no watch', async () => {
-    hold({ live: true, clips: [] });
-    memoryWatch.setReachable(true);
+  it('plays the chosen pop-up even without a live track or clips held', async () => {
+    hold({ live: false, clips: [] });
     await playPopupTrack(convertPopupClipToPopupEvent(A));
-    expect(await queueIds()).toEqual(['prog-1']);
-    expect(atomsStore.get(currentTrackAtom)).toBeUndefined();
-    expect(player.callsOf('play')).toEqual([]);
-    expect(memoryWatch.sent).toEqual([]);
+    expect(await queueIds()).toEqual(['regatta']);
+    expect(await playing()).toBe(true);
   });
 
   it('tells a reachable watch about the pop-up it plays', async () => {
@@ -87,13 +107,6 @@ describe('playPopupTrack', () => {
       { liveStreamURL: A.audioUrl },
       { showId: 'regatta', type: 'popup' },
     ]);
-  });
-
-  it('tells the watch nothing when the live track plays in place of an unmatched event', async () => {
-    hold({ live: true, clips: [A] });
-    memoryWatch.setReachable(true);
-    await playPopupTrack(convertPopupClipToPopupEvent(B));
-    expect(memoryWatch.sent).not.toContainEqual({ showId: 'cup', type: 'popup' });
   });
 
   it('does nothing when the chosen pop-up already plays', async () => {
@@ -127,15 +140,24 @@ describe('playPopupTrack', () => {
     expect(player.callsOf('play')).toEqual([]);
   });
 
-  it('while casting with no clips held, starts nothing on the receiver either', async () => {
+  it('while casting with no clips held, starts the chosen pop-up on the receiver', async () => {
     const client = createMemoryRemoteMediaClient();
     memoryCast.setCastState(CastState.CONNECTED);
     setCastClient(client);
     setCastingInitialised(true);
     hold({ live: true, clips: [] });
     await playPopupTrack(convertPopupClipToPopupEvent(A));
-    expect(await queueIds()).toEqual(['prog-1']);
-    expect(atomsStore.get(currentTrackAtom)).toBeUndefined();
-    expect(client.callsOf('loadMedia')).toEqual([]);
+    expect(await queueIds()).toEqual(['prog-1', 'regatta']);
+    const [request] = client.callsOf('loadMedia')[0] ?? [];
+    expect(request).toEqual(
+      expect.objectContaining({
+        queueData: expect.objectContaining({
+          items: [liveTrack.url, A.audioUrl].map((contentUrl) =>
+            expect.objectContaining({ mediaInfo: expect.objectContaining({ contentUrl }) }),
+          ),
+          startIndex: 1,
+        }),
+      }),
+    );
   });
 });

@@ -130,10 +130,10 @@ describe('the stored sign-in at start', () => {
     await settle();
 
     expect(atomsStore.get(isLoggedInAtom)).toBe(false);
-    // Every sign-on key goes, and the old listener id with it.
+    // Every sign-on key goes; the old listener id stays, so crash reports keep naming it.
     await expect(secureStore.getItem(SSO_TOKEN)).resolves.toBeUndefined();
     await expect(secureStore.getItem(TALVO_TOKEN)).resolves.toBeUndefined();
-    expect(atomsStore.get(tuidAtom)).toBeUndefined();
+    expect(atomsStore.get(tuidAtom)).toBe('TUID-OLD');
     expect(client.callsOf('registerDevice')).toEqual([
       [expect.objectContaining({ token: undefined })],
     ]);
@@ -252,11 +252,35 @@ describe('logout', () => {
 
     expect(client.calls.map((call) => call.op)).toEqual(['logout', 'registerDevice']);
     expect(atomsStore.get(isLoggedInAtom)).toBe(false);
-    expect(atomsStore.get(tuidAtom)).toBeUndefined();
+    expect(atomsStore.get(tuidAtom)).toBe('TUID-7');
     await expect(secureStore.getItem(SSO_TOKEN)).resolves.toBeUndefined();
     await expect(secureStore.getItem(TALVO_TOKEN)).resolves.toBeUndefined();
     expect(trackerProfile.identity.properties).toEqual({ number: '', issuer: 'SSO', tuid: '' });
     await waitFor(() => expect(memoryWatch.sent).toEqual([{ loggedOut: true }]));
+  });
+
+  it('ignores a registration reply that comes after the sign-in it was made for has ended', async () => {
+    const answers: {
+      token?: string;
+      answer(reply: { tuid?: string; ssoUserId?: string }): void;
+    }[] = [];
+    client.setRegistrationReply(
+      (request) => new Promise((answer) => answers.push({ token: request.token, answer })),
+    );
+    await validateToken(`${appConfig.SSO.CALLBACK_URL}?status=webview-closed`);
+    await logout();
+    expect(answers.map((entry) => entry.token)).toEqual(['access-token-1', undefined]);
+
+    // The signed-out device's reply first, then the late one of the signed-in listener.
+    answers[1]?.answer({ tuid: 'device-abc' });
+    await settle();
+    answers[0]?.answer({ tuid: 'TUID-7', ssoUserId: '7' });
+    await settle();
+    expect(trackerProfile.identity.properties).toEqual({
+      number: '',
+      issuer: 'SSO',
+      tuid: 'device-abc',
+    });
   });
 
   it('rejects and changes nothing when the client cannot sign out', async () => {

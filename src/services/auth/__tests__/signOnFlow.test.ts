@@ -169,13 +169,14 @@ describe('sign-on against the station', () => {
     });
   });
 
-  it('signs out at the service: tokens, listener id and identity are gone, the next login asks again', async () => {
+  it('signs out at the service: tokens and identity are gone, the next login asks again', async () => {
     const { token } = await auth.getTokenAsync();
 
     await auth.logout();
 
     expect(atomsStore.get(atoms.isLoggedInAtom)).toBe(false);
-    expect(atomsStore.get(atoms.tuidAtom)).toBeUndefined();
+    // The listener id stays for the crash reports; the tracker no longer sends it.
+    expect(atomsStore.get(atoms.tuidAtom)).toBe('TUID-1001');
     await expect(secureStore.getItem(SSO_TOKEN)).resolves.toBeUndefined();
     await expect(secureStore.getItem(TALVO_TOKEN)).resolves.toBeUndefined();
     // The device registers without a listener and the tracker takes its anonymous id.
@@ -187,8 +188,11 @@ describe('sign-on against the station', () => {
     expect(trackerProfile.identity.properties.number).toBe('');
     // The service no longer accepts the old access token.
     await expect(auth.notifyDeviceADC(token)).rejects.toThrow('Network Error');
-    // Reports made after the sign-out no longer name the old listener.
-    expect(reportsNamed('notifyDeviceADC').at(-1)?.metadata.details).not.toHaveProperty('tuid');
+    // Reports made after the sign-out still name the listener who was signed in.
+    expect(reportsNamed('notifyDeviceADC').at(-1)?.metadata.details).toHaveProperty(
+      'tuid',
+      'TUID-1001',
+    );
     // The web view's session cookie alone no longer signs in.
     const again = await signInThroughForm({
       loginURL: auth.getSSOPath(),
@@ -272,7 +276,7 @@ describe('sign-on against the station', () => {
       await expect(auth.validateToken(`${callbackURL}?status=webview-closed`)).resolves.toBe(false);
 
       expect(atomsStore.get(atoms.isLoggedInAtom)).toBe(false);
-      expect(atomsStore.get(atoms.tuidAtom)).toBeUndefined();
+      expect(atomsStore.get(atoms.tuidAtom)).toBe('TUID-1001');
       expect(atomsStore.get(atoms.authenticationErrorAtom)).toMatchObject({
         code: 'UNAUTHENTICATED',
       });
@@ -299,6 +303,30 @@ describe('sign-on against the station', () => {
       await expect(auth.validateToken(`${callbackURL}?status=webview-closed`)).resolves.toBe(false);
       expect(reportsNamed('ssoNativeCallBackURL')).toHaveLength(before);
     });
+  });
+
+  it('signs in although the storage refuses every write of the code exchange, for the session', async () => {
+    const storage = jest.requireActual<typeof import('@/platform/secureStorage/memory')>(
+      '@/platform/secureStorage/memory',
+    ).memorySecureStorage;
+    const callback = await loginCallback();
+    seenSecrets.push(new URL(callback).searchParams.get('code') as string);
+    const before = reportsNamed('setItem').length;
+    const refuse = jest
+      .spyOn(storage, 'setItem')
+      .mockRejectedValue(new Error('The vault is locked'));
+    try {
+      await expect(auth.validateToken(callback)).resolves.toBe(true);
+    } finally {
+      refuse.mockRestore();
+    }
+    expect(atomsStore.get(atoms.isLoggedInAtom)).toBe(true);
+    const { token, decodedToken } = await auth.getTokenAsync();
+    seenSecrets.push(token);
+    expect(decodedToken).toEqual({ tuid: 'TUID-1001', ssoUserId: '1001' });
+    // Each refused write is reported; the one-time code was spent on a sign-in that holds.
+    expect(reportsNamed('setItem').length).toBeGreaterThan(before);
+    await auth.logout();
   });
 
   it('the station requires PKCE and refuses a reused authorization code', async () => {

@@ -99,3 +99,19 @@ it('a JSON reply that does not parse rejects without a report', async () => {
   await expect(ssoFetch('http://127.0.0.1:1/sso/token')).rejects.toThrow();
   expect(ssoReports()).toHaveLength(0);
 });
+
+it('a reply whose body never ends fails as a time-out at the sign-on deadline', async () => {
+  jest.useFakeTimers();
+  const stalled = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode('{"access_token":'));
+    },
+  });
+  fetchMock.mockResolvedValueOnce(
+    new Response(stalled, { status: 200, headers: { 'content-type': 'application/json' } }),
+  );
+  const outcome = ssoFetch('http://127.0.0.1:1/sso/token').catch((error: unknown) => error);
+  await jest.advanceTimersByTimeAsync(appConfig.SSO.TIMEOUT_IN_MILLISECONDS);
+  await expect(outcome).resolves.toMatchObject({ message: 'Request Timeout' });
+  expect(jest.getTimerCount()).toBe(0);
+});

@@ -4,8 +4,11 @@ import { memoryCrashReporting as crash } from '@/platform/crashReporting/memory'
 import { Capability, Event, State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryNativeModules as native } from '@/platform/nativeModules/memory';
+import { memoryWatch } from '@/platform/watch/memory';
+import { registerCarEventListeners } from '@/player/bridges/carEvents';
 import { currentTrackAtom, liveShowAtom } from '@/player/playerAtoms';
 import { isPopupEnd } from '@/player/popup/popupAtoms';
+import playerService from '@/player/playerService';
 import type { PlayerTrack } from '@/player/tracks/trackTypes';
 import { setIdentity } from '@/services/analytics';
 import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
@@ -107,6 +110,10 @@ describe('remote jumps and seek', () => {
 describe('remote transport', () => {
   it('pauses a live stream like the stop button, stop signals included', async () => {
     await queue([liveTrack]);
+    await playerService.play();
+    await settle();
+    player.calls.length = 0;
+    memoryAudience.resetDriver();
     player.emit(Event.RemotePause, undefined);
     await settle();
     expect(transport()).toEqual([['pause']]);
@@ -205,6 +212,44 @@ describe('ducking', () => {
     expect(await state()).toBe(State.Playing);
   });
 
+  it.each([
+    ['the listener stops', () => playerService.stop()],
+    ['a remote control pauses', () => player.emit(Event.RemotePause, undefined)],
+    ['a remote control stops', () => player.emit(Event.RemoteStop, undefined)],
+    [
+      'the car stops',
+      () => {
+        onPlatform('android');
+        registerCarEventListeners(playerService);
+        native.emitCarEvent('stop_pressed', undefined);
+      },
+    ],
+    [
+      'the car pauses',
+      () => {
+        onPlatform('android');
+        registerCarEventListeners(playerService);
+        native.emitCarEvent('pause_pressed', undefined);
+      },
+    ],
+    [
+      'the watch pauses',
+      async () => {
+        memoryWatch.resetDriver();
+        await playerService.registerAppleWatchListener();
+        memoryWatch.receive({ pausePressed: true });
+      },
+    ],
+  ])('a loss during which %s does not resume when it ends', async (_case, stopNow) => {
+    await queue([liveTrack]);
+    await duck(true);
+    await stopNow();
+    await settle();
+    await duck(false);
+    expect(await state()).not.toBe(State.Playing);
+    expect(transport().filter(([method]) => method === 'play')).toEqual([]);
+  });
+
   it('resumes once per duck', async () => {
     await queue([onDemandTrack('a')]);
     await duck(true);
@@ -239,6 +284,18 @@ describe('pop-up end', () => {
     expect(atomsStore.get(isPopupEnd)).toBe(true);
     expect(transport()).toEqual([['reset']]);
     expect(atomsStore.get(currentTrackAtom)).toBeUndefined();
+  });
+
+  it.each([
+    ['a millisecond before its end time', -1, false],
+    ['exactly at its end time', 0, true],
+  ])('ends a pop-up %s: %s', async (_case, offset, ended) => {
+    await queue([popupTrack, liveTrack]);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse(popupTrack.endTime) + offset);
+    progress();
+    await settle();
+    expect(atomsStore.get(isPopupEnd)).toBe(ended);
+    expect(transport()).toEqual(ended ? [['reset']] : []);
   });
 
   it.each<[string, PlayerTrack]>([

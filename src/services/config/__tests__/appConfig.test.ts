@@ -1,7 +1,68 @@
-import { buildAppConfig, toPositiveNumber } from '../appConfig';
+import { BUILD_KEYS } from '../../../../app.config';
+import { buildAppConfig, toPositiveNumber, type AppConfig } from '../appConfig';
 import { isSwitchOn } from '../rawSwitches';
 
+type Member = (config: AppConfig) => unknown;
+
+/** Where each build key lands in the configuration record. */
+const MEMBER_OF_KEY: Record<string, Member> = {
+  ADC_URL: (c) => c.ADC.URL,
+  ADOBE_APP_ID: (c) => c.ADOBE_APP.ID,
+  API_EVENT_BASE_URL: (c) => c.API.EVENT.BASE.URL,
+  API_FEED_BASE_URL: (c) => c.API.FEED.BASE.URL,
+  API_FEED_ON_DEMAND_LATEST_PLAYLIST_ID: (c) => c.API.FEED.ON_DEMAND.LATEST_PLAYLIST.ID,
+  API_FEED_WP_JSON_URL: (c) => c.API.FEED.WP_JSON.BASE_URL,
+  API_PAGES_BASE_URL: (c) => c.API.PAGES.BASE.URL,
+  API_QUERIES_BASE_URL: (c) => c.API.QUERIES.BASE.URL,
+  BRAND_BUNDLE_ID: (c) => c.BRAND.BUNDLE_ID,
+  BRAND_CONTACT_URL: (c) => c.BRAND.CONTACT.URL,
+  BRAND_LOCATION: (c) => c.BRAND.LOCATION,
+  BRAND_NAME: (c) => c.BRAND.NAME,
+  BRAND_REGION: (c) => c.BRAND.REGION,
+  E2E_TESTS_STREAM_URL: (c) => c.STREAM.URL.E2E_TESTS,
+  IPSOS_IOS_KEY: (c) => c.IPSOS.IOS_KEY,
+  LOGGING_DEPLOY_ENVIRONMENT: (c) => c.LOGGING.DEPLOY_ENVIRONMENT,
+  LOGGING_MINIMUM_LOG_LEVEL: (c) => c.LOGGING.MINIMUM_LOG_LEVEL,
+  LOGGING_URL: (c) => c.LOGGING.URL,
+  OVERSEAS_STREAM_URL: (c) => c.STREAM.URL.OVERSEAS,
+  PIXEL_TIMEOUT_IN_MILLISECONDS: (c) => c.PIXEL.TIMEOUT_IN_MILLISECONDS,
+  PIXEL_URL: (c) => c.PIXEL.URL,
+  PRIMARY_STREAM_URL: (c) => c.STREAM.URL.PRIMARY,
+  PROGRESS_INTERVAL_IN_MILLISECONDS: (c) => c.PLAYER.PROGRESS_INTERVAL_IN_MILLISECONDS,
+  SENSIC_BASE_URL: (c) => c.SENSIC.BASE_URL,
+  SSO_CALLBACK_URL: (c) => c.SSO.CALLBACK_URL,
+  SSO_CLIENT_ID_ANDROID: (c) => c.SSO.CLIENT_ID,
+  SSO_CLIENT_ID_IOS: (c) => c.SSO.CLIENT_ID,
+  SSO_TIMEOUT_IN_MILLISECONDS: (c) => c.SSO.TIMEOUT_IN_MILLISECONDS,
+  SSO_URL: (c) => c.SSO.URL,
+  TOKENISED_URL: (c) => c.STREAM.URL.TOKENISED,
+  TRACKING_SNOWPLOW_URL: (c) => c.TRACKING.SNOWPLOW.URL,
+};
+
+// Read where they are needed, not through the configuration record: the two raw switches by the
+// modules that test them, the collector address by the platform's web drivers.
+const READ_ELSEWHERE = ['ISMOCK', 'E2E_ENABLED', 'PLATFORM_COLLECTOR_URL'];
+
+const NUMERIC_KEYS = new Set([
+  'PIXEL_TIMEOUT_IN_MILLISECONDS',
+  'PROGRESS_INTERVAL_IN_MILLISECONDS',
+  'SSO_TIMEOUT_IN_MILLISECONDS',
+]);
+
 describe('appConfig', () => {
+  it('places every build key, and only those read elsewhere are left out', () => {
+    expect([...Object.keys(MEMBER_OF_KEY), ...READ_ELSEWHERE].sort()).toEqual(
+      [...BUILD_KEYS].sort(),
+    );
+  });
+
+  it.each(Object.entries(MEMBER_OF_KEY))('%s becomes its member', (key, member) => {
+    const given = NUMERIC_KEYS.has(key) ? '4321' : `value of ${key}`;
+    const os = key === 'SSO_CLIENT_ID_IOS' ? 'ios' : 'android';
+    const expected = NUMERIC_KEYS.has(key) ? 4321 : given;
+    expect(member(buildAppConfig({ [key]: given }, os))).toBe(expected);
+  });
+
   it.each([
     ['ios', 'ios-id'],
     ['android', 'android-id'],
@@ -31,6 +92,11 @@ describe('appConfig', () => {
     ['0', 15000],
     ['-5', 15000],
     ['2500', 2500],
+    // A timer longer than the largest delay a timer takes would fire at once.
+    ['2147483647', 2147483647],
+    ['2147483648', 15000],
+    ['1e12', 15000],
+    ['Infinity', 15000],
   ])('sign-on time-out %p becomes %p', (text, expected) => {
     const config = buildAppConfig({ SSO_TIMEOUT_IN_MILLISECONDS: text }, 'ios');
     expect(config.SSO.TIMEOUT_IN_MILLISECONDS).toBe(expected);

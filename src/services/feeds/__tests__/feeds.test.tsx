@@ -19,7 +19,7 @@ import { onDemandQueryOptions, useOnDemandQuery } from '../onDemand';
 import { getRegionFromNativeTimeZone } from '../region';
 import { fetchSchedule } from '../schedule';
 import { fetchShow, useOnShowQuery } from '../show';
-import { createFetchDouble, type FakeAnswer } from '../testing/fetchDouble';
+import { createFetchDouble, type FakeAnswer, type FakeReply } from '../testing/fetchDouble';
 
 const FEED = 'http://127.0.0.1:8787/api/feed';
 
@@ -87,7 +87,16 @@ const feeds: Record<FeedName, { operation: string; timeout: number; run: () => P
     homepage: { operation: 'fetchHomepage', timeout: 10000, run: () => fetchHomepage(homeArgs) },
   };
 
-type Kind = 'ok' | 'not JSON' | 'wrong shape' | '500' | '302' | 'time-out' | 'no network';
+type Kind =
+  | 'ok'
+  | 'not JSON'
+  | 'wrong shape'
+  | '500'
+  | '302'
+  | 'unfollowed redirect'
+  | 'time-out'
+  | 'stalled body'
+  | 'no network';
 const replies: Record<Kind, FakeAnswer | ((feed: FeedName) => FakeAnswer)> = {
   ok: (feed) => ({
     status: 200,
@@ -116,7 +125,13 @@ const replies: Record<Kind, FakeAnswer | ((feed: FeedName) => FakeAnswer)> = {
   }),
   '500': { status: 500, body: 'server down' },
   '302': { status: 302, body: 'moved' },
+  // A browser hands over a redirect it was told not to follow with no status, headers or body.
+  'unfollowed redirect': { status: 0, type: 'opaqueredirect' },
   'time-out': 'hang',
+  'stalled body': (feed) => ({
+    ...(replies.ok as (f: FeedName) => FakeReply)(feed),
+    bodyDelayMs: 'never',
+  }),
   'no network': 'no-network',
 };
 
@@ -129,9 +144,9 @@ type Outcome =
     };
 
 const failed = (operation: string) => ({ function: operation, error: `${operation} failed` });
-const badResponse = (operation: string): Outcome => ({
+const badResponse = (operation: string, response = 'moved'): Outcome => ({
   rejects: FetchError,
-  report: { ...failed(operation), response: 'moved', status: 302 },
+  report: { ...failed(operation), response, status: 302 },
 });
 const network = (operation: string): Outcome => ({
   rejects: ERROR_TYPES.NETWORK_ERROR,
@@ -141,6 +156,9 @@ const timeout = (operation: string): Outcome => ({
   rejects: ERROR_TYPES.REQUEST_TIMEOUT,
   report: failed(operation),
 });
+// A body cut off at the time-out fails where the feed reads it: unreported where a body that is
+// not JSON goes unreported too.
+const unreportedTimeout: Outcome = { rejects: ERROR_TYPES.REQUEST_TIMEOUT, report: 'none' };
 
 const outcomes: Record<FeedName, Record<Kind, Outcome>> = {
   schedule: {
@@ -149,7 +167,9 @@ const outcomes: Record<FeedName, Record<Kind, Outcome>> = {
     'wrong shape': { resolves: null, report: 'none' },
     '500': network('fetchSchedule'),
     '302': badResponse('fetchSchedule'),
+    'unfollowed redirect': badResponse('fetchSchedule', ''),
     'time-out': timeout('fetchSchedule'),
+    'stalled body': unreportedTimeout,
     'no network': network('fetchSchedule'),
   },
   show: {
@@ -158,7 +178,9 @@ const outcomes: Record<FeedName, Record<Kind, Outcome>> = {
     'wrong shape': { resolves: [], report: 'none' },
     '500': network('fetchShow'),
     '302': badResponse('fetchShow'),
+    'unfollowed redirect': badResponse('fetchShow', ''),
     'time-out': timeout('fetchShow'),
+    'stalled body': unreportedTimeout,
     'no network': network('fetchShow'),
   },
   liveAudio: {
@@ -167,7 +189,9 @@ const outcomes: Record<FeedName, Record<Kind, Outcome>> = {
     'wrong shape': { resolves: {}, report: 'none' },
     '500': network('fetchLiveAudioStream'),
     '302': badResponse('fetchLiveAudioStream'),
+    'unfollowed redirect': badResponse('fetchLiveAudioStream', ''),
     'time-out': timeout('fetchLiveAudioStream'),
+    'stalled body': unreportedTimeout,
     'no network': network('fetchLiveAudioStream'),
   },
   onDemand: {
@@ -186,7 +210,9 @@ const outcomes: Record<FeedName, Record<Kind, Outcome>> = {
     },
     '500': network('fetchOnDemand'),
     '302': badResponse('fetchOnDemand'),
+    'unfollowed redirect': badResponse('fetchOnDemand', ''),
     'time-out': timeout('fetchOnDemand'),
+    'stalled body': timeout('fetchOnDemand'),
     'no network': network('fetchOnDemand'),
   },
   homepage: {
@@ -198,7 +224,12 @@ const outcomes: Record<FeedName, Record<Kind, Outcome>> = {
       resolves: null,
       report: { ...failed('fetchHomepage'), response: 'moved', status: 302 },
     },
+    'unfollowed redirect': {
+      resolves: null,
+      report: { ...failed('fetchHomepage'), response: '', status: 302 },
+    },
     'time-out': timeout('fetchHomepage'),
+    'stalled body': timeout('fetchHomepage'),
     'no network': network('fetchHomepage'),
   },
 };
@@ -258,10 +289,15 @@ describe('addresses', () => {
     ],
     ['schedule', `${FEED}/schedule`, () => fetchSchedule()],
     ['live audio', 'http://127.0.0.1:8787/api/wp-json/liveAudio', () => fetchLiveAudioStream()],
-  ])('%s asks %s', async (_name, url, run) => {
+    [
+      'home page',
+      'http://127.0.0.1:8787/api/queries/home-page?station=1zq&region=nsw&supportsPopUpEvent=true',
+      () => fetchHomepage(homeArgs).catch(() => undefined),
+    ],
+  ])('%s asks %s, following no redirect', async (_name, url, run) => {
     await run();
     expect(calls.map((call) => call.url)).toEqual([url]);
-    expect(calls[0]?.init?.method).toBe('GET');
+    expect(calls[0]?.init).toMatchObject({ method: 'GET', redirect: 'manual' });
   });
 
   it('the home page asks with its query record in order', async () => {
@@ -296,18 +332,27 @@ describe('home page last good copy', () => {
     await expect(fetchHomepage(homeArgs)).rejects.toThrow(ERROR_TYPES.NETWORK_ERROR);
   });
 
-  it('a body that is not a page keeps both the stored copy and the page the cache holds', async () => {
-    answer = () => ({ status: 200, body: JSON.stringify(homeDocument) });
-    const options = homepageQueryOptions(homeArgs);
-    await client.fetchQuery(options);
+  it.each([
+    ['a text', 'oops'],
+    ['a null page', { data: { getRadioHomePage: null } }],
+    ['no page', { data: {} }],
+    ['a page without layoutType', { data: { getRadioHomePage: { sections: {} } } }],
+  ])(
+    'a body that is %s keeps both the stored copy and the page the cache holds',
+    async (_case, body) => {
+      answer = () => ({ status: 200, body: JSON.stringify(homeDocument) });
+      const options = homepageQueryOptions(homeArgs);
+      await client.fetchQuery(options);
 
-    answer = () => ({ status: 200, body: '"oops"' });
-    await expect(client.fetchQuery({ ...options, staleTime: 0 })).rejects.toThrow(
-      'fetchHomepage Failed',
-    );
-    expect(client.getQueryData(options.queryKey)).toEqual(homeDocument);
-    expect(JSON.parse((await stored()) ?? 'null')).toEqual(homeDocument);
-  });
+      answer = () => ({ status: 200, body: JSON.stringify(body) });
+      await expect(client.fetchQuery({ ...options, staleTime: 0 })).rejects.toThrow(
+        'fetchHomepage Failed',
+      );
+      expect(reports().map((r) => r.details?.function)).toEqual(['fetchHomepage']);
+      expect(client.getQueryData(options.queryKey)).toEqual(homeDocument);
+      expect(JSON.parse((await stored()) ?? 'null')).toEqual(homeDocument);
+    },
+  );
 
   it('a stored copy that is not JSON is reported and rethrown on a 302', async () => {
     memorySecureStorage.values.set('SDUI_HOMEPAGE', '{broken');

@@ -49,16 +49,46 @@ describe('fetchWithTimeout', () => {
     expect(double.calls[0]?.init?.signal?.aborted).toBe(true);
   });
 
-  it('clears its timer once the reply is in, so a slow body is read to the end', async () => {
-    const double = answerWith({ status: 200, body: '{"a":1}', bodyDelayMs: 20000 });
+  it('cuts off a body still unread at the time-out: reading it fails as a time-out', async () => {
+    const double = answerWith({ status: 200, body: '{"a":1}', bodyDelayMs: 'never' });
     const response = await fetchWithTimeout('https://feed.test/a', {
       timeoutInMilliseconds: 15000,
     });
-    expect(jest.getTimerCount()).toBe(0);
     const body = response.json();
-    await jest.advanceTimersByTimeAsync(20000);
-    await expect(body).resolves.toEqual({ a: 1 });
+    body.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(14999);
     expect(double.calls[0]?.init?.signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(body).rejects.toThrow(ERROR_TYPES.REQUEST_TIMEOUT);
+    expect(double.calls[0]?.init?.signal?.aborted).toBe(true);
+    // A read asked for after the cut-off fails the same way.
+    await expect(response.text()).rejects.toThrow(ERROR_TYPES.REQUEST_TIMEOUT);
+  });
+
+  it('reads a slow body that ends in time, and then leaves no timer behind', async () => {
+    const double = answerWith({ status: 200, body: '{"a":1}', bodyDelayMs: 10000 });
+    const response = await fetchWithTimeout('https://feed.test/a', {
+      timeoutInMilliseconds: 15000,
+    });
+    const body = response.json();
+    await jest.advanceTimersByTimeAsync(10000);
+    await expect(body).resolves.toEqual({ a: 1 });
+    expect(jest.getTimerCount()).toBe(0);
+    expect(double.calls[0]?.init?.signal?.aborted).toBe(false);
+    expect(response.status).toBe(200);
+    expect(response.ok).toBe(true);
+  });
+
+  it('passes on a redirect the browser was told not to follow as a 302 with an empty body', async () => {
+    answerWith({ status: 0, type: 'opaqueredirect' });
+    const response = await fetchWithTimeout('https://feed.test/a', {
+      timeoutInMilliseconds: 1000,
+      redirect: 'manual',
+    });
+    expect(response.status).toBe(302);
+    expect(response.ok).toBe(false);
+    await expect(response.text()).resolves.toBe('');
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('passes the request options on with its own signal, without the time-out option', async () => {

@@ -1,8 +1,5 @@
 export type * from './types';
 export { isHeroComponent, isTabbedGridComponent } from './componentKinds';
-export {
-  readAction,
-  readElement,
-  readHomepageResponse,
-  readPopupClip,
-} from './readHomepageResponse';
+export { readDeepLink, readPopupClip } from './popupClipReader';
+export { collectPopupClips, popupClipsOf, shareReadPage } from './popupClips';
+export { readAction, readElement, readHomepageResponse } from './readHomepageResponse';

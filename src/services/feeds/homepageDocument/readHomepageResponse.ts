@@ -17,6 +17,8 @@ import {
   type Reader,
 } from '@/utils/jsonReaders';
 
+import { readPopupClip } from './popupClipReader';
+import { rememberPopupClips } from './popupClips';
 import type {
   Action,
   ButtonElement,
@@ -24,7 +26,6 @@ import type {
   CardElement,
   CardTitleRecord,
   Component,
-  DeepLink,
   Element,
   ElementActions,
   HeroComponent,
@@ -39,7 +40,6 @@ import type {
   MenuItem,
   MetadataElement,
   OtherComponent,
-  PopupClip,
   ProgressInfo,
   TabbedGridComponent,
   TabbedGridTab,
@@ -55,28 +55,6 @@ import type {
 const location: Reader<Location> = record({ showId: text, id: text });
 
 const menuItem: Reader<MenuItem> = record({});
-
-export const readDeepLink: Reader<DeepLink> = record({
-  title: text,
-  iosLink: text,
-  androidLink: text,
-  iosBackupLink: text,
-  androidBackupLink: text,
-});
-
-export const readPopupClip: Reader<PopupClip> = record(
-  {
-    audioUrl: nonEmptyText,
-    id: text,
-    title: text,
-    description: text,
-    image: text,
-    startTime: text,
-    endTime: text,
-    deepLink: readDeepLink,
-  },
-  ['audioUrl'],
-);
 
 const highlightClip: Reader<HighlightClip> = record(
   {
@@ -332,5 +310,8 @@ const response: Reader<HomepageResponse> = record({ data: record({ getRadioHomeP
  * Never throws: parts of unknown kinds or of the wrong shape are left out.
  */
 export function readHomepageResponse(json: unknown): HomepageResponse | undefined {
-  return response(json);
+  const read = response(json);
+  // Pop-up clips count wherever the reply offers them, also inside parts left out here.
+  if (read) rememberPopupClips(read, json);
+  return read;
 }

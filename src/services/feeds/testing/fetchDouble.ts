@@ -3,8 +3,13 @@
 export interface FakeReply {
   status: number;
   body?: string;
-  /** How long reading the body takes; the read fails if the request is aborted meanwhile. */
-  bodyDelayMs?: number;
+  /**
+   * How long reading the body takes, or "never" for a body that stalls; the read fails if the
+   * request is aborted meanwhile.
+   */
+  bodyDelayMs?: number | 'never';
+  /** "opaqueredirect" is how a browser hands over a redirect it was told not to follow. */
+  type?: ResponseType;
 }
 
 /** "no-network" fails at once without a reply; "hang" never answers until aborted. */
@@ -19,14 +24,15 @@ const abortError = () =>
   Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
 
 function fakeResponse(
-  { status, body = '', bodyDelayMs = 0 }: FakeReply,
+  { status, body = '', bodyDelayMs = 0, type = 'basic' }: FakeReply,
   signal?: AbortSignal | null,
 ) {
   const read = () =>
     new Promise<string>((resolve, reject) => {
       if (signal?.aborted) return reject(abortError());
       if (bodyDelayMs === 0) return resolve(body);
-      const timer = setTimeout(() => resolve(body), bodyDelayMs);
+      const timer =
+        bodyDelayMs === 'never' ? undefined : setTimeout(() => resolve(body), bodyDelayMs);
       signal?.addEventListener('abort', () => {
         clearTimeout(timer);
         reject(abortError());
@@ -35,6 +41,7 @@ function fakeResponse(
   return {
     ok: status >= 200 && status < 300,
     status,
+    type,
     text: read,
     json: async () => JSON.parse(await read()) as unknown,
   } as unknown as Response;

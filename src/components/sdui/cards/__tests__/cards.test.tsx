@@ -189,11 +189,12 @@ describe('ThumbnailCard', () => {
     expect(source()).toEqual({ uri: 'https://images.example.test/480x0/webp/news.jpg' });
   });
 
-  it('shows the default w480 picture when webp has none', () => {
-    const cardImage = {
-      ...imageRecord('pic', 'news'),
-      webp: imageRecord('pic', 'news', [768]).webp,
-    };
+  it.each([
+    ['has none', imageRecord('pic', 'news', [768]).webp],
+    ['is refused', { w480: { url: 'file:///data/news.webp' } }],
+    ['is plain http', { w480: { url: 'http://images.example.test/news.webp' } }],
+  ])('shows the default w480 picture when the webp one %s', (_case, webp) => {
+    const cardImage = { ...imageRecord('pic', 'news'), webp };
     render(<ThumbnailCard {...highlightThumbnailCard} cardImage={cardImage} />);
     expect(source()).toEqual({ uri: 'https://images.example.test/480x0/jpg/news.jpg' });
   });

@@ -1,0 +1,26 @@
+import { nonEmptyText, record, text, type Reader } from '@/utils/jsonReaders';
+
+import type { DeepLink, PopupClip } from './types';
+
+export const readDeepLink: Reader<DeepLink> = record({
+  title: text,
+  iosLink: text,
+  androidLink: text,
+  iosBackupLink: text,
+  androidBackupLink: text,
+});
+
+/** A pop-up clip the app can queue: any record with a stream address. */
+export const readPopupClip: Reader<PopupClip> = record(
+  {
+    audioUrl: nonEmptyText,
+    id: text,
+    title: text,
+    description: text,
+    image: text,
+    startTime: text,
+    endTime: text,
+    deepLink: readDeepLink,
+  },
+  ['audioUrl'],
+);
