@@ -1,6 +1,7 @@
 import { AppState, Platform } from 'react-native';
 
 import { backgroundTimer, type BackgroundTimer } from '@/platform/backgroundTimer';
+import { MAX_TIMER_MS } from '@/services/config/appConfig';
 
 /**
  * The program's one sleep timer. It ends by the clock, not by how long its timeout has waited:
@@ -24,8 +25,10 @@ const ordinaryTimer: BackgroundTimer = {
   clearTimeout: (id) => clearTimeout(id),
 };
 
+// A longer delay would fire at once; the timer arms itself again for the rest.
 function arm(timer: BackgroundTimer, expiresAt: number): Pending['id'] {
-  return timer.setTimeout(checkExpiry, Math.max(expiresAt - Date.now(), 0));
+  const delay = Math.min(Math.max(expiresAt - Date.now(), 0), MAX_TIMER_MS);
+  return timer.setTimeout(checkExpiry, delay);
 }
 
 function checkExpiry(): void {

@@ -92,3 +92,12 @@ it('a timeout that fires before the expiry (the clock set back) waits for what i
   jest.advanceTimersByTime(30000);
   expect(onExpiry).toHaveBeenCalledTimes(1);
 });
+
+it('an expiry further off than a timeout can wait is reached in steps', () => {
+  const onExpiry = jest.fn();
+  startExpiryTimer(inMs(2 ** 31 + 1000), onExpiry);
+  jest.advanceTimersByTime(2 ** 31 - 1);
+  expect(onExpiry).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1001);
+  expect(onExpiry).toHaveBeenCalledTimes(1);
+});
