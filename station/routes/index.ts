@@ -10,6 +10,7 @@ import { registerLocation } from './location.ts';
 import { registerMedia } from './media.ts';
 import { registerPages } from './pages.ts';
 import { registerPictures } from './pictures.ts';
+import { registerReceiver } from './receiver.ts';
 import { registerRequestLog } from './requests.ts';
 import { registerStream } from './stream.ts';
 
@@ -27,6 +28,7 @@ export const routeModules: RouteModule[] = [
   registerMedia,
   registerPages,
   registerCollectors,
+  registerReceiver,
 ];
 
 // Services that attach to the Koa app itself (a mounted app, cookie keys).

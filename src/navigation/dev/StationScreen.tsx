@@ -11,6 +11,7 @@ import { usePlaybackState } from '@/player/usePlaybackState';
 import { trackPlay, trackStop } from '@/services/clickEvents/playerEvents';
 import { VIEW_STATE } from '@/services/clickEvents/viewState';
 import appConfig from '@/services/config/appConfig';
+import { chooseLatency } from '@/player-ui/audioSync/chooseLatency';
 import { startReported } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 
@@ -20,13 +21,9 @@ const stationName = appConfig.BRAND.NAME ?? 'Tellwave';
 const DELAY_SECONDS = 7;
 
 /** As the audio-sync presets choose: the show's delayed stream when it offers one, else primary. */
-async function chooseDelay(seconds: number): Promise<void> {
-  atomsStore.set(latencyAtom, seconds);
+function chooseDelay(seconds: number): Promise<void> {
   const show = atomsStore.get(liveShowAtom);
-  if (!show) return;
-  const base = show.syncCommentary?.streamUrl;
-  if (base) await playerService.switchToSLDStreamUrl(base, show, seconds);
-  else await playerService.switchToPrimaryStreamUrl(appConfig.STREAM.URL.PRIMARY ?? '', show);
+  return chooseLatency(seconds, show, show?.syncCommentary?.streamUrl);
 }
 
 function describe(track: PlayerTrack, index: number): string {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeMotionScreen } from './HomeMotionScreen';
+import { MiniPlayerScreen } from './MiniPlayerScreen';
 import { WidgetsScreen } from './WidgetsScreen';
 
 export interface DevRoute {
@@ -19,4 +20,5 @@ export const devRoutes: DevRoute[] = [
     entry: { label: 'Home page hero and tabs' },
   },
   { name: 'widgets', component: WidgetsScreen, entry: { label: 'Widgets' } },
+  { name: 'miniPlayer', component: MiniPlayerScreen, entry: { label: 'Mini player' } },
 ];

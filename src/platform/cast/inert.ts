@@ -1,6 +1,19 @@
-import { CastState, type CastClient } from './types';
+import { CastState, PlayServicesState, type AudioRoutes, type CastClient } from './types';
 
 const none = { remove: () => undefined };
+
+/** A system without external audio routes. */
+export const noAudioRoutes: AudioRoutes = {
+  getState: async () => ({ airplayConnected: false, externalPlaybackAvailable: false }),
+  onStateChanged: () => none,
+  async showRoutePicker() {},
+};
+
+/** Play Services present and working, as they need be nowhere but on Android. */
+export const playServicesPresent = {
+  getState: async () => PlayServicesState.SUCCESS,
+  async showErrorDialog() {},
+};
 
 /** A cast client that finds no receiver. */
 export const inertCast: CastClient = {
@@ -21,6 +34,8 @@ export const inertCast: CastClient = {
     getDevices: async () => [],
     onDevicesUpdated: () => none,
   },
+  audioRoutes: noAudioRoutes,
+  playServices: playServicesPresent,
   getRemoteMediaClient: () => null,
   onRemoteMediaClientChanged: () => none,
 };

@@ -2,6 +2,8 @@ import { createListeners } from '../subscription';
 import {
   CastState,
   MediaPlayerState,
+  PlayServicesState,
+  type AudioRouteState,
   type CastClient,
   type CastDevice,
   type CastLoadRequest,
@@ -68,6 +70,10 @@ export function createMemoryCast() {
   const castStateChanged = createListeners<[CastState]>();
   const devicesUpdated = createListeners<[CastDevice[]]>();
   const clientChanged = createListeners<[RemoteMediaClient | null]>();
+  const routesChanged = createListeners<[AudioRouteState]>();
+  const noRoutes: AudioRouteState = { airplayConnected: false, externalPlaybackAvailable: false };
+  let routes = noRoutes;
+  let playServicesState: PlayServicesState = PlayServicesState.SUCCESS;
   const log: { op: string; args: unknown[] }[] = [];
   let castState: CastState | null = CastState.NO_DEVICES_AVAILABLE;
   let devices: CastDevice[] = [];
@@ -99,6 +105,19 @@ export function createMemoryCast() {
       getDevices: async () => devices,
       onDevicesUpdated: (listener) => devicesUpdated.add(listener),
     },
+    audioRoutes: {
+      getState: async () => routes,
+      onStateChanged: (listener) => routesChanged.add(listener),
+      async showRoutePicker(options) {
+        log.push({ op: 'showRoutePicker', args: [options] });
+      },
+    },
+    playServices: {
+      getState: async () => playServicesState,
+      async showErrorDialog(state) {
+        log.push({ op: 'showErrorDialog', args: [state] });
+      },
+    },
     getRemoteMediaClient: () => remoteClient,
     onRemoteMediaClientChanged: (listener) => clientChanged.add(listener),
   };
@@ -114,6 +133,13 @@ export function createMemoryCast() {
     setDevices(next: CastDevice[]) {
       devices = next;
       devicesUpdated.emit(next);
+    },
+    setAudioRoutes(next: AudioRouteState) {
+      routes = next;
+      routesChanged.emit(next);
+    },
+    setPlayServicesState(next: PlayServicesState) {
+      playServicesState = next;
     },
     setRemoteMediaClient(client: RemoteMediaClient | null) {
       remoteClient = client;
@@ -134,6 +160,7 @@ export function createMemoryCast() {
         castStateChanged,
         devicesUpdated,
         clientChanged,
+        routesChanged,
       ]) {
         l.clear();
       }
@@ -143,6 +170,8 @@ export function createMemoryCast() {
       session = null;
       remoteClient = null;
       discovering = false;
+      routes = noRoutes;
+      playServicesState = PlayServicesState.SUCCESS;
     },
   };
 }

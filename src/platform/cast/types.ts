@@ -117,9 +117,41 @@ export interface DiscoveryManager {
   onDevicesUpdated(listener: (devices: CastDevice[]) => void): Subscription;
 }
 
+/** The system's audio routes: AirPlay on iOS. */
+export interface AudioRouteState {
+  /** An external route is in use. */
+  airplayConnected: boolean;
+  /** Some external route could be chosen. */
+  externalPlaybackAvailable: boolean;
+}
+
+export interface AudioRoutes {
+  getState(): Promise<AudioRouteState>;
+  onStateChanged(listener: (state: AudioRouteState) => void): Subscription;
+  /** The system's own picker of audio routes. */
+  showRoutePicker(options: { prioritizesVideoDevices: boolean }): Promise<void>;
+}
+
+/** The state of Android's Play Services, which the cast client needs. */
+export const PlayServicesState = {
+  SUCCESS: 'SUCCESS',
+  MISSING: 'MISSING',
+  UPDATE_REQUIRED: 'UPDATE_REQUIRED',
+  DISABLED: 'DISABLED',
+} as const;
+export type PlayServicesState = (typeof PlayServicesState)[keyof typeof PlayServicesState];
+
+export interface PlayServices {
+  getState(): Promise<PlayServicesState>;
+  /** The system's dialog that helps the listener mend a state that is not success. */
+  showErrorDialog(state: PlayServicesState): Promise<void>;
+}
+
 export interface CastClient {
   sessionManager: SessionManager;
   discoveryManager: DiscoveryManager;
+  audioRoutes: AudioRoutes;
+  playServices: PlayServices;
   getRemoteMediaClient(): RemoteMediaClient | null;
   /** The remote media client appeared (a session already running at start included) or went. */
   onRemoteMediaClientChanged(listener: (client: RemoteMediaClient | null) => void): Subscription;

@@ -1,0 +1,101 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { stationControls } from '@test-support/stationControls';
+import { waitFor } from '@test-support/waitFor';
+
+import { launchBrowser, openApp, stationOrigin } from './support/browser';
+
+const station = stationControls(stationOrigin());
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The seconds an audio element has played, and whether it has a source at all. */
+const audioOf = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const audio = document.querySelector<HTMLAudioElement>(`[data-testid="${id}"]`);
+    return {
+      time: audio?.currentTime ?? 0,
+      src: audio?.getAttribute('src') ?? '',
+      paused: audio?.paused ?? true,
+    };
+  }, testId);
+
+/** Waits until the element's audio advances by at least a second from where it stands now. */
+async function waitForAdvance(page: Page, testId: string) {
+  const from = (await audioOf(page, testId)).time;
+  const audio = await waitFor(
+    () => audioOf(page, testId),
+    (now) => !now.paused && now.time > from + 1,
+  );
+  expect(audio.paused).toBe(false);
+  expect(audio.time).toBeGreaterThan(from + 1);
+}
+
+/** Waits until the element holds no stream: a paused live stream is let go, not kept. */
+async function waitForSilence(page: Page, testId: string) {
+  const audio = await waitFor(
+    () => audioOf(page, testId),
+    (now) => now.paused && now.src === '',
+  );
+  expect(audio).toMatchObject({ paused: true, src: '' });
+}
+
+const liveListeners = async () =>
+  (await station.streamListeners()).streams.filter((s) => s.mount === '/stream/live.mp3');
+
+it('the mini player plays and stops the live stream, and casting moves it to the receiver and back', async () => {
+  const phone = await openApp(browser);
+  await phone.getByTestId('Dev.open.miniPlayer').click();
+  const phoneAudio = 'MediaPlayer.audio';
+
+  // Once the polls have queued the live track, the bar names it and offers play.
+  await phone.getByTestId('PersistentPlayer.title.episode').waitFor();
+  await phone.getByTestId('PersistentPlayer.button.PLAY').click();
+  await waitForAdvance(phone, phoneAudio);
+  await phone.getByTestId('PersistentPlayer.button.STOP').click();
+  await waitForSilence(phone, phoneAudio);
+  await phone.getByTestId('PersistentPlayer.button.PLAY').click();
+  await waitForAdvance(phone, phoneAudio);
+
+  // A receiver page opened beside the app is listed while the casting button shows.
+  const receiver = await phone.context().newPage();
+  await receiver.goto(`${stationOrigin()}/receiver?id=kitchen&name=Kitchen%20speaker`);
+  await phone.getByTestId('PersistentPlayer.button.cast').click();
+  await phone.getByTestId('CastingMenu.drawer').waitFor();
+  const kitchen = phone.getByTestId('Option.castingDevice.kitchen');
+  await kitchen.waitFor({ timeout: 10000 });
+  expect(await kitchen.textContent()).toContain('Kitchen speaker');
+
+  // Casting: the receiver plays the live stream, the phone lets its own go.
+  await kitchen.click();
+  await waitForAdvance(receiver, 'Receiver.audio');
+  await waitForSilence(phone, phoneAudio);
+  expect((await audioOf(receiver, 'Receiver.audio')).src).toContain('/stream/live.mp3');
+  await expect(receiver.getByTestId('Receiver.state').textContent()).resolves.toBe('PLAYING');
+  await phone.getByText('Currently casting').waitFor();
+  // The bar follows the receiver: it plays, so the button offers stop.
+  await phone.getByTestId('PersistentPlayer.button.STOP').waitFor();
+  const whileCasting = await waitFor(liveListeners, (streams) => streams.length === 1);
+  expect(whileCasting).toHaveLength(1);
+
+  // This phone: the receiver is let go and the phone joins the broadcast where the receiver was.
+  await phone.getByTestId('Option.thisPhone').click();
+  await waitForAdvance(phone, phoneAudio);
+  await waitForSilence(receiver, 'Receiver.audio');
+  await expect(receiver.getByTestId('Receiver.state').textContent()).resolves.toBe(
+    'Waiting for a sender',
+  );
+  const afterwards = await waitFor(liveListeners, (streams) => streams.length === 1);
+  expect(afterwards).toHaveLength(1);
+  expect(afterwards[0]?.behindMs).toBe(whileCasting[0]?.behindMs);
+  await phone.getByTestId('PersistentPlayer.button.STOP').waitFor();
+
+  await phone.context().close();
+});

@@ -1,0 +1,91 @@
+import Slider from '@react-native-community/slider';
+import { useAtomValue } from 'jotai';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/components/sdui';
+import type { IconDrawing } from '@/components/sdui/icons/drawing';
+import { latencyAtom } from '@/player/playerAtoms';
+import playerService from '@/player/playerService';
+import { startReported } from '@/services/errors/notifyBugsnag';
+import { atomsStore } from '@/services/state/atomsStore';
+
+import { HIGHEST_LATENCY, lowestLatency } from './latencyOptions';
+import { MinusDrawing, PlusDrawing } from './StepDrawings';
+import { regular, semibold } from './textStyles';
+import { useLatencySteps, type Direction } from './useLatencySteps';
+import { useSyncStream } from './useSyncStream';
+
+/** The fine adjustment of the delay: a slider between a minus and a plus that repeat while held. */
+export function SliderSection() {
+  const latency = useAtomValue(latencyAtom, { store: atomsStore });
+  const { liveShow, streamUrl } = useSyncStream();
+  const steps = useLatencySteps(liveShow, streamUrl);
+  const lowest = lowestLatency();
+  const shown = latency ?? 0;
+
+  const released = (value: number) => {
+    if (!liveShow || !streamUrl) return;
+    startReported('switchToSLDStreamUrl', () =>
+      playerService.switchToSLDStreamUrl(streamUrl, liveShow, value),
+    );
+  };
+
+  const stepButton = (
+    direction: Direction,
+    Drawing: IconDrawing,
+    testID: string,
+    label: string,
+  ) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      disabled={direction < 0 ? shown <= lowest : shown >= HIGHEST_LATENCY}
+      onPressIn={() => steps.pressIn(direction)}
+      onPressOut={steps.pressOut}
+      onPress={() => steps.press(direction)}
+    >
+      <Drawing color={colors.darkGrey} style={styles.stepDrawing} />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.section} testID="slider-section">
+      <Text style={styles.title}>Adjust Audio Sync</Text>
+      <Text style={styles.text}>To fine-tune the delay for your game</Text>
+      <Text style={styles.current} testID="current-latency">{`${shown}s`}</Text>
+      <View style={styles.range}>
+        <Text style={styles.rangeText}>{`${lowest}s`}</Text>
+        <Text style={styles.rangeText}>{`${HIGHEST_LATENCY}s`}</Text>
+      </View>
+      <View style={styles.controls}>
+        {stepButton(-1, MinusDrawing, 'minus-button', 'Less delay')}
+        <Slider
+          testID="latency-slider"
+          style={styles.slider}
+          minimumValue={lowest}
+          maximumValue={HIGHEST_LATENCY}
+          step={1}
+          value={shown}
+          thumbTintColor={colors.blueTextOnDark}
+          minimumTrackTintColor={colors.blueTextOnDark}
+          onValueChange={(value) => atomsStore.set(latencyAtom, Math.round(value))}
+          onSlidingComplete={(value) => released(Math.round(value))}
+        />
+        {stepButton(1, PlusDrawing, 'plus-button', 'More delay')}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 56, alignItems: 'center' },
+  title: { ...semibold(22), color: colors.almostWhite, textAlign: 'center' },
+  text: { ...regular(14), color: colors.almostWhite, textAlign: 'center' },
+  current: { ...semibold(32), color: colors.almostWhite, textAlign: 'center', marginTop: 40 },
+  range: { width: 195, flexDirection: 'row', justifyContent: 'space-between' },
+  rangeText: { ...semibold(10), color: colors.almostWhite },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: 18 },
+  slider: { width: 191 },
+  stepDrawing: { width: 40, height: 40 },
+});

@@ -1,0 +1,23 @@
+import { latencyAtom } from '@/player/playerAtoms';
+import playerService from '@/player/playerService';
+import appConfig from '@/services/config/appConfig';
+import type { Show } from '@/services/feeds/types';
+import { atomsStore } from '@/services/state/atomsStore';
+
+/**
+ * A preset chosen: the delay is set at once; with a live show, its delayed stream plays at that
+ * delay when the programme offers one, else the primary stream.
+ */
+export async function chooseLatency(
+  value: number | undefined,
+  liveShow: Show | undefined,
+  streamUrl: string | undefined,
+): Promise<void> {
+  atomsStore.set(latencyAtom, value);
+  if (!liveShow) return;
+  if (streamUrl && value !== undefined) {
+    await playerService.switchToSLDStreamUrl(streamUrl, liveShow, value);
+    return;
+  }
+  await playerService.switchToPrimaryStreamUrl(appConfig.STREAM.URL.PRIMARY ?? '', liveShow);
+}

@@ -1,0 +1,90 @@
+import { useEffect, useRef } from 'react';
+
+import { latencyAtom } from '@/player/playerAtoms';
+import playerService from '@/player/playerService';
+import { startReported } from '@/services/errors/notifyBugsnag';
+import type { Show } from '@/services/feeds/types';
+import { atomsStore } from '@/services/state/atomsStore';
+
+import { HIGHEST_LATENCY, lowestLatency, stepLatency } from './latencyOptions';
+import { useDebouncedSwitcher } from './useDebouncedSwitcher';
+
+export type Direction = -1 | 1;
+
+export const FIRST_REPEAT_MS = 200;
+export const NEXT_REPEAT_MS = 100;
+
+const atEnd = (delay: number, direction: Direction) =>
+  direction > 0 ? delay >= HIGHEST_LATENCY : delay <= lowestLatency();
+
+/**
+ * The minus and plus buttons: a tap steps once and switches the stream after the last of a burst;
+ * a hold steps at 200 ms and every 100 ms after, and switches once when it ends. A hold ends when
+ * the press ends, when the button disables at the range's end, or when the section goes.
+ */
+export function useLatencySteps(liveShow: Show | undefined, streamUrl: string | undefined) {
+  const switchLater = useDebouncedSwitcher();
+  const press = useRef({
+    held: false,
+    repeated: false,
+    timer: undefined as ReturnType<typeof setTimeout> | undefined,
+  });
+  useEffect(() => {
+    const current = press.current;
+    return () => clearTimeout(current.timer);
+  }, []);
+
+  const step = (direction: Direction): number => {
+    const next = stepLatency(atomsStore.get(latencyAtom), direction);
+    atomsStore.set(latencyAtom, next);
+    return next;
+  };
+
+  const switchNow = () => {
+    const delay = atomsStore.get(latencyAtom) ?? 0;
+    if (!liveShow || !streamUrl) return;
+    startReported('switchToSLDStreamUrl', () =>
+      playerService.switchToSLDStreamUrl(streamUrl, liveShow, delay),
+    );
+  };
+
+  const endHold = () => {
+    const state = press.current;
+    clearTimeout(state.timer);
+    state.timer = undefined;
+    if (!state.held) return;
+    state.held = false;
+    if (state.repeated) switchNow();
+  };
+
+  const repeat = (direction: Direction) => {
+    const state = press.current;
+    state.timer = undefined;
+    state.repeated = true;
+    const delay = step(direction);
+    // A disabled button may never hear its release: the hold ends here instead.
+    if (atEnd(delay, direction)) endHold();
+    else if (state.held) state.timer = setTimeout(() => repeat(direction), NEXT_REPEAT_MS);
+  };
+
+  return {
+    pressIn(direction: Direction) {
+      const state = press.current;
+      clearTimeout(state.timer);
+      state.held = true;
+      state.repeated = false;
+      state.timer = setTimeout(() => repeat(direction), FIRST_REPEAT_MS);
+    },
+    pressOut: endHold,
+    press(direction: Direction) {
+      const state = press.current;
+      if (state.repeated) {
+        // The hold has switched already.
+        state.repeated = false;
+        return;
+      }
+      const delay = step(direction);
+      if (liveShow) switchLater(streamUrl, liveShow, delay);
+    },
+  };
+}

@@ -1,0 +1,88 @@
+import { useAtomValue } from 'jotai';
+
+import { CastState, MediaPlayerState } from '@/platform/cast';
+import { State } from '@/platform/mediaPlayer';
+import { platformAtom } from '@/player/playerAtoms';
+import playerService, { STREAM_PLATFORM } from '@/player/playerService';
+import { livePopupAtom } from '@/player/popup/popupAtoms';
+import { isTrackPopup } from '@/player/tracks/trackKinds';
+import { usePlaybackState } from '@/player/usePlaybackState';
+import { useOnlineManager } from '@/services/appListeners/useOnlineManager';
+import { trackPlay, trackStop } from '@/services/clickEvents/playerEvents';
+import { VIEW_STATE } from '@/services/clickEvents/viewState';
+import { startReported } from '@/services/errors/notifyBugsnag';
+import { useLiveShow } from '@/services/liveShow/useLiveShow';
+import { atomsStore } from '@/services/state/atomsStore';
+
+import { useCastMediaStatus } from '../casting/useCastMediaStatus';
+import { useCastState } from '../casting/useCastState';
+import { useCurrentTrack } from './useCurrentTrack';
+
+export interface PlayerControls {
+  isLive: boolean;
+  isLoading: boolean;
+  isPlaying: boolean;
+  /** `compact`: the press came from the mini player. */
+  play(compact?: boolean): Promise<void>;
+  stop(compact?: boolean): Promise<void>;
+}
+
+const viewStateOf = (compact: boolean) => (compact ? VIEW_STATE.COMPACT : VIEW_STATE.FULL);
+
+const CAST_LOADING: readonly string[] = [MediaPlayerState.LOADING, MediaPlayerState.BUFFERING];
+const LOCAL_LOADING: readonly State[] = [State.Buffering, State.Loading];
+
+/**
+ * Play and stop for a player surface, with whether it is live, loading and playing. While casting,
+ * loading and playing follow the receiver alone. A press acts on the values of the drawing it came
+ * from, not on values read afresh after a refresh.
+ */
+export function usePlayerControls(): PlayerControls {
+  const offline = useOnlineManager();
+  const liveShow = useLiveShow();
+  const currentTrack = useCurrentTrack();
+  const playbackState = usePlaybackState();
+  const castState = useCastState();
+  const mediaStatus = useCastMediaStatus();
+  const livePopup = useAtomValue(livePopupAtom, { store: atomsStore });
+
+  const casting = playerService.isCastingInitialised();
+  const castLoading =
+    castState === CastState.CONNECTING ||
+    (!!mediaStatus && CAST_LOADING.includes(mediaStatus.playerState));
+  const localLoading = LOCAL_LOADING.includes(playbackState);
+
+  // Offline counts as loading, so the buttons show their spinners and a press starts nothing.
+  const isLoading = offline || (casting ? castLoading : localLoading);
+
+  const isLive = currentTrack?.isLiveStream === true;
+  const isPlaying = casting
+    ? mediaStatus?.playerState === MediaPlayerState.PLAYING
+    : playbackState === State.Playing;
+
+  async function play(compact = false): Promise<void> {
+    if (offline) return;
+    if (!liveShow) await playerService.refreshLiveStreamAndShow();
+    atomsStore.set(platformAtom, STREAM_PLATFORM.APP);
+    // A pop-up track whose event is not known starts nothing, so the press is not counted.
+    const popupWithoutEvent = !!liveShow && isTrackPopup(currentTrack) && !livePopup;
+    if (popupWithoutEvent) return;
+    trackPlay(viewStateOf(compact));
+    if (!liveShow) {
+      startReported('play', () => playerService.play());
+    } else if (isTrackPopup(currentTrack)) {
+      if (livePopup) await playerService.playPopupTrack(livePopup);
+    } else if (isLive) {
+      await playerService.playLiveTrack(liveShow);
+    } else {
+      startReported('play', () => playerService.play());
+    }
+  }
+
+  async function stop(compact = false): Promise<void> {
+    await playerService.stop();
+    trackStop(viewStateOf(compact));
+  }
+
+  return { isLive, isLoading, isPlaying, play, stop };
+}
