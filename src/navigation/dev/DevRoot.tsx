@@ -64,8 +64,8 @@ export function DevRoot() {
               <TrackPlayerListeners />
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="dev" component={DevStart} />
-                {devRoutes.map(({ name, component }) => (
-                  <Stack.Screen key={name} name={name} component={component} />
+                {devRoutes.map(({ name, component, options }) => (
+                  <Stack.Screen key={name} name={name} component={component} options={options} />
                 ))}
               </Stack.Navigator>
             </AppUiProvider>

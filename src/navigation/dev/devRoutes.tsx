@@ -1,4 +1,8 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+
+import { PlayerScreen } from '@/player-ui/PlayerScreen';
+import { SyncCommentaryScreen } from '@/player-ui/SyncCommentaryScreen';
 
 import { HomeMotionScreen } from './HomeMotionScreen';
 import { MiniPlayerScreen } from './MiniPlayerScreen';
@@ -10,6 +14,8 @@ export interface DevRoute {
   component: ComponentType;
   /** A button on the start screen that opens this route, for a screen no other screen leads to yet. */
   entry?: { label: string; params?: object };
+  /** How the route is presented, as the app's own stack will present it. */
+  options?: NativeStackNavigationOptions;
 }
 
 /** The screens the development root holds besides its start screen. */
@@ -21,4 +27,14 @@ export const devRoutes: DevRoute[] = [
   },
   { name: 'widgets', component: WidgetsScreen, entry: { label: 'Widgets' } },
   { name: 'miniPlayer', component: MiniPlayerScreen, entry: { label: 'Mini player' } },
+  {
+    name: 'full audio player',
+    component: PlayerScreen,
+    options: { presentation: 'modal', animation: 'slide_from_bottom', gestureEnabled: true },
+  },
+  {
+    name: 'SyncCommentary',
+    component: SyncCommentaryScreen,
+    options: { animation: 'slide_from_bottom' },
+  },
 ];

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { IconButton } from 'react-native-paper';
 
 import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
-import { currentTrackAtom } from '@/player/playerAtoms';
 import { livePopupDeepLinkAtom } from '@/player/popup/popupAtoms';
 import { isTrackPopup } from '@/player/tracks/trackKinds';
 import { atomsStore } from '@/services/state/atomsStore';
@@ -13,6 +12,7 @@ import { MenuDrawer } from '@/widgets/menuDrawer/MenuDrawer';
 import { Option } from '@/widgets/menuDrawer/Option';
 import { appTheme } from '@/widgets/theme';
 
+import { useCurrentTrack } from '../controls/useCurrentTrack';
 import { onPressGoToDeeplink, onPressGoToShow } from './moreMenuActions';
 
 export interface MoreMenuProps {
@@ -29,7 +29,7 @@ const optionIcon = (name: 'NEW_WINDOW' | 'STACK') => (
  */
 export function MoreMenu({ testID }: MoreMenuProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const track = useAtomValue(currentTrackAtom, { store: atomsStore });
+  const track = useCurrentTrack();
   const deepLink = useAtomValue(livePopupDeepLinkAtom, { store: atomsStore });
   const [isOpen, setIsOpen] = useState(false);
   const close = () => setIsOpen(false);

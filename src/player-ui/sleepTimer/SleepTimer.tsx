@@ -1,14 +1,12 @@
-import { useAtomValue } from 'jotai';
 import { Fragment, useMemo, useState } from 'react';
 import { Divider, IconButton } from 'react-native-paper';
 
-import { currentTrackAtom } from '@/player/playerAtoms';
 import playerService from '@/player/playerService';
-import { atomsStore } from '@/services/state/atomsStore';
 import { useAppUiContext } from '@/widgets/appUi';
 import { MenuDrawer } from '@/widgets/menuDrawer/MenuDrawer';
 import { Option } from '@/widgets/menuDrawer/Option';
 
+import { useCurrentTrack } from '../controls/useCurrentTrack';
 import { chooseSleepTimer } from './chooseSleepTimer';
 import { CountdownTimer } from './CountdownTimer';
 import { sleepTimerOptions, type SleepTimerOption } from './sleepTimerOptions';
@@ -23,7 +21,7 @@ export function SleepTimer({ testID = 'SleepTimer' }: SleepTimerProps) {
   const ui = useAppUiContext();
   const [isOpen, setIsOpen] = useState(false);
   // Whether the live stream plays is read at drawing time; the current track redraws the rows.
-  useAtomValue(currentTrackAtom, { store: atomsStore });
+  useCurrentTrack();
   const options = sleepTimerOptions(ui.sleepTime, playerService.isLiveTrack());
   const { sleepTimerExpiryDate } = ui;
   // The same header stays in place, ticking on, while the expiry does not change.
