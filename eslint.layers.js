@@ -27,7 +27,6 @@ const LAYERS = [
       'src/services/analytics',
       'src/services/currentShow',
       'src/services/appListeners',
-      'src/services/localHooks',
       'src/services/pixel',
     ],
   },

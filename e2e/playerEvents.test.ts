@@ -4,12 +4,18 @@ import { stationControls, type CollectorKind } from '@test-support/stationContro
 import { waitFor } from '@test-support/waitFor';
 
 import { launchBrowser, stationOrigin } from './support/browser';
+import { signInThroughLoginScreen } from './support/signIn';
 
 const station = stationControls(stationOrigin());
 
 interface Collected {
   kind: string;
   body?: Record<string, unknown>;
+}
+
+interface Context {
+  schema?: string;
+  data?: { properties?: { tuid?: unknown } };
 }
 
 declare global {
@@ -35,12 +41,19 @@ async function collected(kind: CollectorKind): Promise<Collected[]> {
 
 /** The structured player events at the analytics collector: [label, view state]. */
 async function playerClicks(): Promise<[unknown, unknown][]> {
+  return (await playerClicksWithIds()).map(([label, value]) => [label, value]);
+}
+
+/** The same, each with the listener id of its identity context. */
+async function playerClicksWithIds(): Promise<[unknown, unknown, unknown][]> {
   return (await collected('analytics'))
     .map((record) => record.body ?? {})
     .filter((body) => body.kind === 'structured')
     .map((body) => {
       const properties = body.properties as { label?: unknown; value?: unknown };
-      return [properties.label, properties.value];
+      const contexts = Array.isArray(body.contexts) ? (body.contexts as Context[]) : [];
+      const identity = contexts.find((context) => context.data?.properties?.tuid !== undefined);
+      return [properties.label, properties.value, identity?.data?.properties?.tuid];
     });
 }
 
@@ -80,12 +93,13 @@ async function openApp(): Promise<Page> {
   return page;
 }
 
-/** Signs the listener's identity in through the same call sign-in makes. */
-async function setIdentity(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.tellwaveLocal !== undefined);
-  await page.evaluate(() =>
-    window.tellwaveLocal?.setIdentity({ tuid: 'e2e-tuid', ssoUserId: 'e2e-user' }),
+/** Waits until the stand-in has registered this browser's device, which names it while signed out. */
+async function deviceRegistered(page: Page): Promise<void> {
+  const deviceId = await page.evaluate(() => window.localStorage.getItem('tellwave.deviceId'));
+  const registered = await waitFor(station.deviceRegistrations, (list) =>
+    list.some((entry) => entry.deviceId === deviceId),
   );
+  expect(registered.some((entry) => entry.deviceId === deviceId)).toBe(true);
 }
 
 /** The live stream is being heard: the audio element's clock runs only on decoded audio. */
@@ -112,31 +126,41 @@ async function sessionAction(page: Page, action: string): Promise<void> {
   expect(invoked).toBe(true);
 }
 
-it('sends the stream signals at once and the player events only once an identity is set', async () => {
+it('sends the stream signals at once, the player events under the device until the listener signs in, then under theirs', async () => {
   const page = await openApp();
+  await deviceRegistered(page);
   await press(page, 'play');
   await heard(page);
   await press(page, 'stop');
   await eventually(audienceActions, ['stream_start', 'stream_stop']);
   await eventually(appEventNames, ['stream_stop']);
-  expect(await playerClicks()).toEqual([]);
-
-  await setIdentity(page);
-  await press(page, 'play');
-  await heard(page);
-  await press(page, 'stop');
-  await eventually(playerClicks, [
+  const asDevice = await waitFor(playerClicksWithIds, (list) => list.length >= 2);
+  expect(asDevice.map(([label, value]) => [label, value])).toEqual([
     ['play', 2],
     ['stop', 2],
   ]);
-  await eventually(audienceActions, ['stream_start', 'stream_stop', 'stream_start', 'stream_stop']);
-  await eventually(appEventNames, ['stream_stop', 'stream_stop']);
+  expect(
+    asDevice.every(([, , tuid]) => typeof tuid === 'string' && tuid.startsWith('device-')),
+  ).toBe(true);
+
+  await station.forgetCollected();
+  await signInThroughLoginScreen(page);
+  await station.forgetCollected('analytics');
+  await press(page, 'play');
+  await heard(page);
+  await press(page, 'stop');
+  await eventually(playerClicksWithIds, [
+    ['play', 2, 'TUID-1001'],
+    ['stop', 2, 'TUID-1001'],
+  ]);
+  await eventually(audienceActions, ['stream_start', 'stream_stop']);
+  await eventually(appEventNames, ['stream_stop']);
   await page.context().close();
 });
 
 it('pauses and resumes the live stream from the Media Session, as remote controls', async () => {
   const page = await openApp();
-  await setIdentity(page);
+  await signInThroughLoginScreen(page);
   await press(page, 'play');
   await heard(page);
   await station.forgetCollected();

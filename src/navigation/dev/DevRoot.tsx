@@ -1,4 +1,9 @@
-import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigation,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
@@ -9,12 +14,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import playerService from '@/player/playerService';
-import { useTrackPlayerListeners } from '@/player-ui/sleepTimer';
+import { useTrackPlayerListeners } from '@/player-ui/sleepTimer/useTrackPlayerListeners';
+import { AuthenticationContextProvider } from '@/services/auth';
 import { atomsStore } from '@/services/state/atomsStore';
 import { AppUiProvider, useAppUiContext } from '@/widgets/appUi';
 import { appTheme, getNavigationTheme } from '@/widgets/theme';
 
 import { devRoutes } from './devRoutes';
+import { FollowSignIn } from './FollowSignIn';
 import { StationScreen } from './StationScreen';
 
 const Stack = createNativeStackNavigator();
@@ -55,22 +62,26 @@ function TrackPlayerListeners() {
  * name, inside the providers the screens need.
  */
 export function DevRoot() {
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
   return (
     <StoreProvider store={atomsStore}>
       <SafeAreaProvider>
-        <NavigationContainer theme={navigationTheme}>
-          <QueryClientProvider client={playerService.getQueryClient()}>
-            <AppUiProvider>
-              <TrackPlayerListeners />
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="dev" component={DevStart} />
-                {devRoutes.map(({ name, component, options }) => (
-                  <Stack.Screen key={name} name={name} component={component} options={options} />
-                ))}
-              </Stack.Navigator>
-            </AppUiProvider>
-          </QueryClientProvider>
-        </NavigationContainer>
+        <AuthenticationContextProvider>
+          <FollowSignIn navigationRef={navigationRef} />
+          <NavigationContainer theme={navigationTheme} ref={navigationRef}>
+            <QueryClientProvider client={playerService.getQueryClient()}>
+              <AppUiProvider>
+                <TrackPlayerListeners />
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="dev" component={DevStart} />
+                  {devRoutes.map(({ name, component, options }) => (
+                    <Stack.Screen key={name} name={name} component={component} options={options} />
+                  ))}
+                </Stack.Navigator>
+              </AppUiProvider>
+            </QueryClientProvider>
+          </NavigationContainer>
+        </AuthenticationContextProvider>
       </SafeAreaProvider>
     </StoreProvider>
   );

@@ -1,10 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PlayerScreen } from '@/player-ui/PlayerScreen';
-import { SyncCommentaryScreen } from '@/player-ui/SyncCommentaryScreen';
+import { InAppMessageScreen } from '@/screens/InAppMessage';
+import { LoginScreen } from '@/screens/Login';
+import { OnboardingScreen } from '@/screens/Onboarding';
+import { SettingsScreen } from '@/screens/Settings';
 
 import { HomeMotionScreen } from './HomeMotionScreen';
+import { lazyScreen } from './lazyScreen';
 import { MiniPlayerScreen } from './MiniPlayerScreen';
 import { WidgetsScreen } from './WidgetsScreen';
 
@@ -21,6 +24,20 @@ export interface DevRoute {
 /** The screens the development root holds besides its start screen. */
 export const devRoutes: DevRoute[] = [
   {
+    name: 'Onboarding Screen Step 1',
+    component: OnboardingScreen,
+    entry: { label: 'Onboarding', params: { screen: 1 } },
+  },
+  { name: 'Onboarding Screen Step 2', component: OnboardingScreen },
+  { name: 'Onboarding Screen Step 3', component: OnboardingScreen },
+  { name: 'login', component: LoginScreen, entry: { label: 'Log in' } },
+  {
+    name: 'InAppMessageScreen',
+    component: InAppMessageScreen,
+    entry: { label: 'Audio Sync announcement' },
+  },
+  { name: 'settings', component: SettingsScreen, entry: { label: 'Settings' } },
+  {
     name: 'homeMotion',
     component: HomeMotionScreen,
     entry: { label: 'Home page hero and tabs' },
@@ -28,13 +45,27 @@ export const devRoutes: DevRoute[] = [
   { name: 'widgets', component: WidgetsScreen, entry: { label: 'Widgets' } },
   { name: 'miniPlayer', component: MiniPlayerScreen, entry: { label: 'Mini player' } },
   {
+    name: 'schedule',
+    component: lazyScreen(() => import('@/screens/ScheduleScreen')),
+    entry: { label: 'Schedule' },
+  },
+  { name: 'show', component: lazyScreen(() => import('@/screens/ShowScreen')) },
+  { name: 'playlist', component: lazyScreen(() => import('@/screens/PlaylistScreen')) },
+  { name: 'about', component: lazyScreen(() => import('@/screens/AboutScreen')) },
+  {
     name: 'full audio player',
-    component: PlayerScreen,
+    component: lazyScreen(() =>
+      import('@/player-ui/PlayerScreen/PlayerScreen').then((m) => ({ default: m.PlayerScreen })),
+    ),
     options: { presentation: 'modal', animation: 'slide_from_bottom', gestureEnabled: true },
   },
   {
     name: 'SyncCommentary',
-    component: SyncCommentaryScreen,
+    component: lazyScreen(() =>
+      import('@/player-ui/SyncCommentaryScreen/SyncCommentaryScreen').then((m) => ({
+        default: m.SyncCommentaryScreen,
+      })),
+    ),
     options: { animation: 'slide_from_bottom' },
   },
 ];

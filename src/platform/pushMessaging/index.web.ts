@@ -8,5 +8,6 @@ export const pushMessaging: PushMessaging = {
   requestNotificationPermission: async () => 'denied',
   getAuthorizationStatus: async () => 'denied',
   requestPermission: async () => 'denied',
+  registerDeviceForRemoteMessages: async () => undefined,
   getToken: async () => undefined,
 };

@@ -6,6 +6,11 @@ export interface MemoryPushMessagingState {
   authorizationStatus: PushAuthorizationStatus;
   authorizationAnswer: PushAuthorizationStatus;
   token?: string;
+  /** Registrations for remote messages made. */
+  registrations: number;
+  /** When set, the next registration or token request fails with it. */
+  registrationFailure?: Error;
+  tokenFailure?: Error;
   /** Requests shown, by kind. */
   requests: { notificationPermission: number; authorization: number };
 }
@@ -16,6 +21,9 @@ const initial = (): MemoryPushMessagingState => ({
   authorizationStatus: 'not-determined',
   authorizationAnswer: 'denied',
   token: undefined,
+  registrations: 0,
+  registrationFailure: undefined,
+  tokenFailure: undefined,
   requests: { notificationPermission: 0, authorization: 0 },
 });
 
@@ -40,7 +48,16 @@ export function createMemoryPushMessaging() {
       state.authorizationStatus = state.authorizationAnswer;
       return state.authorizationAnswer;
     },
+    async registerDeviceForRemoteMessages() {
+      const failure = state.registrationFailure;
+      state.registrationFailure = undefined;
+      if (failure) throw failure;
+      state.registrations += 1;
+    },
     async getToken() {
+      const failure = state.tokenFailure;
+      state.tokenFailure = undefined;
+      if (failure) throw failure;
       return state.token;
     },
     reset() {

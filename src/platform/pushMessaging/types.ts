@@ -14,6 +14,8 @@ export interface PushMessaging {
   getAuthorizationStatus(): Promise<PushAuthorizationStatus>;
   /** iOS: shows the push-messaging permission request. */
   requestPermission(): Promise<PushAuthorizationStatus>;
+  /** Registers the device with the push-messaging service, so it can be given a token. */
+  registerDeviceForRemoteMessages(): Promise<void>;
   /** The device's push token, when it has one. */
   getToken(): Promise<string | undefined>;
 }

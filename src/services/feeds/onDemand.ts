@@ -5,13 +5,14 @@ import appConstants from '@/services/constants/appConstants';
 import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { isRecord } from '@/utils/isRecord';
 
+import { ClipGroups } from './clipGroups';
 import { pathSegment, requestFeed } from './feedRequest';
 import type { Clip, OnDemandResponse } from './types';
 
 const { BASE } = appConfig.API.FEED;
 const { ON_DEMAND, TIMEOUT_IN_MILLISECONDS } = appConstants.API.FEED;
 
-const GROUPS = ['fullShows', 'highlights', 'minis'] as const;
+const GROUPS = Object.values(ClipGroups);
 
 export const onDemandQueryKey = (id: string) => ['on_demand', id] as const;
 

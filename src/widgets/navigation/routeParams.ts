@@ -1,4 +1,15 @@
-import type { Show } from '@/services/feeds/types';
+import type { ClipGroups } from '@/services/feeds/clipGroups';
+import type { Clip, Show, ShowDetail } from '@/services/feeds/types';
+
+/** A programme as a page is opened with: a schedule entry or the show feed's detail. */
+export type ShowRecord = Show | ShowDetail;
+
+/** What the about page shows: a programme's detail or a pop-up event's preview record. */
+export interface AboutRecord {
+  title: string;
+  /** HTML. */
+  description?: string;
+}
 
 /**
  * The routes of the home stack and their parameters. Route names are plain texts; screens below
@@ -8,8 +19,14 @@ export type HomeStackParamList = {
   home: undefined;
   settings: undefined;
   schedule: undefined;
-  show: { show: Show };
-  about: { show: Show };
+  show: { show: ShowRecord };
+  playlist: {
+    clipGroup: ClipGroups;
+    clips: Clip[];
+    show: ShowRecord;
+    displayThumbnails?: boolean;
+  };
+  about: { show: AboutRecord };
   popup: { id: string };
 };
 

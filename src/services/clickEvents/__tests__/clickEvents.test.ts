@@ -6,7 +6,9 @@ import type { LiveTrack, OnDemandTrack, PlayerTrack, PopupTrack } from '@/player
 import { analyticsTracker, setIdentity } from '@/services/analytics';
 import { atomsStore } from '@/services/state/atomsStore';
 
+import * as login from '../loginEvents';
 import * as player from '../playerEvents';
+import * as schedule from '../scheduleEvents';
 import * as settings from '../settingsEvents';
 import * as show from '../showEvents';
 import { VIEW_STATE } from '../viewState';
@@ -171,6 +173,16 @@ describe('settings and programme-page events', () => {
       { action: 'account', category: 'settings', label: 'logout click' },
     ],
     [
+      'a login press',
+      () => login.trackClickLogin(login.ACTION.LOGIN_CLICK),
+      { action: 'login click', category: 'login' },
+    ],
+    [
+      'a failed login',
+      () => login.trackClickLogin(login.ACTION.FAILURE, login.LABEL.FAIL),
+      { action: 'failure', category: 'login', label: 'login fail' },
+    ],
+    [
       'trackClick without a live flag',
       () => show.trackClick(show.ACTION.LISTEN_LIVE_CLICK),
       { action: 'listen live click', category: 'show', label: 'live' },
@@ -189,6 +201,16 @@ describe('settings and programme-page events', () => {
       'trackShowClick on air',
       () => show.trackShowClick(show.ACTION.PLAY_ALL_CLICK, 'fullShows', true),
       { action: 'play all click', category: 'show', label: 'live', property: 'fullShows' },
+    ],
+    [
+      'a schedule day without a property',
+      () => schedule.trackScheduleHeaderClick(schedule.ACTION.DAY_CLICK),
+      { action: 'day click', category: 'broadcast schedule' },
+    ],
+    [
+      'a schedule day with a property',
+      () => schedule.trackScheduleHeaderClick(schedule.ACTION.DAY_CLICK, 'Tu'),
+      { action: 'day click', category: 'broadcast schedule', property: 'Tu' },
     ],
   ])('%s', (_, send, fields) => {
     send();
@@ -238,6 +260,11 @@ describe('a failing tracker', () => {
       { action: 'account', category: 'settings', label: 'logout click' },
     ],
     [
+      'trackClickLogin',
+      () => login.trackClickLogin(login.ACTION.GO_CLICK, login.LABEL.SUCCESS),
+      { action: 'go click', category: 'login', label: 'login success' },
+    ],
+    [
       'trackClick',
       () => show.trackClick(show.ACTION.STOP_CLICK),
       { action: 'stop click', isLive: true, category: 'show', label: 'live' },
@@ -252,6 +279,11 @@ describe('a failing tracker', () => {
         category: 'show',
         label: 'non-live',
       },
+    ],
+    [
+      'trackScheduleHeaderClick',
+      () => schedule.trackScheduleHeaderClick(schedule.ACTION.DAY_CLICK),
+      { action: 'day click', category: 'broadcast schedule' },
     ],
   ])('is reported under %s and never reaches the caller', (name, send, details) => {
     play(live);

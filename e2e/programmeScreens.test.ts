@@ -1,0 +1,259 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { stationControls } from '@test-support/stationControls';
+import { waitFor } from '@test-support/waitFor';
+
+import { launchBrowser, stationOrigin } from './support/browser';
+
+const station = stationControls(stationOrigin());
+
+interface ScheduleEntry {
+  programmeId: string;
+  title: string;
+  timeInfo: { startTime: string; endTime: string };
+}
+
+const ZONE = 'Australia/Sydney';
+const ABBREVIATIONS: Record<string, string> = {
+  Sun: 'Su',
+  Mon: 'M',
+  Tue: 'Tu',
+  Wed: 'W',
+  Thu: 'Th',
+  Fri: 'F',
+  Sat: 'Sa',
+};
+const weekday = new Intl.DateTimeFormat('en-US', { timeZone: ZONE, weekday: 'short' });
+const abbreviationOf = (moment: number) => ABBREVIATIONS[weekday.format(moment)] ?? '';
+const DAY = 24 * 60 * 60_000;
+
+/** Like `waitFor`, but a reading that never comes right fails the test, saying what was awaited. */
+async function until<T>(what: string, read: () => Promise<T>, done: (value: T) => boolean) {
+  const value = await waitFor(read, done);
+  if (!done(value)) throw new Error(`${what}: last seen ${JSON.stringify(value)}`);
+  return value;
+}
+
+/**
+ * Moves the page's clock by `shift` ms, still running. Playwright's own clock replaces `Date` by a
+ * function that hands back plain dates, which loses the zone of the date library's zoned dates (a
+ * subclass of `Date` that copies the methods of `Date.prototype`); this stand-in shares the native
+ * prototype and builds each date as its caller's class.
+ */
+const shiftClock = (shift: number) => ({
+  content: `(() => {
+    const Native = Date;
+    const shift = ${shift};
+    function Shifted(...args) {
+      if (!new.target) return Native();
+      return Reflect.construct(Native, args.length ? args : [Native.now() + shift], new.target);
+    }
+    Shifted.prototype = Native.prototype;
+    Shifted.now = () => Native.now() + shift;
+    Shifted.parse = Native.parse;
+    Shifted.UTC = Native.UTC;
+    window.Date = Shifted;
+  })();`,
+});
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const audio = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.querySelector('audio');
+    return {
+      src: element?.src ?? '',
+      time: element?.currentTime ?? 0,
+      paused: element?.paused ?? true,
+      ended: element?.ended ?? false,
+    };
+  });
+
+/** The audio element's clock runs only while real audio is decoded. */
+async function expectAudioAdvancing(page: Page, clip: string): Promise<number> {
+  const start = await until(
+    'audio of the clip playing',
+    () => audio(page),
+    (now) => now.src.includes(`/media/clips/${clip}.mp3`) && !now.paused,
+  );
+  const later = await until(
+    'audio advancing',
+    () => audio(page),
+    (now) => now.time > start.time + 1,
+  );
+  expect(later.src).toContain(`/media/clips/${clip}.mp3`);
+  return later.time;
+}
+
+/** Moves the clip to just before its end; it then ends on its own. */
+const skipToEnd = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.querySelector('audio');
+    if (element) element.currentTime = element.duration - 1.5;
+  });
+
+const isSelected = async (tile: Locator) => (await tile.getAttribute('aria-selected')) === 'true';
+
+/** The pager's horizontal offset, in pages. */
+const pagerPage = (page: Page) =>
+  page
+    .getByTestId('ScheduleScreen.schedule')
+    .evaluate((element) => element.scrollLeft / element.clientWidth);
+
+it('walks from the schedule to a programme, plays its clips and a whole playlist', async () => {
+  // The page's clock is moved an hour into an afternoon programme of today or a later day that the
+  // schedule lists, so that the week starts on that day with that programme on air.
+  const schedule = (await (
+    await fetch(station.url('/api/feed/schedule'))
+  ).json()) as ScheduleEntry[];
+  const onAir = schedule.find(
+    (entry) => entry.programmeId === '7003' && Date.parse(entry.timeInfo.endTime) > Date.now(),
+  );
+  if (!onAir) throw new Error('the schedule lists no afternoon programme from today on');
+  const now = Date.parse(onAir.timeInfo.startTime) + 60 * 60_000;
+  await station.forgetCollected();
+
+  // A listener abroad, on a phone held sideways (short enough that today's list scrolls): days and
+  // times are still the station's.
+  const context = await browser.newContext({
+    timezoneId: 'America/New_York',
+    viewport: { width: 844, height: 390 },
+  });
+  await context.addInitScript(shiftClock(now - Date.now()));
+  const page = await context.newPage();
+  await page.goto(stationOrigin());
+  // The live show is chosen from the schedule at start-up.
+  await until(
+    'the live show chosen',
+    () => page.getByTestId('App.show').textContent(),
+    (title) => title === onAir.title,
+  );
+  await page.getByTestId('Dev.open.schedule').click();
+
+  // Today's tile is selected and today's page marks the programme on air.
+  const todayTile = page.getByTestId(`ScheduleScreen.Header.tile.${abbreviationOf(now)}`);
+  await todayTile.waitFor();
+  expect(await isSelected(todayTile)).toBe(true);
+  const today = page.getByTestId('DaySchedule.0');
+  const live = today.getByTestId('ScheduleEntry').filter({ hasText: /on air now/i });
+  await live.waitFor();
+  expect(await live.getByTestId('ScheduleEntry.title').textContent()).toBe(onAir.title);
+  // The row before the live one is at the top of the list.
+  const rows = today.getByTestId('ScheduleEntry');
+  const titles = await rows.getByTestId('ScheduleEntry.title').allTextContents();
+  const before = rows.nth(titles.indexOf(onAir.title) - 1);
+  expect(await before.getByTestId('ScheduleEntry.time').textContent()).toBe('12:00PM - 3:00PM');
+  await until(
+    'the row before the live one at the top',
+    async () => {
+      const [row, list] = await Promise.all([before.boundingBox(), today.boundingBox()]);
+      return Math.abs((row?.y ?? -1) - (list?.y ?? 0));
+    },
+    (gap) => gap < 2,
+  );
+
+  // A tile press pages to its day; paging by hand selects the day it rests on.
+  const nextTile = page.getByTestId(`ScheduleScreen.Header.tile.${abbreviationOf(now + DAY)}`);
+  await nextTile.click();
+  await until(
+    'the pager on the next day',
+    () => pagerPage(page),
+    (at) => Math.abs(at - 1) < 0.01,
+  );
+  expect(await isSelected(nextTile)).toBe(true);
+  expect(await isSelected(todayTile)).toBe(false);
+
+  const thirdTile = page.getByTestId(`ScheduleScreen.Header.tile.${abbreviationOf(now + 2 * DAY)}`);
+  // As a listener's swipe would: the browser scrolls the pager itself (the element's own scrollTo
+  // is the scroll view's, which takes other arguments).
+  await page.getByTestId('ScheduleScreen.schedule').evaluate((element) => {
+    element.scrollLeft = 2 * element.clientWidth;
+  });
+  await until('the day paged to selected', () => isSelected(thirdTile), Boolean);
+  expect(await isSelected(nextTile)).toBe(false);
+
+  await todayTile.click();
+  await until(
+    'the pager back on today',
+    () => pagerPage(page),
+    (at) => Math.abs(at) < 0.01,
+  );
+  await live.click();
+
+  // The programme page, on air: the live button, and its highlights.
+  await until(
+    'the programme page',
+    () => page.getByTestId('ShowTitle').textContent(),
+    (title) => title === onAir.title,
+  );
+  expect(await page.getByTestId('ShowScreen.playLive').textContent()).toContain('Listen Live');
+  await page.getByTestId('CTA.title.highlights').waitFor();
+
+  const firstTile = page.getByTestId('ClipTile.wrapper').first();
+  const secondTile = page.getByTestId('ClipTile.wrapper').nth(1);
+  await firstTile.click();
+  const heard = await expectAudioAdvancing(page, '7003-highlight-1');
+  await firstTile.getByTestId('SVGIcon.PAUSE').waitFor();
+  await firstTile.getByTestId('ClipTile.progress').waitFor();
+
+  // Pause, then resume where it stopped.
+  await firstTile.click();
+  const paused = await until(
+    'the clip paused',
+    () => audio(page),
+    (now) => now.paused,
+  );
+  expect(paused.time).toBeGreaterThanOrEqual(heard);
+  await firstTile.getByTestId('SVGIcon.PLAY').waitFor();
+  await firstTile.click();
+  const resumed = await expectAudioAdvancing(page, '7003-highlight-1');
+  expect(resumed).toBeGreaterThan(paused.time);
+
+  // Heard to the end: once playback moves on to another clip, the first is marked played.
+  await skipToEnd(page);
+  await until(
+    'the clip ended',
+    () => audio(page),
+    (now) => now.ended,
+  );
+  await secondTile.click();
+  await expectAudioAdvancing(page, '7003-highlight-2');
+  await firstTile.getByTestId('played-label').waitFor();
+
+  // The whole group: the playlist plays it all, in order.
+  await page.getByTestId('CTA.highlights').click();
+  await until(
+    'the playlist',
+    () => page.getByTestId('playlist.clipGroup').textContent(),
+    (title) => title === 'Highlights',
+  );
+  const playlist = page.getByTestId('playlist.clipList');
+  expect(await playlist.getByTestId('ClipTile.wrapper').count()).toBe(4);
+  await page.getByTestId('playlist.playall').click();
+  await expectAudioAdvancing(page, '7003-highlight-1');
+  await skipToEnd(page);
+  await expectAudioAdvancing(page, '7003-highlight-2');
+
+  const events = await until(
+    'the click events collected',
+    async () =>
+      ((await station.collected('analytics')) as { body?: Record<string, unknown> }[])
+        .map((record) => record.body?.properties as Record<string, unknown> | undefined)
+        .filter((properties) => properties?.category === 'show'),
+    (found) => found.some((properties) => properties?.action === 'play all click'),
+  );
+  expect(events).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({ action: 'more click', property: 'highlights', label: 'live' }),
+      expect.objectContaining({ action: 'play all click', property: 'highlights', label: 'live' }),
+    ]),
+  );
+  await context.close();
+});

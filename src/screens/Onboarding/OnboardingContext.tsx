@@ -1,0 +1,42 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
+import { secureStore } from '@/services/storage/secureStore';
+
+import { shouldShowOnboarding } from './shouldShowOnboarding';
+
+export interface OnboardingContextValue {
+  showOnboarding: boolean;
+  setShowOnboarding(value: boolean): void;
+}
+
+export const OnboardingContext = createContext<OnboardingContextValue | undefined>(undefined);
+
+/** Whether onboarding is due, read once from secure storage; false until it has been read. */
+export function OnboardingContextProvider({ children }: { children: ReactNode }) {
+  const [showOnboarding, setShowOnboarding] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    // A failed read is reported by secureStore and gives nothing, so onboarding shows.
+    void secureStore.getItem(SecureStorageConstants.ONBOARDING_VERSION).then((stored) => {
+      if (current && shouldShowOnboarding(stored)) setShowOnboarding(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const value = useMemo(() => ({ showOnboarding, setShowOnboarding }), [showOnboarding]);
+  return <OnboardingContext.Provider value={value}>{children}</OnboardingContext.Provider>;
+}
+
+/** The onboarding flag; outside the provider onboarding counts as not due. */
+export function useOnboardingContext(): OnboardingContextValue {
+  return useContext(OnboardingContext) ?? outsideProvider;
+}
+
+const outsideProvider: OnboardingContextValue = {
+  showOnboarding: false,
+  setShowOnboarding: () => undefined,
+};

@@ -1,0 +1,84 @@
+import { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { useScheduleQuery } from '@/services/feeds/schedule';
+import { usePixelAI } from '@/services/pixel/usePixelAI';
+import { Body } from '@/widgets/Body';
+import { Spinner } from '@/widgets/Spinner';
+import { StackHeader } from '@/widgets/stackHeader/StackHeader';
+
+import { DaySchedule } from './DaySchedule';
+import { makeDayPages } from './dayPages';
+import { pageAt } from './pageAt';
+import { ScheduleHeader } from './ScheduleHeader';
+import { addStationDays, stationDaysBetween } from './stationCalendar';
+import { usePagerSettle } from './usePagerSettle';
+
+/** The station's programmes for seven days from today, one page a day. */
+export default function ScheduleScreen() {
+  usePixelAI('schedule');
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const schedule = useScheduleQuery();
+  const [selectedDay, setSelectedDay] = useState(() => new Date());
+  const [pageIndex, setPageIndex] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  // Made again, from the day it is then, whenever the schedule changes.
+  const pages = useMemo(() => makeDayPages(schedule.data ?? []), [schedule.data]);
+
+  const onDayClick = (date: Date) => {
+    const index = pageIndex + stationDaysBetween(date, selectedDay);
+    setSelectedDay(date);
+    setPageIndex(index);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
+  const settle = usePagerSettle(pager, (offsetX) => {
+    const index = pageAt(offsetX, width);
+    setPageIndex(index);
+    setSelectedDay(addStationDays(Date.now(), index));
+  });
+
+  if (schedule.isPending) {
+    return (
+      <Body style={styles.screen}>
+        <Spinner />
+      </Body>
+    );
+  }
+  if (schedule.isError) {
+    return (
+      <Body style={styles.screen}>
+        <Text style={[styles.error, { color: theme.colors.onBackground }]}>
+          {schedule.error.message}
+        </Text>
+      </Body>
+    );
+  }
+  return (
+    <Body style={styles.screen} testID="ScheduleScreen">
+      <StackHeader title="Schedule" />
+      <ScheduleHeader selectedDay={selectedDay} onDayClick={onDayClick} />
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        snapToAlignment="center"
+        showsHorizontalScrollIndicator={false}
+        testID="ScheduleScreen.schedule"
+        style={styles.pager}
+        {...settle}
+      >
+        {pages.map((daySchedule, index) => (
+          <DaySchedule key={index} daySchedule={daySchedule} pageIndex={index} width={width} />
+        ))}
+      </ScrollView>
+    </Body>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  pager: { flex: 1, marginBottom: 100 },
+  error: { margin: 24, fontSize: 16, textAlign: 'center' },
+});

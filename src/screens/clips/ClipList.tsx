@@ -1,0 +1,36 @@
+import { View } from 'react-native';
+
+import playerService from '@/player/playerService';
+import { convertClipToOnDemandTrack } from '@/player/tracks/onDemandTrack';
+import { startReported } from '@/services/errors/notifyBugsnag';
+import type { Clip } from '@/services/feeds/types';
+import type { ShowRecord } from '@/widgets/navigation/routeParams';
+
+import { ClipTile } from './ClipTile';
+
+export interface ClipListProps {
+  clips: readonly Clip[];
+  imageDisplayed?: boolean;
+  show: ShowRecord;
+  testID?: string;
+}
+
+/** One tile per clip, in list order; a tile's play action makes that clip the whole queue. */
+export function ClipList({ clips, imageDisplayed, show, testID }: ClipListProps) {
+  return (
+    <View testID={testID}>
+      {clips.map((clip, index) => (
+        <ClipTile
+          key={clip.id ?? `clip-${index}`}
+          clip={clip}
+          imageDisplayed={imageDisplayed}
+          onPlay={() =>
+            startReported('playOnDemandTrack', () =>
+              playerService.playOnDemandTrack(show, convertClipToOnDemandTrack(clip, show.title)),
+            )
+          }
+        />
+      ))}
+    </View>
+  );
+}

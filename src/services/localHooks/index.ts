@@ -1,2 +1,0 @@
-/** Phones have no page for browser tests to reach into. */
-export function installLocalHooks(): void {}
