@@ -3,8 +3,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { stationControls } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
-import { audioOf, waitForAdvance, waitForSilence } from './support/audio';
+import { audioOf, skipToEnd, waitForAdvance, waitForSilence } from './support/audio';
 import { launchBrowser, stationOrigin } from './support/browser';
+import { shiftClock } from './support/shiftClock';
 
 const station = stationControls(stationOrigin());
 
@@ -152,8 +153,9 @@ it('stops playback when a short timer runs out, and by the clock when the tab co
 });
 
 interface ScheduleEntry {
+  programmeId: string;
   title: string;
-  timeInfo: { startTime: string };
+  timeInfo: { startTime: string; endTime: string };
   syncCommentary: { enabled: boolean; streamUrl?: string };
 }
 
@@ -193,5 +195,78 @@ it('opens the audio-sync screen from the full player, and a preset plays the del
   await page.getByTestId('MenuDrawer.close').click();
   await page.getByTestId('PlayerScreen.modal').waitFor();
   await expect(page.getByTestId('ChangeAudioSync').innerText()).resolves.toBe('Change Audio Sync');
+  await context.close();
+});
+
+it('from the more menu to the programme page: a clip heard to its end returns to live, and with "When episode ends" playback stops there', async () => {
+  // The page's clock runs an hour into an afternoon programme that has highlights.
+  const schedule = (await (
+    await fetch(station.url('/api/feed/schedule'))
+  ).json()) as ScheduleEntry[];
+  const onAir = schedule.find(
+    (entry) => entry.programmeId === '7003' && Date.parse(entry.timeInfo.endTime) > Date.now(),
+  );
+  if (!onAir) throw new Error('the schedule lists no afternoon programme from today on');
+  const context = await browser.newContext();
+  await context.addInitScript(
+    shiftClock(Date.parse(onAir.timeInfo.startTime) + 60 * 60_000 - Date.now()),
+  );
+  const page = await openFullPlayer(context);
+  await expect(page.getByTestId('PlayerScreen.description.live').innerText()).resolves.toBe(
+    onAir.title,
+  );
+
+  await page.getByTestId('FullScreenPlayer.button.more').click();
+  await page.getByTestId('Option.goToShow').click();
+  await waitFor(
+    () => page.getByTestId('ShowTitle').innerText(),
+    (title) => title === onAir.title,
+  );
+  const clip = page.getByTestId('ClipTile.wrapper').first();
+  const playClip = async () => {
+    await clip.click();
+    await waitFor(
+      () => audioOf(page),
+      (audio) => audio.src.includes('/media/clips/7003-highlight-1.mp3') && !audio.paused,
+    );
+    await waitForAdvance(page);
+  };
+
+  // No sleep timer: at the end of the queue the live stream comes back and plays.
+  await playClip();
+  await skipToEnd(page);
+  const live = await waitFor(
+    () => audioOf(page),
+    (audio) => audio.src.includes('/stream/live.mp3') && !audio.paused,
+  );
+  expect(live.src).toContain('/stream/live.mp3?dist=');
+  await waitForAdvance(page);
+
+  // "When episode ends", chosen in the full player while the clip plays.
+  await playClip();
+  await page.getByTestId('show.BackAction').click();
+  await page.getByTestId('PlayerScreen.title.onDemand').waitFor();
+  await openSleepTimer(page);
+  const rows = await page.getByTestId('SleepTimer.drawer').getByRole('button').allInnerTexts();
+  expect(rows.slice(1, 3)).toEqual(['When episode ends', 'In one hour']);
+  await page.getByText('When episode ends').click();
+  await page.getByTestId('SleepTimer.drawer').waitFor({ state: 'detached' });
+  await openSleepTimer(page);
+  await expect(countdown(page)).resolves.toBe('Sleep timer on • End of episode');
+  await page.getByTestId('MenuDrawer.close').click();
+  await page.getByTestId('SleepTimer.drawer').waitFor({ state: 'detached' });
+
+  await skipToEnd(page);
+  // Playback stops; the live track is queued, paused, for the next press of play.
+  await page.getByTestId('PlayerScreen.description.live').waitFor();
+  const stopped = await waitFor(
+    () => audioOf(page),
+    (audio) => audio.src.includes('/stream/live.mp3') && audio.paused,
+  );
+  expect(stopped).toMatchObject({ paused: true });
+  await page.waitForTimeout(1500);
+  expect(await audioOf(page)).toMatchObject({ paused: true, time: stopped.time });
+  await page.getByTestId('PlayerScreen.button.PLAY').waitFor();
+  expect(await sleepIcon(page)).toBe('SLEEP_TIMER');
   await context.close();
 });

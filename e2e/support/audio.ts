@@ -35,3 +35,10 @@ export async function waitForSilence(page: Page, testId: string = PHONE_AUDIO) {
   );
   expect(audio).toMatchObject({ paused: true, src: '' });
 }
+
+/** Moves the app's audio to just before the end of its item; it then ends on its own. */
+export const skipToEnd = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.querySelector('audio');
+    if (element) element.currentTime = element.duration - 1.5;
+  });
