@@ -5,6 +5,7 @@ import { waitFor } from '@test-support/waitFor';
 
 import { audioOf, skipToEnd, waitForAdvance, waitForSilence } from './support/audio';
 import { launchBrowser, stationOrigin } from './support/browser';
+import { afternoonProgramme, fetchSchedule } from './support/schedule';
 import { shiftClock } from './support/shiftClock';
 
 const station = stationControls(stationOrigin());
@@ -152,19 +153,9 @@ it('stops playback when a short timer runs out, and by the clock when the tab co
   await context.close();
 });
 
-interface ScheduleEntry {
-  programmeId: string;
-  title: string;
-  timeInfo: { startTime: string; endTime: string };
-  syncCommentary: { enabled: boolean; streamUrl?: string };
-}
-
 it('opens the audio-sync screen from the full player, and a preset plays the delayed stream', async () => {
   // The browser's clock is set inside the schedule's programme that offers a delayed stream.
-  const schedule = (await (
-    await fetch(station.url('/api/feed/schedule'))
-  ).json()) as ScheduleEntry[];
-  const synced = schedule.find((entry) => entry.syncCommentary.enabled);
+  const synced = (await fetchSchedule(station)).find((entry) => entry.syncCommentary.enabled);
   if (!synced?.syncCommentary.streamUrl) throw new Error('the schedule offers no delayed stream');
   const context = await browser.newContext();
   await context.clock.setFixedTime(Date.parse(synced.timeInfo.startTime) + 60 * 60_000);
@@ -200,13 +191,7 @@ it('opens the audio-sync screen from the full player, and a preset plays the del
 
 it('from the more menu to the programme page: a clip heard to its end returns to live, and with "When episode ends" playback stops there', async () => {
   // The page's clock runs an hour into an afternoon programme that has highlights.
-  const schedule = (await (
-    await fetch(station.url('/api/feed/schedule'))
-  ).json()) as ScheduleEntry[];
-  const onAir = schedule.find(
-    (entry) => entry.programmeId === '7003' && Date.parse(entry.timeInfo.endTime) > Date.now(),
-  );
-  if (!onAir) throw new Error('the schedule lists no afternoon programme from today on');
+  const onAir = await afternoonProgramme(station);
   const context = await browser.newContext();
   await context.addInitScript(
     shiftClock(Date.parse(onAir.timeInfo.startTime) + 60 * 60_000 - Date.now()),

@@ -5,15 +5,10 @@ import { waitFor } from '@test-support/waitFor';
 
 import { skipToEnd } from './support/audio';
 import { launchBrowser, stationOrigin } from './support/browser';
+import { afternoonProgramme } from './support/schedule';
 import { shiftClock } from './support/shiftClock';
 
 const station = stationControls(stationOrigin());
-
-interface ScheduleEntry {
-  programmeId: string;
-  title: string;
-  timeInfo: { startTime: string; endTime: string };
-}
 
 const ZONE = 'Australia/Sydney';
 const ABBREVIATIONS: Record<string, string> = {
@@ -83,13 +78,7 @@ const pagerPage = (page: Page) =>
 it('walks from the schedule to a programme, plays its clips and a whole playlist', async () => {
   // The page's clock is moved an hour into an afternoon programme of today or a later day that the
   // schedule lists, so that the week starts on that day with that programme on air.
-  const schedule = (await (
-    await fetch(station.url('/api/feed/schedule'))
-  ).json()) as ScheduleEntry[];
-  const onAir = schedule.find(
-    (entry) => entry.programmeId === '7003' && Date.parse(entry.timeInfo.endTime) > Date.now(),
-  );
-  if (!onAir) throw new Error('the schedule lists no afternoon programme from today on');
+  const onAir = await afternoonProgramme(station);
   const now = Date.parse(onAir.timeInfo.startTime) + 60 * 60_000;
   await station.forgetCollected();
 
