@@ -1,3 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { InAppMessageScreen } from '@/screens/InAppMessage';
@@ -16,6 +17,8 @@ export interface DevRoute {
   component: ComponentType;
   /** A button on the start screen that opens this route, for a screen no other screen leads to yet. */
   entry?: { label: string; params?: object };
+  /** How the route is presented, as the app's own stack will present it. */
+  options?: NativeStackNavigationOptions;
 }
 
 /** The screens the development root holds besides its start screen. */
@@ -49,4 +52,20 @@ export const devRoutes: DevRoute[] = [
   { name: 'show', component: lazyScreen(() => import('@/screens/ShowScreen')) },
   { name: 'playlist', component: lazyScreen(() => import('@/screens/PlaylistScreen')) },
   { name: 'about', component: lazyScreen(() => import('@/screens/AboutScreen')) },
+  {
+    name: 'full audio player',
+    component: lazyScreen(() =>
+      import('@/player-ui/PlayerScreen/PlayerScreen').then((m) => ({ default: m.PlayerScreen })),
+    ),
+    options: { presentation: 'modal', animation: 'slide_from_bottom', gestureEnabled: true },
+  },
+  {
+    name: 'SyncCommentary',
+    component: lazyScreen(() =>
+      import('@/player-ui/SyncCommentaryScreen/SyncCommentaryScreen').then((m) => ({
+        default: m.SyncCommentaryScreen,
+      })),
+    ),
+    options: { animation: 'slide_from_bottom' },
+  },
 ];
