@@ -85,8 +85,9 @@ describe('the home screen on the station feed', () => {
     expect(pixels.filter((section) => section === '1ZQ_home')).toHaveLength(1);
   });
 
-  it('plays the live stream from "Listen live"', async () => {
+  it('plays the live stream from "Listen live", opening the full player', async () => {
     await page.getByTestId('heroElements.section').getByTestId('Listen live Button').click();
+    await page.getByTestId('PlayerScreen.modal').waitFor();
     await page.waitForFunction(
       () => {
         const audio = document.querySelector('audio');
@@ -100,6 +101,8 @@ describe('the home screen on the station feed', () => {
       () => page.evaluate(() => document.querySelector('audio')!.currentTime),
       (time) => time > start + 1,
     );
+    await page.getByTestId('ModalHeader.button').click();
+    await page.getByTestId('PlayerScreen.modal').waitFor({ state: 'detached' });
   });
 
   it("opens the live programme's contact menu from the contact button", async () => {

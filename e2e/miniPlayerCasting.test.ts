@@ -1,8 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { stationControls } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
+import { audioOf, waitForAdvance, waitForSilence } from './support/audio';
 import { launchBrowser, openApp, stationOrigin } from './support/browser';
 
 const station = stationControls(stationOrigin());
@@ -15,37 +16,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** The seconds an audio element has played, and whether it has a source at all. */
-const audioOf = (page: Page, testId: string) =>
-  page.evaluate((id) => {
-    const audio = document.querySelector<HTMLAudioElement>(`[data-testid="${id}"]`);
-    return {
-      time: audio?.currentTime ?? 0,
-      src: audio?.getAttribute('src') ?? '',
-      paused: audio?.paused ?? true,
-    };
-  }, testId);
-
-/** Waits until the element's audio advances by at least a second from where it stands now. */
-async function waitForAdvance(page: Page, testId: string) {
-  const from = (await audioOf(page, testId)).time;
-  const audio = await waitFor(
-    () => audioOf(page, testId),
-    (now) => !now.paused && now.time > from + 1,
-  );
-  expect(audio.paused).toBe(false);
-  expect(audio.time).toBeGreaterThan(from + 1);
-}
-
-/** Waits until the element holds no stream: a paused live stream is let go, not kept. */
-async function waitForSilence(page: Page, testId: string) {
-  const audio = await waitFor(
-    () => audioOf(page, testId),
-    (now) => now.paused && now.src === '',
-  );
-  expect(audio).toMatchObject({ paused: true, src: '' });
-}
 
 const liveListeners = async () =>
   (await station.streamListeners()).streams.filter((s) => s.mount === '/stream/live.mp3');

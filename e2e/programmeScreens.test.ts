@@ -3,15 +3,12 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { stationControls } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
+import { skipToEnd } from './support/audio';
 import { launchBrowser, stationOrigin } from './support/browser';
+import { afternoonProgramme } from './support/schedule';
+import { shiftClock } from './support/shiftClock';
 
 const station = stationControls(stationOrigin());
-
-interface ScheduleEntry {
-  programmeId: string;
-  title: string;
-  timeInfo: { startTime: string; endTime: string };
-}
 
 const ZONE = 'Australia/Sydney';
 const ABBREVIATIONS: Record<string, string> = {
@@ -33,28 +30,6 @@ async function until<T>(what: string, read: () => Promise<T>, done: (value: T) =
   if (!done(value)) throw new Error(`${what}: last seen ${JSON.stringify(value)}`);
   return value;
 }
-
-/**
- * Moves the page's clock by `shift` ms, still running. Playwright's own clock replaces `Date` by a
- * function that hands back plain dates, which loses the zone of the date library's zoned dates (a
- * subclass of `Date` that copies the methods of `Date.prototype`); this stand-in shares the native
- * prototype and builds each date as its caller's class.
- */
-const shiftClock = (shift: number) => ({
-  content: `(() => {
-    const Native = Date;
-    const shift = ${shift};
-    function Shifted(...args) {
-      if (!new.target) return Native();
-      return Reflect.construct(Native, args.length ? args : [Native.now() + shift], new.target);
-    }
-    Shifted.prototype = Native.prototype;
-    Shifted.now = () => Native.now() + shift;
-    Shifted.parse = Native.parse;
-    Shifted.UTC = Native.UTC;
-    window.Date = Shifted;
-  })();`,
-});
 
 let browser: Browser;
 
@@ -92,13 +67,6 @@ async function expectAudioAdvancing(page: Page, clip: string): Promise<number> {
   return later.time;
 }
 
-/** Moves the clip to just before its end; it then ends on its own. */
-const skipToEnd = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.querySelector('audio');
-    if (element) element.currentTime = element.duration - 1.5;
-  });
-
 const isSelected = async (tile: Locator) => (await tile.getAttribute('aria-selected')) === 'true';
 
 /** The pager's horizontal offset, in pages. */
@@ -110,13 +78,7 @@ const pagerPage = (page: Page) =>
 it('walks from the schedule to a programme, plays its clips and a whole playlist', async () => {
   // The page's clock is moved an hour into an afternoon programme of today or a later day that the
   // schedule lists, so that the week starts on that day with that programme on air.
-  const schedule = (await (
-    await fetch(station.url('/api/feed/schedule'))
-  ).json()) as ScheduleEntry[];
-  const onAir = schedule.find(
-    (entry) => entry.programmeId === '7003' && Date.parse(entry.timeInfo.endTime) > Date.now(),
-  );
-  if (!onAir) throw new Error('the schedule lists no afternoon programme from today on');
+  const onAir = await afternoonProgramme(station);
   const now = Date.parse(onAir.timeInfo.startTime) + 60 * 60_000;
   await station.forgetCollected();
 
@@ -216,16 +178,17 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
   const resumed = await expectAudioAdvancing(page, '7003-highlight-1');
   expect(resumed).toBeGreaterThan(paused.time);
 
-  // Heard to the end: once playback moves on to another clip, the first is marked played.
+  // Heard to the end: the queue has ended, so playback returns to live, and moving on from the
+  // clip marks it played.
   await skipToEnd(page);
   await until(
-    'the clip ended',
+    'the return to live',
     () => audio(page),
-    (now) => now.ended,
+    (now) => now.src.includes('/stream/live.mp3') && !now.paused,
   );
+  await firstTile.getByTestId('played-label').waitFor();
   await secondTile.click();
   await expectAudioAdvancing(page, '7003-highlight-2');
-  await firstTile.getByTestId('played-label').waitFor();
 
   // The whole group: the playlist plays it all, in order.
   await page.getByTestId('CTA.highlights').click();

@@ -16,7 +16,11 @@ export default async function globalSetup() {
   // the app is built against a port that is already ours.
   const station = await startStation(0, { STATION_DIST: distDir });
   try {
-    await buildWeb({ outDir: distDir, env: { STATION_ORIGIN: station.origin } });
+    // Sleep-timer minutes of 3 seconds, so that a browser walk sees a timer run out.
+    await buildWeb({
+      outDir: distDir,
+      env: { STATION_ORIGIN: station.origin, SLEEP_TIMER_MINUTE_IN_MILLISECONDS: '3000' },
+    });
   } catch (error) {
     // Jest runs no teardown after a failed set-up.
     await station.stop();

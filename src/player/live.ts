@@ -139,6 +139,22 @@ export async function playLiveTrack(
 }
 
 /**
+ * Queues the live track of the held live show (else the one on air) without playing it: the
+ * listener hears nothing until the next press of play.
+ */
+export async function queueLiveTrack(
+  show: Show | undefined = atomsStore.get(liveShowAtom),
+): Promise<void> {
+  const chosen = show ?? (await refreshLiveShow());
+  if (!chosen) {
+    notifyBugsnag('queueLiveTrack', new Error('queueLiveTrack: No live show found'));
+    return;
+  }
+  await resetPlayer();
+  await addLiveTrack(chosen);
+}
+
+/**
  * Rewrites the queued live item's now-playing title, picture and artist line. Should the player
  * refuse, the live track is queued afresh, and played again only when it was playing: a listener
  * who had paused must not hear the stream start by itself.

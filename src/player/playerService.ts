@@ -11,6 +11,7 @@ import { switchToSLDStreamUrl } from './audioSync';
 import {
   castLiveTrack,
   playLiveTrack,
+  queueLiveTrack,
   refreshCurrentShow,
   refreshLiveShow,
   refreshLiveStreamAndShow,
@@ -69,6 +70,7 @@ const playerService = {
   isLiveTrack,
   playPopupTrack,
   playLiveTrack,
+  queueLiveTrack,
   playOnDemandTrack,
   play,
   playNext,

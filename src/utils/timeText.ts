@@ -17,3 +17,11 @@ export function secondsToHrMin(seconds: number): string {
   if (hours === 0) return `${minutes} min`;
   return `${hours} hr ${minutes > 0 ? `${minutes} min` : ''}`;
 }
+
+/** Time left on a countdown, two digits a part: 245000 gives 04:05, 3723000 gives 01:02:03. */
+export function countdownText(milliseconds: number): string {
+  const seconds = Math.floor(Math.max(milliseconds, 0) / 1000);
+  const hours = Math.floor(seconds / 3600);
+  const parts = [Math.floor((seconds % 3600) / 60), seconds % 60];
+  return (hours >= 1 ? [hours, ...parts] : parts).map(twoDigits).join(':');
+}

@@ -14,9 +14,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import playerService from '@/player/playerService';
+import { useTrackPlayerListeners } from '@/player-ui/sleepTimer/useTrackPlayerListeners';
 import { AuthenticationContextProvider } from '@/services/auth';
 import { atomsStore } from '@/services/state/atomsStore';
-import { AppUiProvider } from '@/widgets/appUi';
+import { AppUiProvider, useAppUiContext } from '@/widgets/appUi';
 import { appTheme, getNavigationTheme } from '@/widgets/theme';
 
 import { devInitialRoute } from './devInitialRoute';
@@ -51,6 +52,13 @@ function DevStart() {
   );
 }
 
+/** The return to live and the sleep timer's hand-off, as the app's root starts them. */
+function TrackPlayerListeners() {
+  const { sleepTime, setSleepTime } = useAppUiContext();
+  useTrackPlayerListeners(sleepTime, setSleepTime);
+  return null;
+}
+
 /**
  * Until the app's own stacks are composed, one flat stack holds every screen under its real route
  * name, inside the providers the screens need.
@@ -65,13 +73,14 @@ export function DevRoot() {
           <NavigationContainer theme={navigationTheme} ref={navigationRef}>
             <QueryClientProvider client={playerService.getQueryClient()}>
               <AppUiProvider>
+                <TrackPlayerListeners />
                 <Stack.Navigator
                   initialRouteName={initialRoute}
                   screenOptions={{ headerShown: false }}
                 >
                   <Stack.Screen name="dev" component={DevStart} />
-                  {devRoutes.map(({ name, component }) => (
-                    <Stack.Screen key={name} name={name} component={component} />
+                  {devRoutes.map(({ name, component, options }) => (
+                    <Stack.Screen key={name} name={name} component={component} options={options} />
                   ))}
                 </Stack.Navigator>
               </AppUiProvider>

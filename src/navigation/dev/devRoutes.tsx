@@ -1,3 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { HomeScreenNew } from '@/home/HomeScreenNew';
@@ -10,6 +11,8 @@ export interface DevRoute {
   component: ComponentType;
   /** A button on the start screen that opens this route, for a screen no other screen leads to yet. */
   entry?: { label: string; params?: object };
+  /** How the route is presented, as the app's own stack will present it. */
+  options?: NativeStackNavigationOptions;
 }
 
 type OffFirstView = typeof import('./offFirstView');
@@ -42,4 +45,14 @@ export const devRoutes: DevRoute[] = [
   { name: 'show', component: later('ShowScreen') },
   { name: 'playlist', component: later('PlaylistScreen') },
   { name: 'about', component: later('AboutScreen') },
+  {
+    name: 'full audio player',
+    component: later('PlayerScreen'),
+    options: { presentation: 'modal', animation: 'slide_from_bottom', gestureEnabled: true },
+  },
+  {
+    name: 'SyncCommentary',
+    component: later('SyncCommentaryScreen'),
+    options: { animation: 'slide_from_bottom' },
+  },
 ];

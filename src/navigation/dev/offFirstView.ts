@@ -2,6 +2,8 @@
 // opens. The web export puts modules shared by two lazily loaded chunks into a common chunk that
 // loads with the first view, so these screens, which share most of the kit, load as one.
 export { PopupScreen } from '@/home/PopupScreen';
+export { PlayerScreen } from '@/player-ui/PlayerScreen/PlayerScreen';
+export { SyncCommentaryScreen } from '@/player-ui/SyncCommentaryScreen/SyncCommentaryScreen';
 export { default as AboutScreen } from '@/screens/AboutScreen';
 export { InAppMessageScreen } from '@/screens/InAppMessage';
 export { LoginScreen } from '@/screens/Login';

@@ -4,6 +4,9 @@ export type { Device } from './types';
 
 const DEVICE_ID_KEY = 'tellwave.deviceId';
 
+// A new window given a script or local address would run it or read the device, whoever passed it.
+const REFUSED_SCHEMES = /^\s*(javascript|vbscript|data|file|blob):/i;
+
 function deviceId(): string {
   try {
     const known = window.localStorage.getItem(DEVICE_ID_KEY);
@@ -31,6 +34,7 @@ export const device: Device = {
     window.open('about:blank', '_blank', 'noopener');
   },
   async openURL(url) {
+    if (REFUSED_SCHEMES.test(url)) throw new Error(`Refused to open ${url.split(':')[0]} address`);
     window.open(url, '_blank', 'noopener');
   },
 };

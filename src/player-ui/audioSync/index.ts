@@ -6,4 +6,5 @@ export { latencyOptions, type LatencyOption } from './latencyOptions';
 export { OptionButton } from './OptionButton';
 export { OptionButtonList } from './OptionButtonList';
 export { SliderSection } from './SliderSection';
+export { SyncCommentaryHeader } from './SyncCommentaryHeader';
 export { SyncIcon } from './SyncIcon';

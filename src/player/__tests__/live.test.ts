@@ -32,6 +32,7 @@ import {
   addLiveTrack,
   castLiveTrack,
   playLiveTrack,
+  queueLiveTrack,
   refreshCurrentShow,
   refreshLiveShow,
   refreshLiveStreamAndShow,
@@ -279,6 +280,42 @@ describe('playLiveTrack', () => {
       { isPlaying: true },
       { showId: 'liveStationShow', type: 'live' },
     ]);
+  });
+});
+
+describe('queueLiveTrack', () => {
+  it('queues the held live show in place of the queue, with the pop-ups behind, and plays nothing', async () => {
+    atomsStore.set(liveShowAtom, onAirShow());
+    atomsStore.set(liveStreamURLAtom, CDN);
+    atomsStore.set(popupClipsAtom, [popupClip('cup')]);
+    await player.add([onDemandTrack('clip-1')]);
+    await player.play();
+    player.calls.length = 0;
+
+    await queueLiveTrack();
+
+    expect(methods().filter((m) => ['reset', 'add', 'play'].includes(m))).toEqual(['reset', 'add']);
+    expect((await queueOf()).map((t) => t.url)).toEqual([
+      `${CDN}?${TAGS}`,
+      'https://events.test/cup.mp3',
+    ]);
+    expect(atomsStore.get(currentTrackAtom)).toMatchObject({ id: '7001', isLiveStream: true });
+    expect((await player.getPlaybackState()).state).not.toBe(State.Playing);
+    expect(atomsStore.get(didPlayLiveAtom)).toBe(false);
+  });
+
+  it('chooses the show from the schedule when none is held, and reports when there is none', async () => {
+    await queueLiveTrack();
+    expect((await queueOf()).map((t) => t.id)).toEqual(['7001']);
+
+    atomsStore.set(liveShowAtom, undefined);
+    station.client.clear();
+    station.feeds.schedule = () => ({ status: 200, body: '{"not":"a list"}' });
+    await queueLiveTrack();
+    expect(memoryCrashReporting.reports.at(-1)?.error.message).toBe(
+      'queueLiveTrack: No live show found',
+    );
+    expect((await queueOf()).map((t) => t.id)).toEqual(['7001']);
   });
 });
 

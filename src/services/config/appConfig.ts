@@ -7,6 +7,7 @@ export const NUMERIC_DEFAULTS = {
   PIXEL_TIMEOUT_IN_MILLISECONDS: 5000,
   SSO_TIMEOUT_IN_MILLISECONDS: 15000,
   PROGRESS_INTERVAL_IN_MILLISECONDS: 1000,
+  SLEEP_TIMER_MINUTE_IN_MILLISECONDS: 60000,
 } as const;
 
 /** The longest delay a timer takes; a longer one fires at once. */
@@ -51,7 +52,11 @@ export function buildAppConfig(values: BuildValues, os: string = Platform.OS) {
       MINIMUM_LOG_LEVEL: values.LOGGING_MINIMUM_LOG_LEVEL,
       URL: values.LOGGING_URL,
     },
-    PLAYER: { PROGRESS_INTERVAL_IN_MILLISECONDS: number('PROGRESS_INTERVAL_IN_MILLISECONDS') },
+    PLAYER: {
+      PROGRESS_INTERVAL_IN_MILLISECONDS: number('PROGRESS_INTERVAL_IN_MILLISECONDS'),
+      // The length of one sleep-timer minute: a test build shortens it to see a timer run out.
+      SLEEP_TIMER_MINUTE_IN_MILLISECONDS: number('SLEEP_TIMER_MINUTE_IN_MILLISECONDS'),
+    },
     SENSIC: { BASE_URL: values.SENSIC_BASE_URL },
     SSO: {
       CALLBACK_URL: values.SSO_CALLBACK_URL,

@@ -1,4 +1,4 @@
-import { secondsToHrMin, secondsToTime } from '@/utils/timeText';
+import { countdownText, secondsToHrMin, secondsToTime } from '@/utils/timeText';
 
 describe('player time texts', () => {
   it.each([
@@ -19,5 +19,20 @@ describe('player time texts', () => {
     [7200, '2 hr '],
   ])('secondsToHrMin(%s) is %j', (seconds, text) => {
     expect(secondsToHrMin(seconds)).toBe(text);
+  });
+});
+
+describe('countdownText', () => {
+  it.each([
+    [245000, '04:05'],
+    [3723000, '01:02:03'],
+    [3599999, '59:59'],
+    [3600000, '01:00:00'],
+    [18179000, '05:02:59'],
+    [999, '00:00'],
+    [0, '00:00'],
+    [-5000, '00:00'],
+  ])('%p ms left reads %p', (ms, text) => {
+    expect(countdownText(ms)).toBe(text);
   });
 });

@@ -1,0 +1,257 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { stationControls } from '@test-support/stationControls';
+import { waitFor } from '@test-support/waitFor';
+
+import { audioOf, skipToEnd, waitForAdvance, waitForSilence } from './support/audio';
+import { launchBrowser, stationOrigin } from './support/browser';
+import { afternoonProgramme, fetchSchedule } from './support/schedule';
+import { shiftClock } from './support/shiftClock';
+
+const station = stationControls(stationOrigin());
+
+// The browser tests' build makes a sleep-timer minute 3 seconds long: five minutes are 15 seconds.
+const TIMER_MINUTE_MS = 3000;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** From the start screen to the mini player and on to the full player, then play live. */
+async function openFullPlayer(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(stationOrigin());
+  await page.getByTestId('Dev.open.miniPlayer').click();
+  await page.getByTestId('PersistentPlayer.title.episode').waitFor();
+  await page.getByTestId('PersistentPlayer.title.episode').click();
+  await page.getByTestId('PlayerScreen.modal').waitFor();
+  await page.getByTestId('PlayerScreen.description.live').waitFor();
+  await page.getByTestId('PlayerScreen.button.PLAY').click();
+  await waitForAdvance(page);
+  return page;
+}
+
+const sleepButton = (page: Page) => page.getByTestId('FullScreenPlayer.button.sleep');
+const sleepIcon = async (page: Page) =>
+  (await sleepButton(page).getByTestId('SVGIcon.SLEEP_TIMER_FILLED').count()) > 0
+    ? 'SLEEP_TIMER_FILLED'
+    : 'SLEEP_TIMER';
+const countdown = (page: Page) => page.getByTestId('SleepTimer.Countdown').innerText();
+const isDisabled = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
+
+/** The seconds the countdown shows, "Sleep timer on • 00:14" giving 14. */
+async function secondsLeft(page: Page): Promise<number> {
+  const match = /^Sleep timer on • (\d\d):(\d\d)$/.exec(await countdown(page));
+  if (!match) throw new Error(`no countdown in "${await countdown(page)}"`);
+  return Number(match[1]) * 60 + Number(match[2]);
+}
+
+async function openSleepTimer(page: Page) {
+  await sleepButton(page).click();
+  await page.getByTestId('SleepTimer.drawer').waitFor();
+}
+
+/** A row that closes the drawer: it has gone once the sheet has slid away. */
+async function chooseRow(page: Page, testId: string) {
+  await page.getByTestId(testId).click();
+  await page.getByTestId('SleepTimer.drawer').waitFor({ state: 'detached' });
+}
+
+it('sets a five-minute sleep timer on the live stream, counts it down, adds and removes five minutes, and turns it off', async () => {
+  const context = await browser.newContext();
+  const page = await openFullPlayer(context);
+
+  await openSleepTimer(page);
+  await expect(countdown(page)).resolves.toBe('Sleep timer');
+  // The station's live stream has no episode to end.
+  expect(await page.getByText('When episode ends').count()).toBe(0);
+  expect(await isDisabled(page, 'Option.off')).toBe(true);
+  await chooseRow(page, 'Option.FiveMins');
+  const setAt = Date.now();
+  expect(await sleepIcon(page)).toBe('SLEEP_TIMER_FILLED');
+
+  await openSleepTimer(page);
+  const first = await secondsLeft(page);
+  expect(first).toBeLessThanOrEqual(15);
+  expect(first).toBeGreaterThanOrEqual(11);
+  const later = await waitFor(
+    () => secondsLeft(page),
+    (seconds) => seconds < first,
+  );
+  expect(later).toBeLessThan(first);
+  // Under five minutes left: there are not five to take away.
+  expect(await isDisabled(page, 'Option.RemoveFiveMins')).toBe(true);
+
+  await page.getByTestId('Option.AddFiveMins').click();
+  const added = await waitFor(
+    () => secondsLeft(page),
+    (seconds) => seconds > 15,
+  );
+  expect(added).toBeGreaterThan(later + 5 * (TIMER_MINUTE_MS / 1000) - 3);
+  expect(await isDisabled(page, 'Option.RemoveFiveMins')).toBe(false);
+  await page.getByTestId('Option.RemoveFiveMins').click();
+  const removed = await waitFor(
+    () => secondsLeft(page),
+    (seconds) => seconds <= 15,
+  );
+  expect(removed).toBeLessThanOrEqual(added - 5 * (TIMER_MINUTE_MS / 1000) + 1);
+
+  await chooseRow(page, 'Option.off');
+  expect(await sleepIcon(page)).toBe('SLEEP_TIMER');
+  await openSleepTimer(page);
+  await expect(countdown(page)).resolves.toBe('Sleep timer');
+  await page.getByTestId('MenuDrawer.close').click();
+
+  // Past the time the timer would have run out, the stream plays on.
+  await page.waitForTimeout(Math.max(0, setAt + 5 * TIMER_MINUTE_MS + 1000 - Date.now()));
+  await waitForAdvance(page);
+  await context.close();
+});
+
+it('stops playback when a short timer runs out, and by the clock when the tab comes back after its timers were held', async () => {
+  const context = await browser.newContext();
+  // Timers that run as usual, on a clock the test can move without firing them.
+  await context.clock.install();
+  const page = await openFullPlayer(context);
+
+  await openSleepTimer(page);
+  await chooseRow(page, 'Option.FiveMins');
+  await page
+    .getByTestId('PlayerScreen.button.PLAY')
+    .waitFor({ timeout: 5 * TIMER_MINUTE_MS + 10000 });
+  await waitForSilence(page);
+  expect(await sleepIcon(page)).toBe('SLEEP_TIMER');
+
+  // A hidden tab's timers are held back while the clock runs on. The timer set now has its
+  // timeout still pending when the listener returns past its end: it stops by the clock.
+  await page.getByTestId('PlayerScreen.button.PLAY').click();
+  await waitForAdvance(page);
+  await openSleepTimer(page);
+  await chooseRow(page, 'Option.FiveMins');
+  const now = await page.evaluate(() => Date.now());
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await context.clock.setSystemTime(now + 5 * TIMER_MINUTE_MS + 2000);
+  const returned = Date.now();
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await waitForSilence(page);
+  // Well before the held timeout itself would have fired.
+  expect(Date.now() - returned).toBeLessThan(5 * TIMER_MINUTE_MS - 5000);
+  expect(await sleepIcon(page)).toBe('SLEEP_TIMER');
+  expect(await audioOf(page)).toMatchObject({ paused: true });
+  await context.close();
+});
+
+it('opens the audio-sync screen from the full player, and a preset plays the delayed stream', async () => {
+  // The browser's clock is set inside the schedule's programme that offers a delayed stream.
+  const synced = (await fetchSchedule(station)).find((entry) => entry.syncCommentary.enabled);
+  if (!synced?.syncCommentary.streamUrl) throw new Error('the schedule offers no delayed stream');
+  const context = await browser.newContext();
+  await context.clock.setFixedTime(Date.parse(synced.timeInfo.startTime) + 60 * 60_000);
+  const page = await openFullPlayer(context);
+  await expect(page.getByTestId('PlayerScreen.description.live').innerText()).resolves.toBe(
+    synced.title,
+  );
+
+  await page.getByTestId('ChangeAudioSync').click();
+  await page.getByText('Set Audio Sync').waitFor();
+  expect(await page.getByTestId('current-latency').count()).toBe(0);
+  await page.getByTestId('option-button').filter({ hasText: 'Free to air TV' }).click();
+  await expect(page.getByTestId('current-latency').innerText()).resolves.toBe('7s');
+
+  // The delayed stream is heard: the station started that listener 7 seconds behind the live edge.
+  await waitFor(
+    () => audioOf(page),
+    (audio) => audio.src.includes('burst-time-ms=7000'),
+  );
+  await waitForAdvance(page);
+  expect((await audioOf(page)).src).toBe(`${synced.syncCommentary.streamUrl}?burst-time-ms=7000`);
+  const listening = await waitFor(
+    () => station.streamListeners(),
+    ({ streams }) => streams.length === 1,
+  );
+  expect(listening.streams).toEqual([{ mount: '/stream/live.mp3', behindMs: 7000 }]);
+
+  await page.getByTestId('MenuDrawer.close').click();
+  await page.getByTestId('PlayerScreen.modal').waitFor();
+  await expect(page.getByTestId('ChangeAudioSync').innerText()).resolves.toBe('Change Audio Sync');
+  await context.close();
+});
+
+it('from the more menu to the programme page: a clip heard to its end returns to live, and with "When episode ends" playback stops there', async () => {
+  // The page's clock runs an hour into an afternoon programme that has highlights.
+  const onAir = await afternoonProgramme(station);
+  const context = await browser.newContext();
+  await context.addInitScript(
+    shiftClock(Date.parse(onAir.timeInfo.startTime) + 60 * 60_000 - Date.now()),
+  );
+  const page = await openFullPlayer(context);
+  await expect(page.getByTestId('PlayerScreen.description.live').innerText()).resolves.toBe(
+    onAir.title,
+  );
+
+  await page.getByTestId('FullScreenPlayer.button.more').click();
+  await page.getByTestId('Option.goToShow').click();
+  await waitFor(
+    () => page.getByTestId('ShowTitle').innerText(),
+    (title) => title === onAir.title,
+  );
+  const clip = page.getByTestId('ClipTile.wrapper').first();
+  const playClip = async () => {
+    await clip.click();
+    await waitFor(
+      () => audioOf(page),
+      (audio) => audio.src.includes('/media/clips/7003-highlight-1.mp3') && !audio.paused,
+    );
+    await waitForAdvance(page);
+  };
+
+  // No sleep timer: at the end of the queue the live stream comes back and plays.
+  await playClip();
+  await skipToEnd(page);
+  const live = await waitFor(
+    () => audioOf(page),
+    (audio) => audio.src.includes('/stream/live.mp3') && !audio.paused,
+  );
+  expect(live.src).toContain('/stream/live.mp3?dist=');
+  await waitForAdvance(page);
+
+  // "When episode ends", chosen in the full player while the clip plays.
+  await playClip();
+  await page.getByTestId('show.BackAction').click();
+  await page.getByTestId('PlayerScreen.title.onDemand').waitFor();
+  await openSleepTimer(page);
+  const rows = await page.getByTestId('SleepTimer.drawer').getByRole('button').allInnerTexts();
+  expect(rows.slice(1, 3)).toEqual(['When episode ends', 'In one hour']);
+  await page.getByText('When episode ends').click();
+  await page.getByTestId('SleepTimer.drawer').waitFor({ state: 'detached' });
+  await openSleepTimer(page);
+  await expect(countdown(page)).resolves.toBe('Sleep timer on • End of episode');
+  await page.getByTestId('MenuDrawer.close').click();
+  await page.getByTestId('SleepTimer.drawer').waitFor({ state: 'detached' });
+
+  await skipToEnd(page);
+  // Playback stops; the live track is queued, paused, for the next press of play.
+  await page.getByTestId('PlayerScreen.description.live').waitFor();
+  const stopped = await waitFor(
+    () => audioOf(page),
+    (audio) => audio.src.includes('/stream/live.mp3') && audio.paused,
+  );
+  expect(stopped).toMatchObject({ paused: true });
+  await page.waitForTimeout(1500);
+  expect(await audioOf(page)).toMatchObject({ paused: true, time: stopped.time });
+  await page.getByTestId('PlayerScreen.button.PLAY').waitFor();
+  expect(await sleepIcon(page)).toBe('SLEEP_TIMER');
+  await context.close();
+});

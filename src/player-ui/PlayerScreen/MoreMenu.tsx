@@ -1,0 +1,70 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { IconButton } from 'react-native-paper';
+
+import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
+import { livePopupDeepLinkAtom } from '@/player/popup/popupAtoms';
+import { isTrackPopup } from '@/player/tracks/trackKinds';
+import { atomsStore } from '@/services/state/atomsStore';
+import { MenuDrawer } from '@/widgets/menuDrawer/MenuDrawer';
+import { Option } from '@/widgets/menuDrawer/Option';
+import { appTheme } from '@/widgets/theme';
+
+import { useCurrentTrack } from '../controls/useCurrentTrack';
+import { onPressGoToDeeplink, onPressGoToShow } from './moreMenuActions';
+
+export interface MoreMenuProps {
+  testID?: string;
+}
+
+const optionIcon = (name: 'NEW_WINDOW' | 'STACK') => (
+  <SVGIcon icon={name} size={20} color={appTheme.colors.onBackground} />
+);
+
+/**
+ * The full player's more menu: the programme page of what plays, or a pop-up event's own app or
+ * page. A pop-up without a link of its own has no menu.
+ */
+export function MoreMenu({ testID }: MoreMenuProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const track = useCurrentTrack();
+  const deepLink = useAtomValue(livePopupDeepLinkAtom, { store: atomsStore });
+  const [isOpen, setIsOpen] = useState(false);
+  const close = () => setIsOpen(false);
+  const popup = isTrackPopup(track);
+  if (popup && !deepLink) return null;
+
+  return (
+    <>
+      <IconButton
+        icon="MORE"
+        size={24}
+        accessibilityLabel="More menu"
+        testID={testID}
+        onPress={() => setIsOpen(true)}
+      />
+      <MenuDrawer isVisible={isOpen} onClose={close} testID="MoreMenu.drawer">
+        {popup && deepLink ? (
+          <Option
+            icon={optionIcon('NEW_WINDOW')}
+            text={deepLink.title}
+            accessibilityLabel={deepLink.title}
+            accessibilityRole="button"
+            onPress={() => onPressGoToDeeplink(deepLink, close)}
+          />
+        ) : (
+          <Option
+            icon={optionIcon('STACK')}
+            text="Go to show"
+            testID="Option.goToShow"
+            onPress={() =>
+              onPressGoToShow((route, params) => navigation.navigate(route, params), close)
+            }
+          />
+        )}
+      </MenuDrawer>
+    </>
+  );
+}

@@ -1,0 +1,41 @@
+import { useAtomValue } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+
+import { liveShowAtom } from '@/player/playerAtoms';
+import playerService from '@/player/playerService';
+import { useOnShowQuery } from '@/services/feeds/show';
+import { atomsStore } from '@/services/state/atomsStore';
+
+import { ChangeAudioSync } from '../audioSync/ChangeAudioSync';
+import { CastingMenu } from '../casting/CastingMenu';
+import { useCurrentTrack } from '../controls/useCurrentTrack';
+import { SleepTimer } from '../sleepTimer/SleepTimer';
+
+/**
+ * The full player's row of menus: the sleep timer, the audio-sync entry while the station's live
+ * show offers audio sync, and casting.
+ */
+export function PlayerMenus() {
+  // The live track is read at drawing time; the current track redraws the row.
+  useCurrentTrack();
+  const liveShow = useAtomValue(liveShowAtom, { store: atomsStore });
+  const { data: showDetail } = useOnShowQuery(liveShow?.programmeId ?? '');
+  const offersSync = playerService.isLiveTrack() && showDetail?.syncCommentary?.enabled === true;
+  return (
+    <View style={styles.row}>
+      <SleepTimer testID="FullScreenPlayer.button.sleep" />
+      {offersSync ? <ChangeAudioSync /> : null}
+      <CastingMenu testID="FullScreenPlayer.button.cast" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: -14,
+  },
+});

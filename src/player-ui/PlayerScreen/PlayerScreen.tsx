@@ -1,0 +1,258 @@
+import { useAtomValue } from 'jotai';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, type IconName } from '@/components/sdui';
+import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
+import { ScreenSize, screenSizes } from '@/components/sdui/utils/screenSizes';
+import { useDimensions } from '@/components/sdui/utils/useDimensions';
+import { playerIndexAtom, playerTracksAtom } from '@/player/playerAtoms';
+import { isTrackPopup } from '@/player/tracks/trackKinds';
+import type { PlayerTrack } from '@/player/tracks/trackTypes';
+import { atomsStore } from '@/services/state/atomsStore';
+import { ImageOrLogo } from '@/widgets/imageOrLogo/ImageOrLogo';
+import { TabletScreenWrapper } from '@/widgets/TabletScreenWrapper';
+import type { AppTheme } from '@/widgets/theme';
+
+import { startPress } from '../controls/startPress';
+import { useCurrentTrack } from '../controls/useCurrentTrack';
+import { usePlayerControls } from '../controls/usePlayerControls';
+import { whichPlayButtonIcon } from '../controls/whichPlayButtonIcon';
+import { PlayerProgressSection } from '../progress/PlayerProgressSection';
+import { ModalHeader } from './ModalHeader';
+import { PlayerMenus } from './PlayerMenus';
+import { forward, playNext, playPrevious, rewind } from './transport';
+
+const ARTWORK_SHARE: Partial<Record<ScreenSize, number>> = {
+  [ScreenSize.phoneSmall]: 0.6,
+  [ScreenSize.phoneShort]: 0.65,
+};
+const ICON = 32;
+const PLAY_LABELS: Partial<Record<IconName, string>> = {
+  PLAY: 'Play',
+  PAUSE: 'Pause',
+  STOP: 'Stop',
+};
+
+/** Previous may step back from any entry after the first; next from any before the last. */
+export function queueSteps(queueLength: number, index: number) {
+  return {
+    shown: queueLength > 1,
+    canGoBack: index > 0,
+    canGoOn: index < queueLength - 1,
+  };
+}
+
+interface TransportIconProps {
+  icon: IconName;
+  testID: string;
+  onPress: () => void;
+  isDisabled?: boolean;
+  color?: string;
+}
+
+function TransportIcon({ icon, testID, onPress, isDisabled = false, color }: TransportIconProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
+      onPress={onPress}
+      style={styles.cell}
+      testID={testID}
+    >
+      <SVGIcon icon={icon} size={ICON} color={color} />
+    </Pressable>
+  );
+}
+
+function Titles({
+  track,
+  isLive,
+  small,
+  regular,
+}: {
+  track: PlayerTrack | undefined;
+  isLive: boolean;
+  small: boolean;
+  regular: boolean;
+}) {
+  const theme = useTheme<AppTheme>();
+  const lines = regular ? 2 : 1;
+  const popup = isTrackPopup(track);
+  const lowerID = `PlayerScreen.description.${isLive ? 'live' : 'onDemand'}`;
+  const large = [theme.fonts.titleLarge, { color: theme.colors.onPrimary }];
+  const box = [styles.titles, small ? styles.titlesSmall : styles.titlesRegular];
+  if (isLive && !popup) {
+    return (
+      <View style={box}>
+        <Text numberOfLines={lines} style={[large, styles.centred]} testID={lowerID}>
+          {track?.title}
+        </Text>
+      </View>
+    );
+  }
+  const lowerColour = popup ? colors.grey100 : theme.colors.onPrimary;
+  return (
+    <View style={box}>
+      <Text
+        numberOfLines={lines}
+        style={[large, styles.centred]}
+        testID="PlayerScreen.title.onDemand"
+      >
+        {track?.title}
+      </Text>
+      <Text
+        numberOfLines={lines}
+        style={[theme.fonts.titleSmall, { color: lowerColour }, styles.centred]}
+        testID={lowerID}
+      >
+        {track?.description}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The full-screen player: what plays, its progress, the transport row and the menus. The live
+ * queue holds the station's track first and the pop-up clips behind it, so previous and next step
+ * between them.
+ */
+export function PlayerScreen() {
+  const theme = useTheme<AppTheme>();
+  const window = useDimensions();
+  const size = screenSizes(window);
+  const small = size === ScreenSize.phoneSmall;
+  const track = useCurrentTrack();
+  const queue = useAtomValue(playerTracksAtom, { store: atomsStore });
+  const index = useAtomValue(playerIndexAtom, { store: atomsStore });
+  const { isLive, isLoading, isPlaying, play, stop } = usePlayerControls();
+
+  const artwork = window.width * (ARTWORK_SHARE[size] ?? 0.8);
+  const button = small ? 60 : 68;
+  const gap = <View style={{ width: small ? 22 : 30 }} />;
+  const steps = queueSteps(queue.length, index);
+  const stepColour = (enabled: boolean) => (enabled ? colors.almostWhite : theme.colors.shadow);
+  const icon = whichPlayButtonIcon(isPlaying, isLive);
+  const onPressPlay = () =>
+    isPlaying ? startPress('stop', () => stop(false)) : startPress('play', () => play(false));
+
+  return (
+    <TabletScreenWrapper>
+      <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+        <ModalHeader />
+        <View
+          style={[
+            styles.body,
+            { backgroundColor: theme.colors.background, paddingHorizontal: small ? 16 : 24 },
+          ]}
+          testID="PlayerScreen.modal"
+        >
+          <View style={{ width: artwork, height: artwork }} testID="PlayerScreen.ShowImage">
+            <ImageOrLogo
+              source={{ uri: track?.artwork ?? '' }}
+              size="@3"
+              width={artwork}
+              style={[styles.artwork, { width: artwork, height: artwork }]}
+            />
+          </View>
+          <Titles
+            track={track}
+            isLive={isLive}
+            small={small}
+            regular={size === ScreenSize.phoneRegular}
+          />
+          <PlayerProgressSection />
+          <View style={[styles.transport, { marginVertical: small ? 15 : 20 }]}>
+            {isLive ? null : (
+              <TransportIcon
+                icon="REWIND_30"
+                testID="PlayerScreen.rewind"
+                onPress={() => startPress('rewind', rewind)}
+              />
+            )}
+            {gap}
+            {steps.shown ? (
+              <>
+                <TransportIcon
+                  icon="PREVIOUS"
+                  testID="PlayerScreen.play-previous"
+                  isDisabled={!steps.canGoBack}
+                  color={stepColour(steps.canGoBack)}
+                  onPress={playPrevious}
+                />
+                {gap}
+              </>
+            ) : null}
+            {isLoading ? (
+              <View
+                style={[styles.centred, { width: button, height: button }]}
+                testID="PlayerScreen.button.spinner"
+              >
+                <ActivityIndicator color={colors.white} size={small ? 50 : 55} />
+              </View>
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={PLAY_LABELS[icon] ?? icon}
+                onPress={onPressPlay}
+                style={[
+                  styles.play,
+                  {
+                    width: button,
+                    height: button,
+                    borderRadius: button / 2,
+                    backgroundColor: theme.colors.shadow,
+                  },
+                ]}
+                testID={`PlayerScreen.button.${icon}`}
+              >
+                <SVGIcon icon={icon} size={ICON} color={colors.almostWhite} />
+              </Pressable>
+            )}
+            {steps.shown ? (
+              <>
+                {gap}
+                <TransportIcon
+                  icon="NEXT"
+                  testID="PlayerScreen.play-next"
+                  isDisabled={!steps.canGoOn}
+                  color={stepColour(steps.canGoOn)}
+                  onPress={() => startPress('playNext', playNext)}
+                />
+              </>
+            ) : null}
+            {gap}
+            {isLive ? null : (
+              <TransportIcon
+                icon="FAST_FORWARD_30"
+                testID="PlayerScreen.forward"
+                onPress={() => startPress('forward', forward)}
+              />
+            )}
+          </View>
+          <PlayerMenus />
+        </View>
+      </SafeAreaView>
+    </TabletScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingBottom: 24,
+  },
+  titles: { width: '100%', alignItems: 'center' },
+  titlesRegular: { marginTop: 20, marginBottom: 12 },
+  titlesSmall: { marginTop: 5, marginBottom: 2 },
+  centred: { textAlign: 'center', alignItems: 'center', justifyContent: 'center' },
+  transport: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  cell: { width: ICON, height: ICON, alignItems: 'center', justifyContent: 'center' },
+  play: { alignItems: 'center', justifyContent: 'center' },
+  artwork: { borderRadius: 16, overflow: 'hidden' },
+});

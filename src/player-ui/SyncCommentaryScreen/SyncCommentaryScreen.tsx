@@ -1,0 +1,56 @@
+import { useAtomValue } from 'jotai';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/components/sdui';
+import { State } from '@/platform/mediaPlayer';
+import { latencyAtom } from '@/player/playerAtoms';
+import { usePlaybackState } from '@/player/usePlaybackState';
+import { atomsStore } from '@/services/state/atomsStore';
+
+import { OptionButtonList } from '../audioSync/OptionButtonList';
+import { SliderSection } from '../audioSync/SliderSection';
+import { SyncCommentaryHeader } from '../audioSync/SyncCommentaryHeader';
+import { regular, semibold } from '../audioSync/textStyles';
+import { LoadingSpinner } from './LoadingSpinner';
+
+/**
+ * The audio-sync screen: the delay presets and, once a delay is chosen, its fine adjustment. While
+ * the new stream buffers a spinner covers the screen; the header stays above it, so the listener
+ * can always close the screen.
+ */
+export function SyncCommentaryScreen() {
+  const latency = useAtomValue(latencyAtom, { store: atomsStore });
+  const buffering = usePlaybackState() === State.Buffering;
+  return (
+    <View style={styles.screen} testID="SyncCommentaryScreen">
+      <View style={styles.header}>
+        <SyncCommentaryHeader />
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Text style={styles.title}>Set Audio Sync</Text>
+        <Text style={styles.text}>
+          {'To match your audio with the average\n delay for the options below'}
+        </Text>
+        <OptionButtonList />
+        {latency !== undefined ? <SliderSection /> : null}
+      </ScrollView>
+      {buffering ? <LoadingSpinner /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.darkerGrey },
+  // Drawn over the spinner's layer: the close button stays reachable while the stream buffers.
+  header: { paddingTop: 45, paddingHorizontal: 24, zIndex: 10000 },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingBottom: 100 },
+  title: {
+    ...semibold(22),
+    color: colors.almostWhite,
+    textAlign: 'center',
+    marginTop: 30,
+    marginBottom: 12,
+  },
+  text: { ...regular(14), color: colors.almostWhite, textAlign: 'center' },
+});

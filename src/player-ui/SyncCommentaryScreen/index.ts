@@ -1,0 +1,2 @@
+export { LoadingSpinner } from './LoadingSpinner';
+export { SyncCommentaryScreen } from './SyncCommentaryScreen';

@@ -1,0 +1,9 @@
+export { ChangeTimes, SleepTimes, type SetSleepTime } from './sleepTimes';
+export { stopSleepTimer } from './stopSleepTimer';
+export {
+  handleSleepTimerEndEpisode,
+  handleSleepTimerPlaybackActiveTrackChanged,
+} from './sleepTimerHandoff';
+export { useTrackPlayerListeners } from './useTrackPlayerListeners';
+export { SleepTimer, type SleepTimerProps } from './SleepTimer';
+export { CountdownTimer, type CountdownTimerProps } from './CountdownTimer';
