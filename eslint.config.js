@@ -15,6 +15,7 @@ const TEST_FILES = [
   'test-support/**',
   'src/**/testing/**',
   'src/**/testSupport/**',
+  'scripts/bench/**/*.bench.tsx',
 ];
 
 const APP_ZONES = [

@@ -1,21 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { buildHomepageMock } from '@/home/fixture/buildHomepageMock';
-import { isTabbedGridComponent } from '@/services/feeds/homepageDocument';
 import { stationControls } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
 import { launchBrowser, stationOrigin } from './support/browser';
+import { stationTabIds } from './support/stationTabIds';
 
 const station = stationControls(stationOrigin());
 
-// The fixture's tabs, as the app builds them; only their ids and order are read here.
-const content = buildHomepageMock({
-  now: new Date(),
-  host: stationOrigin(),
-  timeZone: 'Australia/Sydney',
-}).data.getRadioHomePage?.sections.content;
-const tabIds = isTabbedGridComponent(content) ? content.tabs.map((tab) => tab.id) : [];
+// The station page's tabs, as the app reads them; only their ids and order are read here.
+let tabIds: string[] = [];
 
 // A 390 × 844 phone: the hero background is 390 / 0.8 = 487.5 high.
 const BACKGROUND_HEIGHT = 487.5;
@@ -25,11 +19,12 @@ let browser: Browser;
 let page: Page;
 
 beforeAll(async () => {
+  tabIds = await stationTabIds(station.origin);
   browser = await launchBrowser();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   page = await context.newPage();
   await page.goto(`${stationOrigin()}/`);
-  await page.getByTestId('Dev.open.homeMotion').click();
+  await page.getByTestId('Dev.open.home').click();
   await page.getByTestId('TabbedGrid.ScrollView').waitFor();
 });
 afterAll(async () => {
@@ -85,8 +80,8 @@ async function wheel(distance: number) {
   }
 }
 
-it('draws the hero, its elements and the six tabs, the first one active', async () => {
-  expect(tabIds).toHaveLength(6);
+it('draws the hero, its elements and every tab, the first one active', async () => {
+  expect(tabIds).toHaveLength(4);
   await page.getByTestId('HERO').waitFor();
   await page.getByTestId('heroElements.section').getByTestId('Listen live Button').waitFor();
   for (const id of tabIds) {

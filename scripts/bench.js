@@ -1,53 +1,64 @@
-// npm run bench: the app's speed and size figures, one section each. A section is a module of
-// scripts/bench/ exporting { title, run(context) }; it prints its own lines and returns whether it
-// reached its target. The context starts what sections share only when one asks for it: a web
-// export served by a fresh station stand-in (`context.station()`), and Chromium (`context.browser()`).
-// BENCH_ONLY=<file name> runs one section.
+// npm run bench: the app's speed, size and memory figures, one section per measurement. A section
+// is a module of scripts/bench/ exporting { file, title, run(context) }; it prints its own lines
+// and resolves to whether it reached its targets. The context starts what sections share only
+// when one asks for it: a web export served by a fresh station stand-in (`context.station()`)
+// and Chromium (`context.browser()`). BENCH_ONLY=<file> runs one section.
 const { mkdtempSync, rmSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 
 const { ensureChromium, ensureDependencies, main, root, startChild } = require('./setup');
 
-const sections = [require('./bench/miniPlayerStart')];
+const sections = [
+  require('./bench/miniPlayerStart'),
+  require('./bench/homeFirstView'),
+  require('./bench/homePolls'),
+];
+
+/** Starts the stand-in on a free port and resolves to its address once it listens. */
+function startStationOnFreePort(env, cleanups) {
+  const { child } = startChild(
+    process.execPath,
+    ['--import', 'tsx', join(root, 'station', 'main.ts')],
+    { stdio: ['ignore', 'pipe', 'inherit'], env },
+  );
+  cleanups.push(() => child.kill('SIGTERM'));
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += String(chunk);
+      const found = /Station listening on (http:\/\/127\.0\.0\.1:\d+)\n/.exec(output)?.[1];
+      if (found) resolve(found);
+    });
+    child.once('exit', (code) => reject(new Error(`The station stopped (status ${code})`)));
+  });
+}
 
 function createContext() {
   let station;
   let browser;
   const cleanups = [];
   return {
+    /** A temporary folder, removed when the bench ends. */
+    tempDir(prefix) {
+      const dir = mkdtempSync(join(tmpdir(), prefix));
+      cleanups.push(() => rmSync(dir, { recursive: true, force: true }));
+      return dir;
+    },
     /** The station stand-in on a free port, serving a web export built against it. */
     station() {
       station ??= (async () => {
         const { buildWeb } = require('./build-web');
-        const distDir = mkdtempSync(join(tmpdir(), 'tellwave-bench-'));
-        cleanups.push(() => rmSync(distDir, { recursive: true, force: true }));
+        const distDir = this.tempDir('tellwave-bench-');
         const env = { ...process.env, STATION_PORT: '0', STATION_DIST: distDir };
         delete env.STATION_ORIGIN;
-        const { child } = startChild(
-          process.execPath,
-          ['--import', 'tsx', join(root, 'station', 'main.ts')],
-          {
-            stdio: ['ignore', 'pipe', 'inherit'],
-            env,
-          },
-        );
-        cleanups.push(() => child.kill('SIGTERM'));
-        const origin = await new Promise((resolve, reject) => {
-          let output = '';
-          child.stdout.on('data', (chunk) => {
-            output += String(chunk);
-            const found = /Station listening on (http:\/\/127\.0\.0\.1:\d+)\n/.exec(output)?.[1];
-            if (found) resolve(found);
-          });
-          child.once('exit', (code) => reject(new Error(`The station stopped (status ${code})`)));
-        });
+        const origin = await startStationOnFreePort(env, cleanups);
         await buildWeb({ outDir: distDir, env: { STATION_ORIGIN: origin } });
-        return { origin };
+        return { origin, distDir };
       })();
       return station;
     },
-    /** Chromium as the browser tests start it: audio may play without a gesture. */
+    /** Chromium as the browser tests start it. */
     browser() {
       browser ??= (async () => {
         const { chromium } = require('playwright-core');
@@ -61,6 +72,10 @@ function createContext() {
       })();
       return browser;
     },
+    /** Runs `fn` at the end, after every section. */
+    onClose(fn) {
+      cleanups.push(fn);
+    },
     async close() {
       for (const cleanup of cleanups.reverse()) await cleanup();
     },
@@ -70,7 +85,7 @@ function createContext() {
 main(async () => {
   await ensureDependencies();
   const only = process.env.BENCH_ONLY;
-  const chosen = only ? sections.filter((s) => s.file === only) : sections;
+  const chosen = only ? sections.filter((section) => section.file === only) : sections;
   if (chosen.length === 0) throw new Error(`No bench section "${only}"`);
   const context = createContext();
   const missed = [];

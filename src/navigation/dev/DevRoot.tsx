@@ -20,12 +20,14 @@ import { atomsStore } from '@/services/state/atomsStore';
 import { AppUiProvider, useAppUiContext } from '@/widgets/appUi';
 import { appTheme, getNavigationTheme } from '@/widgets/theme';
 
+import { devInitialRoute } from './devInitialRoute';
 import { devRoutes } from './devRoutes';
 import { FollowSignIn } from './FollowSignIn';
 import { StationScreen } from './StationScreen';
 
 const Stack = createNativeStackNavigator();
 const navigationTheme = getNavigationTheme(appTheme);
+const initialRoute = devInitialRoute(devRoutes.map((route) => route.name));
 
 /** The start screen, with a way in to each screen that no other screen leads to yet. */
 function DevStart() {
@@ -72,7 +74,10 @@ export function DevRoot() {
             <QueryClientProvider client={playerService.getQueryClient()}>
               <AppUiProvider>
                 <TrackPlayerListeners />
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Navigator
+                  initialRouteName={initialRoute}
+                  screenOptions={{ headerShown: false }}
+                >
                   <Stack.Screen name="dev" component={DevStart} />
                   {devRoutes.map(({ name, component, options }) => (
                     <Stack.Screen key={name} name={name} component={component} options={options} />

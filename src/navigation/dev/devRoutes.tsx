@@ -1,15 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { InAppMessageScreen } from '@/screens/InAppMessage';
-import { LoginScreen } from '@/screens/Login';
-import { OnboardingScreen } from '@/screens/Onboarding';
-import { SettingsScreen } from '@/screens/Settings';
+import { HomeScreenNew } from '@/home/HomeScreenNew';
 
-import { HomeMotionScreen } from './HomeMotionScreen';
 import { lazyScreen } from './lazyScreen';
-import { MiniPlayerScreen } from './MiniPlayerScreen';
-import { WidgetsScreen } from './WidgetsScreen';
 
 export interface DevRoute {
   /** The real route name, so screens navigate between each other as they will in the app's stacks. */
@@ -21,51 +15,44 @@ export interface DevRoute {
   options?: NativeStackNavigationOptions;
 }
 
+type OffFirstView = typeof import('./offFirstView');
+
+/** A screen of the one chunk that holds everything off the home page's first view. */
+const later = (name: keyof OffFirstView) =>
+  lazyScreen(() => import('./offFirstView').then((module) => ({ default: module[name] })));
+
 /** The screens the development root holds besides its start screen. */
 export const devRoutes: DevRoute[] = [
+  { name: 'home', component: HomeScreenNew, entry: { label: 'Home page' } },
+  { name: 'popup', component: later('PopupScreen') },
   {
     name: 'Onboarding Screen Step 1',
-    component: OnboardingScreen,
+    component: later('OnboardingScreen'),
     entry: { label: 'Onboarding', params: { screen: 1 } },
   },
-  { name: 'Onboarding Screen Step 2', component: OnboardingScreen },
-  { name: 'Onboarding Screen Step 3', component: OnboardingScreen },
-  { name: 'login', component: LoginScreen, entry: { label: 'Log in' } },
+  { name: 'Onboarding Screen Step 2', component: later('OnboardingScreen') },
+  { name: 'Onboarding Screen Step 3', component: later('OnboardingScreen') },
+  { name: 'login', component: later('LoginScreen'), entry: { label: 'Log in' } },
   {
     name: 'InAppMessageScreen',
-    component: InAppMessageScreen,
+    component: later('InAppMessageScreen'),
     entry: { label: 'Audio Sync announcement' },
   },
-  { name: 'settings', component: SettingsScreen, entry: { label: 'Settings' } },
-  {
-    name: 'homeMotion',
-    component: HomeMotionScreen,
-    entry: { label: 'Home page hero and tabs' },
-  },
-  { name: 'widgets', component: WidgetsScreen, entry: { label: 'Widgets' } },
-  { name: 'miniPlayer', component: MiniPlayerScreen, entry: { label: 'Mini player' } },
-  {
-    name: 'schedule',
-    component: lazyScreen(() => import('@/screens/ScheduleScreen')),
-    entry: { label: 'Schedule' },
-  },
-  { name: 'show', component: lazyScreen(() => import('@/screens/ShowScreen')) },
-  { name: 'playlist', component: lazyScreen(() => import('@/screens/PlaylistScreen')) },
-  { name: 'about', component: lazyScreen(() => import('@/screens/AboutScreen')) },
+  { name: 'settings', component: later('SettingsScreen'), entry: { label: 'Settings' } },
+  { name: 'widgets', component: later('WidgetsScreen'), entry: { label: 'Widgets' } },
+  { name: 'miniPlayer', component: later('MiniPlayerScreen'), entry: { label: 'Mini player' } },
+  { name: 'schedule', component: later('ScheduleScreen'), entry: { label: 'Schedule' } },
+  { name: 'show', component: later('ShowScreen') },
+  { name: 'playlist', component: later('PlaylistScreen') },
+  { name: 'about', component: later('AboutScreen') },
   {
     name: 'full audio player',
-    component: lazyScreen(() =>
-      import('@/player-ui/PlayerScreen/PlayerScreen').then((m) => ({ default: m.PlayerScreen })),
-    ),
+    component: later('PlayerScreen'),
     options: { presentation: 'modal', animation: 'slide_from_bottom', gestureEnabled: true },
   },
   {
     name: 'SyncCommentary',
-    component: lazyScreen(() =>
-      import('@/player-ui/SyncCommentaryScreen/SyncCommentaryScreen').then((m) => ({
-        default: m.SyncCommentaryScreen,
-      })),
-    ),
+    component: later('SyncCommentaryScreen'),
     options: { animation: 'slide_from_bottom' },
   },
 ];

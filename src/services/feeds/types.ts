@@ -61,3 +61,20 @@ export interface OnDemandResponse {
 export interface LiveAudioStream {
   url?: string;
 }
+
+/** A picture at its width variants ("w1920", "w480"...), in two encodings; either may be empty. */
+export interface PopupImageSizes {
+  sizes?: Record<string, string>;
+  webpSizes?: Record<string, string>;
+}
+
+/** The preview record of an upcoming pop-up event. */
+export interface PopupMetadata {
+  title?: string;
+  upcomingTime?: string;
+  description?: string;
+  tags?: string[];
+  heroImage?: PopupImageSizes;
+  descriptionImages?: PopupImageSizes[];
+  affiliationImages?: PopupImageSizes[];
+}

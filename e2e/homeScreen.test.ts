@@ -1,0 +1,171 @@
+import { TZDate } from '@date-fns/tz';
+import type { Browser, Page } from 'playwright-core';
+
+import { stationControls } from '@test-support/stationControls';
+import { waitFor } from '@test-support/waitFor';
+
+import { launchBrowser, stationOrigin } from './support/browser';
+import { stationTabIds } from './support/stationTabIds';
+
+const station = stationControls(stationOrigin());
+const HOME_PAGE = '/api/queries/home-page';
+const UPCOMING_CARD = 'Card-upcoming--feed-card:upcoming';
+
+let browser: Browser;
+let tabIds: string[];
+
+/**
+ * Half past ten on the nearest weekday, in the station's zone: the stand-in's schedule covers
+ * the days around today, but not every hour, and only a programme on air has a contact menu.
+ */
+function weekdayMorning(): Date {
+  const today = TZDate.tz('Australia/Sydney');
+  for (let offset = 0; ; offset += 1) {
+    const day = new TZDate(
+      today.getFullYear(),
+      today.getMonth(),
+      today.getDate() + offset,
+      10,
+      30,
+      0,
+      'Australia/Sydney',
+    );
+    if (day.getDay() >= 1 && day.getDay() <= 5) return new Date(day.getTime());
+  }
+}
+
+/** A fresh phone-sized page on the home screen, opened from the start screen, its clock set. */
+async function openHome(): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.clock.install({ time: weekdayMorning() });
+  await page.goto(`${station.origin}/`);
+  await page.getByTestId('Dev.open.home').click();
+  await page.getByTestId('HERO').waitFor();
+  return page;
+}
+
+async function expectPageShown(page: Page) {
+  await page.getByTestId('heroElements.section').getByTestId('Listen live Button').waitFor();
+  for (const id of tabIds) await page.getByTestId('TabbedRow.Row').getByTestId(id).waitFor();
+}
+
+const appEvents = async (name: string) =>
+  (await station.collected('app-event'))
+    .map((record) => record.body as { name?: string })
+    .filter((body) => body.name === name);
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  tabIds = await stationTabIds(station.origin);
+});
+afterAll(async () => {
+  await station.resetFaults();
+  await browser?.close();
+});
+
+describe('the home screen on the station feed', () => {
+  let page: Page;
+  beforeAll(async () => {
+    await station.forgetCollected();
+    page = await openHome();
+  });
+  afterAll(async () => {
+    await page?.context().close();
+  });
+
+  it('shows the hero and every tab of the page, and sends the home pixel', async () => {
+    expect(tabIds.length).toBeGreaterThan(1);
+    await expectPageShown(page);
+    await page.getByTestId('TitleElement').waitFor();
+    const pixels = await waitFor(
+      async () => (await station.collected('pixel')).map((record) => record.query.site_section),
+      (sections) => sections.includes('1ZQ_home'),
+    );
+    expect(pixels.filter((section) => section === '1ZQ_home')).toHaveLength(1);
+  });
+
+  it('plays the live stream from "Listen live", opening the full player', async () => {
+    await page.getByTestId('heroElements.section').getByTestId('Listen live Button').click();
+    await page.getByTestId('PlayerScreen.modal').waitFor();
+    await page.waitForFunction(
+      () => {
+        const audio = document.querySelector('audio');
+        return !!audio && audio.src.includes('/stream/live.mp3') && audio.currentTime > 1;
+      },
+      null,
+      { timeout: 20000 },
+    );
+    const start = await page.evaluate(() => document.querySelector('audio')!.currentTime);
+    await waitFor(
+      () => page.evaluate(() => document.querySelector('audio')!.currentTime),
+      (time) => time > start + 1,
+    );
+    await page.getByTestId('ModalHeader.button').click();
+    await page.getByTestId('PlayerScreen.modal').waitFor({ state: 'detached' });
+  });
+
+  it("opens the live programme's contact menu from the contact button", async () => {
+    await page.getByTestId('heroElements.section').getByTestId('Contact Button').click();
+    const drawer = page.getByTestId('ContactMenu.drawer');
+    await drawer.waitFor();
+    await expect(drawer.getByTestId('Option.call').textContent()).resolves.toMatch(/^Call /);
+    await page.keyboard.press('Escape');
+    await drawer.waitFor({ state: 'hidden' });
+  });
+
+  it('previews an upcoming pop-up event from its card, logging the preview once', async () => {
+    await station.forgetCollected('app-event');
+    await page.getByTestId(UPCOMING_CARD).scrollIntoViewIfNeeded();
+    await page.getByTestId(UPCOMING_CARD).click();
+    // The record arrives after the screen opened; then every part of it is drawn.
+    await page.getByTestId('PopupTitle').filter({ hasText: 'State Chess Final' }).waitFor();
+    await page.getByTestId('Popup.UpcomingText').waitFor();
+    expect(await page.getByTestId('Popup.Tags').allTextContents()).toEqual([
+      'Chess',
+      'Live',
+      'Commentary',
+    ]);
+    await expect(page.getByTestId('Popup.descriptionImages').count()).resolves.toBe(2);
+    await expect(page.getByTestId('Popup.affilationImages').count()).resolves.toBe(3);
+    // Uncached, the record arrives after the screen opened: still one event.
+    await waitFor(
+      () => appEvents('POPUP_STREAM_PREVIEW'),
+      (events) => events.length > 0,
+    );
+    await page.waitForTimeout(500);
+    expect(await appEvents('POPUP_STREAM_PREVIEW')).toHaveLength(1);
+
+    // The description ends in "more", which opens the about page with the same record.
+    await page.getByTestId('Popup.Description.more').click();
+    await page.getByTestId('AboutTitle').filter({ hasText: 'State Chess Final' }).waitFor();
+    await page.getByTestId('AppBar.action.BackAction').last().click();
+    await page.getByTestId('AboutTitle').waitFor({ state: 'detached' });
+    expect(await appEvents('POPUP_STREAM_PREVIEW')).toHaveLength(1);
+
+    await page.getByTestId('Popup.BackAction').click();
+    await page.getByTestId('Popup.Screen').waitFor({ state: 'detached' });
+    await expectPageShown(page);
+  });
+});
+
+it('keeps the page it showed when the feed starts answering 500', async () => {
+  const page = await openHome();
+  try {
+    await expectPageShown(page);
+    await station.setFault({ pathPrefix: HOME_PAGE, kind: 'status', status: 500, delayMs: 0 });
+    await station.forgetRequests();
+    // A minute on: the screen's refetch and the player's poll both ask again.
+    await page.clock.fastForward(61000);
+    await waitFor(
+      () => station.requestsSeen(HOME_PAGE),
+      (requests) => requests.length > 0,
+    );
+    await page.waitForTimeout(500);
+    await expectPageShown(page);
+    await expect(page.getByTestId('standardSectionsContainer').isVisible()).resolves.toBe(true);
+  } finally {
+    await station.resetFaults();
+    await page.context().close();
+  }
+});

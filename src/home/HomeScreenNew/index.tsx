@@ -1,0 +1,60 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { homeNavigateHandler, rootNavigateHandler } from '@/home/actions';
+import { LayoutFactory } from '@/home/layout';
+import { buildHomepageQueryArgs, useHomepageQuery } from '@/services/feeds/homepage';
+import { getRegionFromNativeTimeZone } from '@/services/feeds/region';
+import { useLiveShow } from '@/services/liveShow/useLiveShow';
+import { usePixelAI } from '@/services/pixel/usePixelAI';
+import { Spinner } from '@/widgets/Spinner';
+
+import { HomeOverlay } from './HomeOverlay';
+import { publishPage, runOnLoad, setPageContexts } from './pageWork';
+import { useContentEffect } from './useContentEffect';
+
+// The same arguments, so the same cache entry, as the player service's home-page poll; the
+// region is fixed for the life of the process.
+const queryArgs = buildHomepageQueryArgs(getRegionFromNativeTimeZone());
+
+/** The app's main page, drawn from the station's home-page feed. */
+export function HomeScreenNew() {
+  const { data: response, refetch } = useHomepageQuery(queryArgs);
+  const liveShow = useLiveShow();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const page = response?.data.getRadioHomePage;
+
+  useEffect(() => {
+    if (response) publishPage(response);
+  }, [response]);
+
+  useEffect(() => {
+    // Routes the home stack lacks are passed on by it to the stack around it.
+    const navigate = (route: string, params?: Record<string, unknown>) =>
+      navigation.navigate(route, params);
+    homeNavigateHandler.navigate = navigate;
+    rootNavigateHandler.navigate = navigate;
+  }, [navigation]);
+
+  useEffect(() => {
+    // A new programme on air brings a new page. A fetch already under way is as fresh.
+    if (liveShow) void refetch({ cancelRefetch: false });
+  }, [liveShow, refetch]);
+
+  // The contexts first, so the page view among the onLoad actions already carries them.
+  useContentEffect(page?.metadata, setPageContexts);
+  useContentEffect(page?.actions?.onLoad, runOnLoad);
+
+  usePixelAI('home');
+
+  if (!response) return <Spinner />;
+  return (
+    <>
+      {page ? <LayoutFactory layout={page} /> : null}
+      <HomeOverlay programmeId={liveShow?.programmeId} />
+    </>
+  );
+}
+
+export default HomeScreenNew;

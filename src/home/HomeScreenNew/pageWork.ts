@@ -1,0 +1,28 @@
+import { processActions } from '@/home/actions';
+import { extractPopupStreamClips } from '@/player/popup/popupClips';
+import { popupClipsAtom } from '@/player/popup/popupAtoms';
+import { analyticsTracker, DATA_SCHEMAS } from '@/services/analytics';
+import type { Action, HomepageResponse, PageMetadata } from '@/services/feeds/homepageDocument';
+import { atomsStore } from '@/services/state/atomsStore';
+import { sduiDataLoadedAtom } from '@/services/state/homeAtoms';
+
+/** Hands the page's pop-up clips to the player and lets the root stack start live playback. */
+export function publishPage(response: HomepageResponse): void {
+  atomsStore.set(popupClipsAtom, extractPopupStreamClips(response));
+  atomsStore.set(sduiDataLoadedAtom, true);
+}
+
+/** The page's brand and page records become contexts of every later event. */
+export function setPageContexts(metadata: PageMetadata | null | undefined): void {
+  const tracking = metadata?.tracking;
+  if (!tracking) return;
+  const { brand, page } = tracking;
+  if (brand) analyticsTracker.setDynamicContexts([{ schema: brand.schema, data: brand.data }]);
+  // The page names a schema of its own; the tracker's is the one its collector knows.
+  if (page?.data)
+    analyticsTracker.setDynamicContexts([{ schema: DATA_SCHEMAS.PAGE, data: page.data }]);
+}
+
+export function runOnLoad(actions: readonly Action[] | null | undefined): void {
+  if (actions) processActions(actions);
+}

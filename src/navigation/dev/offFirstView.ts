@@ -1,0 +1,17 @@
+// Every screen off the home page's first view, in one chunk that loads when the first of them
+// opens. The web export puts modules shared by two lazily loaded chunks into a common chunk that
+// loads with the first view, so these screens, which share most of the kit, load as one.
+export { PopupScreen } from '@/home/PopupScreen';
+export { PlayerScreen } from '@/player-ui/PlayerScreen/PlayerScreen';
+export { SyncCommentaryScreen } from '@/player-ui/SyncCommentaryScreen/SyncCommentaryScreen';
+export { default as AboutScreen } from '@/screens/AboutScreen';
+export { InAppMessageScreen } from '@/screens/InAppMessage';
+export { LoginScreen } from '@/screens/Login';
+export { OnboardingScreen } from '@/screens/Onboarding';
+export { default as PlaylistScreen } from '@/screens/PlaylistScreen';
+export { default as ScheduleScreen } from '@/screens/ScheduleScreen';
+export { SettingsScreen } from '@/screens/Settings';
+export { default as ShowScreen } from '@/screens/ShowScreen';
+
+export { MiniPlayerScreen } from './MiniPlayerScreen';
+export { WidgetsScreen } from './WidgetsScreen';
