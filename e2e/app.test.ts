@@ -20,8 +20,7 @@ afterAll(async () => {
 
 const listeners = async () => (await station.streamListeners()).listeners;
 const streamRequests = async () => (await station.requestsSeen('/stream/')).map((r) => r.url);
-const audioSource = (page: Page) =>
-  page.evaluate(() => document.querySelector('audio')?.src ?? '');
+const audioSource = (page: Page) => page.evaluate(() => document.querySelector('audio')?.src ?? '');
 
 it('serves the web app, which opens a first run on onboarding in its own typeface', async () => {
   const page = await openApp(browser);
