@@ -151,13 +151,14 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
   );
   await live.click();
 
-  // The programme page, on air: the live button, and its highlights.
+  // The programme page, on air: its live button (the live stream started by itself at sign-in, so
+  // it offers to stop it), and its highlights.
   await until(
     'the programme page',
     () => page.getByTestId('ShowTitle').textContent(),
     (title) => title === onAir.title,
   );
-  expect(await page.getByTestId('ShowScreen.playLive').textContent()).toContain('Listen Live');
+  expect(await page.getByTestId('ShowScreen.playLive').textContent()).toContain('Stop');
   await page.getByTestId('CTA.title.highlights').waitFor();
 
   const firstTile = page.getByTestId('ClipTile.wrapper').first();
