@@ -6,21 +6,20 @@ import { LogBox, StatusBar } from 'react-native';
 
 import { isGalleryAddress } from '@/components/sdui/gallery/isGalleryAddress';
 import { AppListeners } from '@/navigation/AppListeners';
-// PLACEHOLDER until the app chrome lands (with its exception handlers, loaded here for their set-up).
+// Loading the chrome installs the global exception handlers.
 import {
   ErrorScreen,
   GeoblockNotification,
   NotificationFactory,
   onErrorBoundaryError,
   Splash,
-} from '@/navigation/chromePlaceholders';
+} from '@/navigation/chrome';
 import { ErrorBoundary } from '@/navigation/ErrorBoundary';
 import { RootStackNavigation } from '@/navigation/RootStackNavigation';
 import playerService from '@/player/playerService';
 import { OnboardingContextProvider } from '@/screens/Onboarding/OnboardingContext';
 import { AuthenticationContextProvider } from '@/services/auth';
 import { isE2EBuild } from '@/services/config/rawSwitches';
-import { useNotificationsHelper } from '@/services/notices/notificationsHelper';
 import { atomsStore } from '@/services/state/atomsStore';
 import { AppUiProvider } from '@/widgets/appUi';
 import { appTheme, CustomThemeProvider, getNavigationTheme } from '@/widgets/theme';
@@ -35,9 +34,6 @@ const navigationTheme = getNavigationTheme(appTheme);
 
 /** The app: its providers around the root stack, outermost first; the splash over it all. */
 export default function App() {
-  // Outside the store's provider, so the notices are those of the app's one store.
-  const { addNotification } = useNotificationsHelper(atomsStore);
-
   if (isGalleryAddress()) {
     return (
       <CustomThemeProvider>
@@ -50,12 +46,7 @@ export default function App() {
 
   return (
     <CustomThemeProvider>
-      <ErrorBoundary
-        fallback={<ErrorScreen />}
-        onError={(error, componentStack) =>
-          onErrorBoundaryError(error, componentStack, addNotification)
-        }
-      >
+      <ErrorBoundary fallback={<ErrorScreen />} onError={onErrorBoundaryError}>
         <StoreProvider store={atomsStore}>
           <AuthenticationContextProvider>
             <NavigationContainer theme={navigationTheme}>
