@@ -14,7 +14,12 @@ import type { RootStackParamList } from '@/widgets/navigation/routeParams';
 
 import { HomeStackWrapper } from './HomeStackWrapper';
 import { laterScreen } from './laterScreen';
-import { initialRootRoute, ONBOARDING_ROUTES, rootScreenSet, type RootRoute } from './rootScreenSet';
+import {
+  initialRootRoute,
+  ONBOARDING_ROUTES,
+  rootScreenSet,
+  type RootRoute,
+} from './rootScreenSet';
 import { trackRootScreenView } from './screenViews';
 import { startUpAutoplay } from './startUpAutoplay';
 
@@ -89,7 +94,11 @@ export function RootStackNavigation() {
           <Stack.Screen
             name="full audio player"
             component={PlayerScreen}
-            options={{ presentation: 'modal', animation: 'slide_from_bottom', gestureEnabled: true }}
+            options={{
+              presentation: 'modal',
+              animation: 'slide_from_bottom',
+              gestureEnabled: true,
+            }}
             listeners={trackFocus('full audio player')}
           />
           <Stack.Screen

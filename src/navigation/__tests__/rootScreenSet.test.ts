@@ -1,6 +1,10 @@
 import { initialRootRoute, rootScreenSet, type RootStackInputs } from '../rootScreenSet';
 
-const ONBOARDING = ['Onboarding Screen Step 1', 'Onboarding Screen Step 2', 'Onboarding Screen Step 3'];
+const ONBOARDING = [
+  'Onboarding Screen Step 1',
+  'Onboarding Screen Step 2',
+  'Onboarding Screen Step 3',
+];
 const HOME = ['homeStack', 'full audio player', 'SyncCommentary'];
 
 describe('rootScreenSet and initialRootRoute', () => {

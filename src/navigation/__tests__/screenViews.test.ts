@@ -1,7 +1,12 @@
 import { memoryAudience } from '@/platform/audience/memory';
 import { analyticsTracker, SCREEN_VIEW_EVENT } from '@/services/analytics';
 
-import { getRouteName, getRouteType, trackHomeScreenView, trackRootScreenView } from '../screenViews';
+import {
+  getRouteName,
+  getRouteType,
+  trackHomeScreenView,
+  trackRootScreenView,
+} from '../screenViews';
 
 const audience = memoryAudience;
 let track: jest.SpyInstance;
