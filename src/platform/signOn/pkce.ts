@@ -6,6 +6,11 @@ function base64url(bytes: Uint8Array): string {
   return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 }
 
+/** 32 random bytes as base64url text: a state value or a PKCE code verifier. */
+export function randomToken(): string {
+  return base64url(crypto.getRandomValues(new Uint8Array(32)));
+}
+
 /**
  * The S256 code challenge of a PKCE verifier. Computed synchronously (WebCrypto's digest is
  * asynchronous) because the login address is asked for while the login screen draws.
