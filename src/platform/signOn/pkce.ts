@@ -1,3 +1,5 @@
+import { randomBytes } from '@/utils/randomBytes';
+
 import { sha256 } from '@noble/hashes/sha2.js';
 
 function base64url(bytes: Uint8Array): string {
@@ -8,7 +10,7 @@ function base64url(bytes: Uint8Array): string {
 
 /** 32 random bytes as base64url text: a state value or a PKCE code verifier. */
 export function randomToken(): string {
-  return base64url(crypto.getRandomValues(new Uint8Array(32)));
+  return base64url(randomBytes(32));
 }
 
 /**
