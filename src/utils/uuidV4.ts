@@ -1,11 +1,4 @@
-import { getRandomValues as nativeRandomValues } from 'expo-crypto';
-
-// Web and Node have WebCrypto; on a phone the native module provides it.
-function randomBytes(count: number): Uint8Array {
-  const webCrypto = globalThis.crypto;
-  if (webCrypto?.getRandomValues) return webCrypto.getRandomValues(new Uint8Array(count));
-  return nativeRandomValues(new Uint8Array(count));
-}
+import { randomBytes } from './randomBytes';
 
 const DASHES = new Set([8, 13, 18, 23]);
 

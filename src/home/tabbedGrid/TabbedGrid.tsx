@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   ScrollView,
@@ -94,6 +94,14 @@ export function TabbedGrid({
   // A refreshed page that no longer holds the chosen tab starts again from its first one.
   const activeId = shown.some((tab) => tab.id === chosenId) ? chosenId : shown[0]?.id;
 
+  // Only the first block can show on the first screen, under the hero; the others are drawn
+  // straight after it has painted, as an update that gives way to anything more urgent.
+  const [restDrawn, setRestDrawn] = useState(false);
+  useEffect(() => {
+    startTransition(() => setRestDrawn(true));
+  }, []);
+  const drawnTabs = restDrawn ? shown : shown.slice(0, 1);
+
   const [scrollValue] = useState(() => new Animated.Value(0));
   const { setScrollOffsetY } = useAppUiContext();
   useEffect(() => {
@@ -183,7 +191,7 @@ export function TabbedGrid({
       </TabbedRowContainer>
       <TabbedCardContainer>
         <CardsContainer>
-          {shown.map((tab, at) => (
+          {drawnTabs.map((tab, at) => (
             <Block
               key={tab.id}
               tab={tab}

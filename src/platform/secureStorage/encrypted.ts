@@ -26,9 +26,15 @@ const FORMAT = 1;
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
+// Bytes go to text a slice at a time: one character at a time, a sealed home page (tens of
+// kilobytes) holds the page's first drawing up for milliseconds.
+const SLICE = 0x8000;
+
 function toBase64(bytes: Uint8Array): string {
   let text = '';
-  for (const byte of bytes) text += String.fromCharCode(byte);
+  for (let at = 0; at < bytes.length; at += SLICE) {
+    text += String.fromCharCode(...bytes.subarray(at, at + SLICE));
+  }
   return btoa(text);
 }
 

@@ -1,8 +1,8 @@
-import * as oauth from 'oauth4webapi';
+import type * as OAuth from 'oauth4webapi';
 
 import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
 
-import { codeChallengeS256 } from './pkce';
+import { codeChallengeS256, randomToken } from './pkce';
 import {
   SIGN_ON_STORAGE_KEYS,
   SignOnError,
@@ -105,21 +105,37 @@ function asResponse(body: unknown): Response {
   });
 }
 
+type OAuthLibrary = typeof OAuth;
+
+// The protocol library is needed only to sign in, renew or sign out, never to draw the first
+// screen, so it loads on first use (a chunk of its own on the web).
+let library: Promise<OAuthLibrary> | undefined;
+function loadOAuth(): Promise<OAuthLibrary> {
+  library ??= import('oauth4webapi');
+  // A failed load (offline) is not remembered, so the next call tries again.
+  library.catch(() => {
+    library = undefined;
+  });
+  return library;
+}
+
 /** The sign-on client over oauth4webapi: authorization code with PKCE S256 and a state value. */
 export function createOAuthSignOnClient(options: SignOnClientOptions): SignOnClient {
   const issuer = options.loginService.replace(/\/+$/, '');
-  const as: oauth.AuthorizationServer = {
+  const as: OAuth.AuthorizationServer = {
     issuer,
     authorization_endpoint: `${issuer}${ENDPOINTS.authorization}`,
     token_endpoint: `${issuer}${ENDPOINTS.token}`,
     revocation_endpoint: `${issuer}${ENDPOINTS.revocation}`,
     authorization_response_iss_parameter_supported: true,
   };
-  const client: oauth.Client = { client_id: options.clientId };
+  const client: OAuth.Client = { client_id: options.clientId };
   const redirect = parseUrl(options.redirectUri);
   const { storage } = options;
-  const requestOptions = {
-    [oauth.customFetch]: async (url: string, init: oauth.CustomFetchOptions<string, unknown>) =>
+  // Plain http is allowed only for a service on this machine (the local stand-in).
+  const insecureAllowed = isLoopbackHttp(parseUrl(issuer));
+  const requestOptions = (oauth: OAuthLibrary) => ({
+    [oauth.customFetch]: async (url: string, init: OAuth.CustomFetchOptions<string, unknown>) =>
       asResponse(
         await options.fetch(url, {
           method: init.method,
@@ -129,9 +145,8 @@ export function createOAuthSignOnClient(options: SignOnClientOptions): SignOnCli
           signal: init.signal,
         }),
       ),
-    // Plain http is allowed only for a service on this machine (the local stand-in).
-    [oauth.allowInsecureRequests]: isLoopbackHttp(parseUrl(issuer)),
-  };
+    [oauth.allowInsecureRequests]: insecureAllowed,
+  });
 
   let attempt: LoginAttempt | undefined;
   let refreshing: Promise<SignOnToken> | undefined;
@@ -147,7 +162,8 @@ export function createOAuthSignOnClient(options: SignOnClientOptions): SignOnCli
   }
 
   async function store(
-    result: oauth.TokenEndpointResponse,
+    oauth: OAuthLibrary,
+    result: OAuth.TokenEndpointResponse,
     previous?: StoredSignIn,
   ): Promise<SignOnToken> {
     const now = Date.now();
@@ -179,6 +195,7 @@ export function createOAuthSignOnClient(options: SignOnClientOptions): SignOnCli
     if (stored.refreshExpiresAt !== undefined && Date.now() >= stored.refreshExpiresAt) {
       throw unauthenticated('The sign-in has expired');
     }
+    const oauth = await loadOAuth();
     let response: Response;
     try {
       response = await oauth.refreshTokenGrantRequest(
@@ -186,7 +203,7 @@ export function createOAuthSignOnClient(options: SignOnClientOptions): SignOnCli
         client,
         oauth.None(),
         refreshToken,
-        requestOptions,
+        requestOptions(oauth),
       );
     } catch (error) {
       // The service refusing the refresh token (revoked, rotated away) is final, or the dead
@@ -196,7 +213,7 @@ export function createOAuthSignOnClient(options: SignOnClientOptions): SignOnCli
     }
     const result = await oauth.processRefreshTokenResponse(as, client, response);
     if (signOuts !== signOutsBefore) throw unauthenticated('Signed out during the renewal');
-    return store(result, stored);
+    return store(oauth, result, stored);
   }
 
   return {
@@ -218,8 +235,8 @@ export function createOAuthSignOnClient(options: SignOnClientOptions): SignOnCli
       if (attempt && attempt.routeName === routeName && !!attempt.codeVerifier === usePKCE) {
         return attempt.url;
       }
-      const state = oauth.generateRandomState();
-      const codeVerifier = usePKCE ? oauth.generateRandomCodeVerifier() : undefined;
+      const state = randomToken();
+      const codeVerifier = usePKCE ? randomToken() : undefined;
       const url = new URL(as.authorization_endpoint as string);
       url.searchParams.set('client_id', options.clientId);
       url.searchParams.set('redirect_uri', options.redirectUri);
@@ -259,6 +276,7 @@ export function createOAuthSignOnClient(options: SignOnClientOptions): SignOnCli
         throw refused('The callback does not answer the login that was started');
       }
       attempt = undefined;
+      const oauth = await loadOAuth();
       let callbackParameters: URLSearchParams;
       try {
         callbackParameters = oauth.validateAuthResponse(as, client, params, current.state);
@@ -278,9 +296,10 @@ export function createOAuthSignOnClient(options: SignOnClientOptions): SignOnCli
         callbackParameters,
         options.redirectUri,
         current.codeVerifier ?? oauth.nopkce,
-        requestOptions,
+        requestOptions(oauth),
       );
       await store(
+        oauth,
         await oauth.processAuthorizationCodeResponse(as, client, response, {
           requireIdToken: true,
         }),
@@ -295,12 +314,13 @@ export function createOAuthSignOnClient(options: SignOnClientOptions): SignOnCli
       // Revoking the refresh token ends the whole grant at the service, access token included.
       const token = refreshToken ?? (raw ? parseStored(raw)?.accessToken : undefined);
       if (token) {
+        const oauth = await loadOAuth();
         const response = await oauth.revocationRequest(
           as,
           client,
           oauth.None(),
           token,
-          requestOptions,
+          requestOptions(oauth),
         );
         await oauth.processRevocationResponse(response);
       }

@@ -1,9 +1,16 @@
+import { randomBytes } from '@/utils/randomBytes';
+
 import { sha256 } from '@noble/hashes/sha2.js';
 
 function base64url(bytes: Uint8Array): string {
   let binary = '';
   for (const byte of bytes) binary += String.fromCharCode(byte);
   return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+/** 32 random bytes as base64url text: a state value or a PKCE code verifier. */
+export function randomToken(): string {
+  return base64url(randomBytes(32));
 }
 
 /**

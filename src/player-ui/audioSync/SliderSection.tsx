@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/sdui';
-import type { IconDrawing } from '@/components/sdui/icons/drawing';
+import type { IconDrawing } from '@/components/sdui/icons/iconParts';
 import { latencyAtom } from '@/player/playerAtoms';
 import playerService from '@/player/playerService';
 import { startReported } from '@/services/errors/notifyBugsnag';

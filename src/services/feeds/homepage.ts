@@ -48,12 +48,14 @@ function readPage(json: unknown): HomepageResponse | undefined {
   return read?.data.getRadioHomePage ? read : undefined;
 }
 
-async function storeLastGoodCopy(document: HomepageResponse): Promise<void> {
-  try {
-    await secureStore.setItem(SDUI_HOMEPAGE, JSON.stringify(document));
-  } catch {
+/**
+ * Not awaited: sealing and writing the copy takes longer than drawing the page, which need not
+ * wait for it. The store keeps the newest copy in memory at once and writes in call order.
+ */
+function storeLastGoodCopy(document: HomepageResponse): void {
+  secureStore.setItem(SDUI_HOMEPAGE, JSON.stringify(document)).catch(() => {
     // secureStore has reported it; the fresh page is still good to show.
-  }
+  });
 }
 
 /** The home page, its last good copy after a 302, or null when there is neither. */
@@ -73,7 +75,7 @@ export async function fetchHomepage(args: HomepageQueryArgs): Promise<HomepageRe
       // neither replace the last good copy nor, as an empty result, blank the page the cache holds.
       const page = readPage(document);
       if (page === undefined) throw new Error('fetchHomepage Failed');
-      await storeLastGoodCopy(document as HomepageResponse);
+      storeLastGoodCopy(document as HomepageResponse);
       return page;
     }
     const stored = await secureStore.getItem(SDUI_HOMEPAGE);

@@ -1,4 +1,5 @@
-import { drawing, type IconDrawing, type IconPart } from './drawing';
+import { drawing } from './drawing';
+import type { IconDrawing, IconPart } from './iconParts';
 
 // The app's own line drawings on a 24 × 24 grid.
 const castFrame = 'M3 8V5h18v14h-7';

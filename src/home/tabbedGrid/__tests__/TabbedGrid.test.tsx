@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Animated, ScrollView } from 'react-native';
 
+import * as elementFactory from '@/components/sdui/elements/ElementFactory';
 import { flatStyle, hostParent } from '@/components/sdui/testSupport/hostNodes';
 import {
   heroElements,
@@ -112,6 +113,33 @@ describe('TabbedGrid', () => {
     }
     expect(activeTab()).toBe('news');
     expect(screen.getByTestId('news Title').props.children).toBe('news title');
+  });
+
+  it('draws the first block with the first screen and the other blocks once it has painted', () => {
+    const drawnCards: (string | undefined)[] = [];
+    const factory = jest.spyOn(elementFactory, 'ElementFactory').mockImplementation(({ id }) => {
+      drawnCards.push(id);
+      return null;
+    });
+    let firstScreen: (string | undefined)[] = [];
+    function FirstCommitProbe() {
+      // Runs with the first commit, before the effects that follow the paint.
+      useLayoutEffect(() => {
+        firstScreen = [...drawnCards];
+      }, []);
+      return null;
+    }
+    render(
+      <AppUiProvider>
+        <TabbedGrid tabs={tabs} />
+        <FirstCommitProbe />
+      </AppUiProvider>,
+    );
+    factory.mockRestore();
+    expect(firstScreen).toEqual(['n1', 'n2', 'n3']);
+    expect(new Set(drawnCards)).toEqual(
+      new Set(['n1', 'n2', 'n3', 'events card', 'weekdays card', 'weekend card']),
+    );
   });
 
   it('hands its scroll value to the shared screen state, which then follows the page', () => {

@@ -43,6 +43,13 @@ describe('encrypted secure storage', () => {
     await expect(storage.getItem('OTHER', {})).resolves.toBeNull();
   });
 
+  it('gives back a value of many slices whole, as a stored home page is', async () => {
+    const { storage } = make();
+    const page = Array.from({ length: 20000 }, (_, at) => `${at}·é✓`).join('');
+    await storage.setItem('SDUI_HOMEPAGE', page, {});
+    await expect(storage.getItem('SDUI_HOMEPAGE', {})).resolves.toBe(page);
+  });
+
   it('keeps no clear text at rest and uses a fresh IV for each write', async () => {
     const { storage, values } = make();
     await storage.setItem('A', 'the secret', {});

@@ -1,0 +1,11 @@
+// Modules are run when their exports are first used rather than all at start: much of the first
+// bundle serves screens other than the first, and running it all up front delays the first view.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
+module.exports = config;
