@@ -195,7 +195,7 @@ it('walks a new listener from the first run through live listening, the schedule
 
   // Every screen walked was a screen view, and a page view for the audience service. Signing out
   // clears the tracker's identity, so the last login screen is the audience's alone.
-  await expectScreenViews([
+  const walked = [
     'login',
     'homeStack',
     'home',
@@ -203,17 +203,9 @@ it('walks a new listener from the first run through live listening, the schedule
     'schedule',
     'show',
     'settings',
-  ]);
-  await expectPageViews([
-    'login',
-    'homeStack',
-    'home',
-    'full audio player',
-    'schedule',
-    'show',
-    'settings',
-    'login',
-  ]);
+  ];
+  await expectScreenViews(walked);
+  await expectPageViews([...walked, 'login']);
   // Only the first start's check, which finds no stored sign-in, is reported.
   const crashes = (await bodies('crash')).map((body) => [
     body.kind,
