@@ -45,6 +45,9 @@ const load = () => ({
   stream: jest.requireActual<typeof import('@/player/tracks/streamAddress')>(
     '@/player/tracks/streamAddress',
   ),
+  userLocation: jest.requireActual<typeof import('@/services/feeds/userLocation')>(
+    '@/services/feeds/userLocation',
+  ),
 });
 
 let station: RunningStation;
@@ -227,6 +230,46 @@ describe('feeds of the station, through the app', () => {
       timeoutInMilliseconds: 15000,
     }).then((response) => response.json());
     expect(location).toEqual({ value: 'domestic' });
+  });
+});
+
+describe('the overseas notice’s two addresses', () => {
+  afterEach(() => station.controls.resetLocation());
+
+  it('the location service answers what the switch sets, to the app’s plain request', async () => {
+    await expect(app.userLocation.fetchUserLocation()).resolves.toEqual({ value: 'domestic' });
+    await station.controls.setLocation('overseas');
+    await expect(app.userLocation.fetchUserLocation()).resolves.toEqual({ value: 'overseas' });
+  });
+
+  it('a 503 of the location service is reported with its text and status', async () => {
+    await setFault({ pathPrefix: '/api/location', kind: 'status', status: 503 });
+    await expect(app.userLocation.fetchUserLocation()).rejects.toMatchObject({
+      message: 'Failed to fetch location data',
+      responseStatus: 503,
+    });
+    expect(app.crash.reports[0]?.metadata.details).toMatchObject({
+      function: 'GeoblockNotification',
+      status: 503,
+      response: expect.any(String),
+    });
+  });
+
+  it('the support form is a page with a form that a sent message leaves for a thank-you', async () => {
+    const address = app.config.SUPPORT_FORM.URL ?? '';
+    const form = await nodeFetch()(address);
+    expect(form.status).toBe(200);
+    expect(await form.text()).toContain('<form method="post" action="/pages/support">');
+    const post = (message: string) =>
+      nodeFetch()(address, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ email: 'listener@tellwave.test', message }).toString(),
+        redirect: 'manual',
+      });
+    expect((await post('  ')).status).toBe(400);
+    const sent = await post('I cannot hear the stream');
+    expect([sent.status, sent.headers.get('location')]).toEqual([303, '/pages/support/sent']);
   });
 });
 

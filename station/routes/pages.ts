@@ -3,6 +3,7 @@ import type { RouteModule } from '../context.ts';
 import { escapeHtml, infoPage, page } from '../signOn/pages.ts';
 
 export const CONTACT_PATH = '/pages/contact';
+export const SUPPORT_PATH = '/pages/support';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -50,5 +51,35 @@ export const registerPages: RouteModule = (router) => {
   router.get(`${CONTACT_PATH}/callback`, (ctx) => {
     ctx.type = 'html';
     ctx.body = infoPage('Message sent', ['Thank you. You can close this page.']);
+  });
+
+  // The listener support form, standing in for a page of an outside form service.
+  router.get(SUPPORT_PATH, (ctx) => {
+    ctx.type = 'html';
+    ctx.body = page(
+      'Customer support',
+      `<h1 id="support-heading">Customer support</h1>` +
+        `<form method="post" action="${SUPPORT_PATH}">` +
+        `<label for="email">Your email</label><input id="email" name="email" type="email">` +
+        `<label for="message">How can we help?</label><input id="message" name="message" required>` +
+        `<button type="submit" id="send">Send</button></form>`,
+    );
+  });
+
+  router.post(SUPPORT_PATH, readBody({ enableTypes: ['form'] }), (ctx) => {
+    const body = ctx.request.body as Record<string, unknown> | undefined;
+    ctx.type = 'html';
+    if (text(body?.message).trim() === '') {
+      ctx.status = 400;
+      ctx.body = infoPage('Nothing to send', ['Write a message first.']);
+      return;
+    }
+    ctx.status = 303;
+    ctx.redirect(`${SUPPORT_PATH}/sent`);
+  });
+
+  router.get(`${SUPPORT_PATH}/sent`, (ctx) => {
+    ctx.type = 'html';
+    ctx.body = infoPage('Request sent', ['Thank you. Our support team will be in touch.']);
   });
 };

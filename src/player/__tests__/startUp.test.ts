@@ -247,7 +247,7 @@ describe('the network-state listener', () => {
   };
   const offlineNotices = () => atomsStore.get(notificationsAtom).filter((n) => n.type === 'ERROR');
 
-  it('queues the offline notice once per change to offline (both answers no) and tells the watch each time', async () => {
+  it('queues the offline notice on a change to offline (both answers no) unless one is unread, and tells the watch each time', async () => {
     onPlatform('ios');
     app = loadService();
     memoryWatch.setReachable(true);
@@ -257,12 +257,12 @@ describe('the network-state listener', () => {
       { isConnected: true, isInternetReachable: false },
       { isConnected: false, isInternetReachable: true },
     ];
+    const offline =
+      "Internet Unavailable. It looks like you're offline, please check your internet connection before trying again.";
     for (const state of [down, down, ...halfway, up, down]) report(state);
     await jest.advanceTimersByTimeAsync(0);
-    expect(offlineNotices().map((n) => n.message)).toEqual([
-      "Internet Unavailable. It looks like you're offline, please check your internet connection before trying again.",
-      "Internet Unavailable. It looks like you're offline, please check your internet connection before trying again.",
-    ]);
+    // The second change finds the first notice still unread: one banner, not two.
+    expect(offlineNotices().map((n) => n.message)).toEqual([offline]);
     expect(memoryWatch.sent.filter((m) => 'isInternetDisconnected' in m)).toEqual([
       { isInternetDisconnected: true },
       { isInternetDisconnected: true },
@@ -271,6 +271,11 @@ describe('the network-state listener', () => {
       { isInternetDisconnected: false },
       { isInternetDisconnected: true },
     ]);
+    // Once it is closed, the next change to offline queues it again.
+    atomsStore.set(notificationsAtom, []);
+    report(up);
+    report(down);
+    expect(offlineNotices().map((n) => n.message)).toEqual([offline]);
   });
 
   it('counts a report without answers as online', async () => {

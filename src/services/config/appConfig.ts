@@ -47,6 +47,7 @@ export function buildAppConfig(values: BuildValues, os: string = Platform.OS) {
       REGION: values.BRAND_REGION,
     },
     IPSOS: { IOS_KEY: values.IPSOS_IOS_KEY },
+    LOCATION_SERVICE: { URL: values.LOCATION_SERVICE_URL },
     LOGGING: {
       DEPLOY_ENVIRONMENT: values.LOGGING_DEPLOY_ENVIRONMENT,
       MINIMUM_LOG_LEVEL: values.LOGGING_MINIMUM_LOG_LEVEL,
@@ -58,6 +59,7 @@ export function buildAppConfig(values: BuildValues, os: string = Platform.OS) {
       SLEEP_TIMER_MINUTE_IN_MILLISECONDS: number('SLEEP_TIMER_MINUTE_IN_MILLISECONDS'),
     },
     SENSIC: { BASE_URL: values.SENSIC_BASE_URL },
+    SUPPORT_FORM: { URL: values.SUPPORT_FORM_URL },
     SSO: {
       CALLBACK_URL: values.SSO_CALLBACK_URL,
       CLIENT_ID: os === 'ios' ? values.SSO_CLIENT_ID_IOS : values.SSO_CLIENT_ID_ANDROID,

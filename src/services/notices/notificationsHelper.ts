@@ -14,7 +14,19 @@ export const withId = (record: NotificationInput): Notification => ({
   ...record,
   id: record.id ?? uuidV4(),
 });
+
+// A text notice already waiting to be read is not queued again: a repeated failure (a poll
+// meeting the same fault each minute) would otherwise stack one banner per run. Element
+// messages cannot be compared and always go in.
+const isRepeat = (list: Notification[], record: NotificationInput) =>
+  typeof record.message === 'string' &&
+  list.some((notice) => notice.type === record.type && notice.message === record.message);
+
+export const withNotice = (list: Notification[], record: NotificationInput): Notification[] =>
+  isRepeat(list, record) ? list : [...list, withId(record)];
+
 const without = (list: Notification[], index: number) => list.filter((_, i) => i !== index);
+const withoutId = (list: Notification[], id: string) => list.filter((notice) => notice.id !== id);
 
 /** Notices for screens; the root passes `atomsStore` because it sits outside the provider. */
 export function useNotificationsHelper(store?: Store) {
@@ -22,8 +34,10 @@ export function useNotificationsHelper(store?: Store) {
   return {
     notifications,
     addNotification: (record: NotificationInput) =>
-      setNotifications((list) => [...list, withId(record)]),
+      setNotifications((list) => withNotice(list, record)),
     removeNotification: (index: number) => setNotifications((list) => without(list, index)),
+    /** By id, so a list that changed since it was drawn cannot lose the wrong notice. */
+    removeNotificationById: (id: string) => setNotifications((list) => withoutId(list, id)),
   };
 }
 
@@ -32,7 +46,7 @@ export function serviceNotificationHelper() {
   return {
     getNotifications: () => atomsStore.get(notificationsAtom),
     addNotification: (record: NotificationInput) =>
-      atomsStore.set(notificationsAtom, [...atomsStore.get(notificationsAtom), withId(record)]),
+      atomsStore.set(notificationsAtom, withNotice(atomsStore.get(notificationsAtom), record)),
     removeNotification: (index: number) =>
       atomsStore.set(notificationsAtom, without(atomsStore.get(notificationsAtom), index)),
   };

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { NotificationBanner } from '@/components/sdui/banner/NotificationBanner';
+import appConfig from '@/services/config/appConfig';
+import { OVERSEAS, useUserLocationQuery } from '@/services/feeds/userLocation';
+import { NotificationTypes } from '@/services/notices/notificationTypes';
+import { Modal } from '@/widgets/modal/Modal';
+import { WebView } from '@/widgets/webView/WebView';
+
+/** Overseas listeners are told only from this moment on. */
+export const GEOBLOCK_FROM = Date.parse('2024-06-28T00:00:00+10:00');
+
+export const GEOBLOCK_MESSAGE =
+  'You appear to be outside of Australia - Live streaming is not supported for overseas listeners. Need help?';
+export const GEOBLOCK_LINK = 'Contact Customer Support here.';
+
+export const isGeoblocked = (value: string | undefined, now: number = Date.now()) =>
+  now > GEOBLOCK_FROM && value === OVERSEAS;
+
+/** Tells a listener abroad that live streaming is not offered, with a way to the support form. */
+export function GeoblockNotification() {
+  const { data } = useUserLocationQuery();
+  const [bannerShown, setBannerShown] = useState(false);
+  const [formShown, setFormShown] = useState(false);
+  const value = data?.value;
+
+  // Only a change of the answer runs the rule, so a closed banner stays closed.
+  const [ruledOn, setRuledOn] = useState<string | undefined>(undefined);
+  if (value !== ruledOn) {
+    setRuledOn(value);
+    if (isGeoblocked(value)) setBannerShown(true);
+  }
+
+  const openForm = () => {
+    setFormShown(true);
+    setBannerShown(false);
+  };
+  const closeForm = () => setFormShown(false);
+  const formAddress = appConfig.SUPPORT_FORM.URL;
+
+  return (
+    <>
+      <NotificationBanner
+        type={NotificationTypes.warning}
+        isVisible={bannerShown}
+        testID="NotificationBanner"
+        onClose={() => setBannerShown(false)}
+        message={
+          <Text>
+            {GEOBLOCK_MESSAGE}{' '}
+            <Text
+              style={styles.link}
+              onPress={openForm}
+              accessibilityRole="link"
+              testID="GeoblockNotification.contact"
+            >
+              {GEOBLOCK_LINK}
+            </Text>
+          </Text>
+        }
+      />
+      {formAddress ? (
+        <Modal visible={formShown} onDismiss={closeForm}>
+          <WebView title="Contact" path={{ uri: formAddress }} close={closeForm} />
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { textDecorationLine: 'underline' },
+});

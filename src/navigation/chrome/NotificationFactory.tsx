@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Text } from 'react-native-paper';
+
+import { NotificationBanner } from '@/components/sdui/banner/NotificationBanner';
+import { useNotificationsHelper } from '@/services/notices/notificationsHelper';
+import type { Notification } from '@/services/notices/notificationTypes';
+import { atomsStore } from '@/services/state/atomsStore';
+
+// A text is given a text element to sit in; an element is drawn as it comes.
+const messageOf = (message: ReactNode) =>
+  typeof message === 'string' ? <Text>{message}</Text> : message;
+
+/** The queued in-app notices, one banner each, in list order. */
+export function NotificationFactory() {
+  const { notifications, removeNotificationById } = useNotificationsHelper(atomsStore);
+
+  const close = (notice: Notification) => {
+    // The notice leaves the list even when its own close fails.
+    try {
+      notice.onClose?.();
+    } finally {
+      removeNotificationById(notice.id);
+    }
+  };
+
+  return (
+    <>
+      {notifications.map((notice) => (
+        <NotificationBanner
+          key={notice.id}
+          type={notice.type}
+          message={messageOf(notice.message)}
+          isVisible
+          onClose={() => close(notice)}
+        />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,6 @@
+import { memoryLogSink } from './memory';
+import type { LogSink } from './types';
+
+export type { LogLevel, LogRecord, LogSink } from './types';
+
+export const logSink: LogSink = memoryLogSink;
