@@ -1,9 +1,11 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { stationControls } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
+import { PHONE_AUDIO, waitForAdvance, waitForSilence } from './support/audio';
 import { launchBrowser, openApp, stationOrigin } from './support/browser';
+import { signedInPage, signInFromFirstRun } from './support/signIn';
 
 const station = stationControls(stationOrigin());
 
@@ -18,16 +20,11 @@ afterAll(async () => {
 
 const listeners = async () => (await station.streamListeners()).listeners;
 const streamRequests = async () => (await station.requestsSeen('/stream/')).map((r) => r.url);
+const audioSource = (page: Page) => page.evaluate(() => document.querySelector('audio')?.src ?? '');
 
-it('serves the web app, which draws the station code', async () => {
+it('serves the web app, which opens a first run on onboarding in its own typeface', async () => {
   const page = await openApp(browser);
-  await expect(page.getByTestId('App.root').textContent()).resolves.toContain('1ZQ');
-  await page.context().close();
-});
-
-it('loads its typeface under the family names the type scale and the theme draw with', async () => {
-  const page = await openApp(browser);
-  await page.getByTestId('App.root').waitFor();
+  await page.getByTestId('Onboarding.Step.1').waitFor();
   const families = ['ProximaNova-Regular', 'ProximaNova-Semibold', 'Proxima Nova'];
   // Each family must resolve to a face of the export's own font files, not to a system face.
   const loaded = await page.evaluate(
@@ -45,37 +42,23 @@ it('loads its typeface under the family names the type scale and the theme draw 
   await page.context().close();
 });
 
-it('plays the live stream through the player service and stops it', async () => {
+it('starts the live stream once the listener has signed in, and the mini player stops it', async () => {
   await station.forgetRequests();
-  const page = await openApp(browser);
-  await page.getByTestId('App.play').click();
+  const page = await signedInPage(browser);
 
-  // The audio element's clock runs only while real audio from the live mount is decoded.
-  await page.waitForFunction(
-    () => (document.querySelector('audio')?.currentTime ?? 0) > 1.5,
-    undefined,
-    { timeout: 20000 },
-  );
-  await page.getByTestId('App.stop').waitFor();
-  await expect(page.getByTestId('App.state').textContent()).resolves.toBe('playing');
-  const audioSource = await page.evaluate(() => document.querySelector('audio')?.src ?? '');
-  expect(new URL(audioSource).pathname).toBe('/stream/live.mp3');
+  // The autoplay setting is on: the live stream starts with no press once the home page loads.
+  await waitForAdvance(page);
+  await page.getByTestId('PersistentPlayer.button.STOP').waitFor();
+  expect(new URL(await audioSource(page)).pathname).toBe('/stream/live.mp3');
+  expect(new URL(await audioSource(page)).searchParams.get('lsid')).toBe('app:TUID-1001');
   expect(await streamRequests()).toEqual(
     expect.arrayContaining([expect.stringMatching(/^\/stream\/live\.mp3/)]),
   );
   expect(await listeners()).toBeGreaterThanOrEqual(1);
 
-  await page.getByTestId('App.stop').click();
-  await page.getByTestId('App.play').waitFor();
-  await expect(page.getByTestId('App.state').textContent()).resolves.toBe('paused');
-  const stopped = await page.evaluate(() => {
-    const audio = document.querySelector('audio');
-    return { paused: audio?.paused, time: audio?.currentTime ?? 0 };
-  });
-  expect(stopped.paused).toBe(true);
-  await page.waitForTimeout(1000);
-  const later = await page.evaluate(() => document.querySelector('audio')?.currentTime ?? 0);
-  expect(later).toBe(stopped.time);
+  await page.getByTestId('PersistentPlayer.button.STOP').click();
+  await page.getByTestId('PersistentPlayer.button.PLAY').waitFor();
+  await waitForSilence(page, PHONE_AUDIO);
   // A stopped live stream lets go of its connection; the server sees the close a moment later.
   await expect(waitFor(listeners, (count) => count === 0)).resolves.toBe(0);
   await page.context().close();
@@ -95,9 +78,9 @@ it('starts in a browser that blocks site storage, on the in-memory copy, reporti
   });
   const page = await context.newPage();
   await page.goto(stationOrigin());
-  await expect(page.getByTestId('App.root').textContent()).resolves.toContain('1ZQ');
-  await page.getByTestId('App.play').click();
-  await page.getByTestId('App.stop').waitFor();
+  // The sign-in is held in memory for the session, so the listener gets in and hears the station.
+  await signInFromFirstRun(page);
+  await waitForAdvance(page);
 
   const storageReports = async () =>
     (await station.collected('crash')).filter((record) =>

@@ -4,6 +4,7 @@ import { stationControls } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
 import { launchBrowser, openApp, stationOrigin } from './support/browser';
+import { signedInPage } from './support/signIn';
 
 const station = stationControls(stationOrigin());
 
@@ -35,7 +36,16 @@ const crashDetails = async () =>
     return body.kind === 'report' ? [body.metadata?.details ?? {}] : [];
   });
 
-const queueItems = (page: Page) => page.getByTestId('App.queue-item').allTextContents();
+/** Waits until the audio element really decodes audio from an address holding `addressPart`. */
+const waitForAudio = (page: Page, addressPart: string) =>
+  page.waitForFunction(
+    (part) => {
+      const audio = document.querySelector('audio');
+      return !!audio && audio.src.includes(part) && audio.currentTime > 1;
+    },
+    addressPart,
+    { timeout: 20000 },
+  );
 const STORED_PAGE = 'tellwave.secure.SDUI_HOMEPAGE';
 
 describe('a home page that the station answers with a 302', () => {
@@ -53,7 +63,7 @@ describe('a home page that the station answers with a 302', () => {
   });
 
   it('is read from the last good copy after a restart, pop-ups and all', async () => {
-    const page = await openApp(browser);
+    const page = await signedInPage(browser);
     await waitFor(
       () => page.evaluate((name) => localStorage.getItem(name), STORED_PAGE),
       (sealed) => sealed !== null,
@@ -63,17 +73,12 @@ describe('a home page that the station answers with a 302', () => {
     await station.forgetRequests();
     await page.reload();
     await waitFor(homePageAsked, (count) => count > 0);
-    await waitFor(
-      () => queueItems(page),
-      (items) => items.length > 0,
-    );
-    await page.getByTestId('App.play').click();
-    const items = await waitFor(
-      () => queueItems(page),
-      (queued) => queued.length > 1,
-    );
-    expect(items.slice(1).every((item) => / popup /.test(item))).toBe(true);
-    expect(items.length).toBeGreaterThan(1);
+    // The stored page is drawn, and the live stream it lets start has its pop-ups queued behind.
+    await page.getByTestId('HERO').waitFor();
+    await waitForAudio(page, '/stream/live.mp3');
+    await page.getByTestId('PersistentPlayer.title.episode').click();
+    await page.getByTestId('PlayerScreen.play-next').click();
+    await waitForAudio(page, '/stream/popup/');
     expect((await crashDetails()).map((d) => d.function)).not.toContain('fetchHomepage');
     await page.context().close();
   });

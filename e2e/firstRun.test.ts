@@ -46,7 +46,6 @@ it('leads a new listener from the first run to signed in, through settings, and 
 
   // First run: the three steps, the last of which opens the sign-in page at once. Steps stay
   // drawn under the one shown, so the button pressed is the last drawn.
-  await page.getByTestId('Dev.open.Onboarding Screen Step 1').click();
   await page.getByTestId('Onboarding.Step.1').waitFor();
   await page.getByTestId('Onboarding.Button').last().click();
   await page.getByTestId('Onboarding.Step.2').waitFor();
@@ -69,9 +68,9 @@ it('leads a new listener from the first run to signed in, through settings, and 
     ['go click', 'login success'],
   ]);
 
-  // The announcement shows once; continuing leads on.
+  // The announcement shows once; continuing leads to the home page, whose header opens settings.
   await page.getByTestId('InAppMessage.Continue').click();
-  await page.getByTestId('Dev.open.settings').click();
+  await page.getByTestId('AppBar.action.settings').click();
   await page.getByTestId('SettingsScreen').waitFor();
   expect(await switchValues(page)).toEqual([true, true]);
 
@@ -96,7 +95,7 @@ it('leads a new listener from the first run to signed in, through settings, and 
 
   // Both choices and the sign-in survive a reload; the announcement does not come back.
   await page.reload();
-  await page.getByTestId('Dev.open.settings').click();
+  await page.getByTestId('AppBar.action.settings').click();
   await page.getByTestId('SettingsScreen').waitFor();
   await waitFor(
     () => switchValues(page),

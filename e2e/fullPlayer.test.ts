@@ -7,6 +7,7 @@ import { audioOf, skipToEnd, waitForAdvance, waitForSilence } from './support/au
 import { launchBrowser, stationOrigin } from './support/browser';
 import { afternoonProgramme, fetchSchedule } from './support/schedule';
 import { shiftClock } from './support/shiftClock';
+import { signInFromFirstRun } from './support/signIn';
 
 const station = stationControls(stationOrigin());
 
@@ -22,17 +23,15 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** From the start screen to the mini player and on to the full player, then play live. */
+/** Signed in, the live stream playing by itself; the mini player opens the full player. */
 async function openFullPlayer(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   await page.goto(stationOrigin());
-  await page.getByTestId('Dev.open.miniPlayer').click();
-  await page.getByTestId('PersistentPlayer.title.episode').waitFor();
+  await signInFromFirstRun(page);
+  await waitForAdvance(page);
   await page.getByTestId('PersistentPlayer.title.episode').click();
   await page.getByTestId('PlayerScreen.modal').waitFor();
   await page.getByTestId('PlayerScreen.description.live').waitFor();
-  await page.getByTestId('PlayerScreen.button.PLAY').click();
-  await waitForAdvance(page);
   return page;
 }
 
@@ -164,6 +163,7 @@ it('opens the audio-sync screen from the full player, and a preset plays the del
     synced.title,
   );
 
+  await station.forgetRequests();
   await page.getByTestId('ChangeAudioSync').click();
   await page.getByText('Set Audio Sync').waitFor();
   expect(await page.getByTestId('current-latency').count()).toBe(0);
@@ -182,10 +182,18 @@ it('opens the audio-sync screen from the full player, and a preset plays the del
     ({ streams }) => streams.length === 1,
   );
   expect(listening.streams).toEqual([{ mount: '/stream/live.mp3', behindMs: 7000 }]);
+  const delayed = (await station.requestsSeen('/stream/live.mp3'))
+    .map((request) => new URL(request.url, station.origin))
+    .filter((url) => url.searchParams.has('burst-time-ms'));
+  expect(delayed.map((url) => url.href)).toEqual([
+    `${synced.syncCommentary.streamUrl}?burst-time-ms=7000`,
+  ]);
 
   await page.getByTestId('MenuDrawer.close').click();
   await page.getByTestId('PlayerScreen.modal').waitFor();
   await expect(page.getByTestId('ChangeAudioSync').innerText()).resolves.toBe('Change Audio Sync');
+  // The delayed stream stands alone in the queue: the pop-ups behind live are gone with it.
+  await expect(page.getByTestId('PlayerScreen.play-next').count()).resolves.toBe(0);
   await context.close();
 });
 
@@ -203,6 +211,8 @@ it('from the more menu to the programme page: a clip heard to its end returns to
 
   await page.getByTestId('FullScreenPlayer.button.more').click();
   await page.getByTestId('Option.goToShow').click();
+  // The programme page is one of the home stack's: the full player gives way to it.
+  await page.getByTestId('PlayerScreen.modal').waitFor({ state: 'detached' });
   await waitFor(
     () => page.getByTestId('ShowTitle').innerText(),
     (title) => title === onAir.title,
@@ -229,7 +239,7 @@ it('from the more menu to the programme page: a clip heard to its end returns to
 
   // "When episode ends", chosen in the full player while the clip plays.
   await playClip();
-  await page.getByTestId('show.BackAction').click();
+  await page.getByTestId('PersistentPlayer.title.episode').click();
   await page.getByTestId('PlayerScreen.title.onDemand').waitFor();
   await openSleepTimer(page);
   const rows = await page.getByTestId('SleepTimer.drawer').getByRole('button').allInnerTexts();

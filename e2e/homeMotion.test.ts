@@ -4,6 +4,7 @@ import { stationControls } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
 import { launchBrowser, stationOrigin } from './support/browser';
+import { signedInPage } from './support/signIn';
 import { stationTabIds } from './support/stationTabIds';
 
 const station = stationControls(stationOrigin());
@@ -21,10 +22,7 @@ let page: Page;
 beforeAll(async () => {
   tabIds = await stationTabIds(station.origin);
   browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  page = await context.newPage();
-  await page.goto(`${stationOrigin()}/`);
-  await page.getByTestId('Dev.open.home').click();
+  page = await signedInPage(browser, { viewport: { width: 390, height: 844 } });
   await page.getByTestId('TabbedGrid.ScrollView').waitFor();
 });
 afterAll(async () => {

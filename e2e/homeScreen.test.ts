@@ -5,6 +5,7 @@ import { stationControls } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
 import { launchBrowser, stationOrigin } from './support/browser';
+import { signedInPage } from './support/signIn';
 import { stationTabIds } from './support/stationTabIds';
 
 const station = stationControls(stationOrigin());
@@ -34,13 +35,12 @@ function weekdayMorning(): Date {
   }
 }
 
-/** A fresh phone-sized page on the home screen, opened from the start screen, its clock set. */
+/** A fresh phone-sized context signed in on the home screen, its clock set. */
 async function openHome(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.clock.install({ time: weekdayMorning() });
-  await page.goto(`${station.origin}/`);
-  await page.getByTestId('Dev.open.home').click();
+  const page = await signedInPage(browser, {
+    viewport: { width: 390, height: 844 },
+    prepare: (context) => context.clock.install({ time: weekdayMorning() }),
+  });
   await page.getByTestId('HERO').waitFor();
   return page;
 }

@@ -4,7 +4,8 @@ import { stationControls } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
 import { audioOf, waitForAdvance, waitForSilence } from './support/audio';
-import { launchBrowser, openApp, stationOrigin } from './support/browser';
+import { launchBrowser, stationOrigin } from './support/browser';
+import { signedInPage } from './support/signIn';
 
 const station = stationControls(stationOrigin());
 
@@ -21,13 +22,11 @@ const liveListeners = async () =>
   (await station.streamListeners()).streams.filter((s) => s.mount === '/stream/live.mp3');
 
 it('the mini player plays and stops the live stream, and casting moves it to the receiver and back', async () => {
-  const phone = await openApp(browser);
-  await phone.getByTestId('Dev.open.miniPlayer').click();
+  const phone = await signedInPage(browser);
   const phoneAudio = 'MediaPlayer.audio';
 
-  // Once the polls have queued the live track, the bar names it and offers play.
+  // Signed in, the live stream starts by itself; the bar names it and offers stop.
   await phone.getByTestId('PersistentPlayer.title.episode').waitFor();
-  await phone.getByTestId('PersistentPlayer.button.PLAY').click();
   await waitForAdvance(phone, phoneAudio);
   await phone.getByTestId('PersistentPlayer.button.STOP').click();
   await waitForSilence(phone, phoneAudio);

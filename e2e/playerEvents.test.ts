@@ -4,7 +4,7 @@ import { stationControls, type CollectorKind } from '@test-support/stationContro
 import { waitFor } from '@test-support/waitFor';
 
 import { launchBrowser, stationOrigin } from './support/browser';
-import { signInThroughLoginScreen } from './support/signIn';
+import { signInFromFirstRun } from './support/signIn';
 
 const station = stationControls(stationOrigin());
 
@@ -48,7 +48,11 @@ async function playerClicks(): Promise<[unknown, unknown][]> {
 async function playerClicksWithIds(): Promise<[unknown, unknown, unknown][]> {
   return (await collected('analytics'))
     .map((record) => record.body ?? {})
-    .filter((body) => body.kind === 'structured')
+    .filter(
+      (body) =>
+        body.kind === 'structured' &&
+        (body.properties as { action?: unknown } | undefined)?.action === 'audio player click',
+    )
     .map((body) => {
       const properties = body.properties as { label?: unknown; value?: unknown };
       const contexts = Array.isArray(body.contexts) ? (body.contexts as Context[]) : [];
@@ -57,8 +61,11 @@ async function playerClicksWithIds(): Promise<[unknown, unknown, unknown][]> {
     });
 }
 
+/** The stream signals among the audience signals (page views go there too). */
 async function audienceActions(): Promise<unknown[]> {
-  return (await collected('audience')).map((record) => record.body?.action);
+  return (await collected('audience'))
+    .map((record) => record.body?.action)
+    .filter((action) => action !== 'navigation');
 }
 
 async function appEventNames(): Promise<unknown[]> {
@@ -89,8 +96,15 @@ async function openApp(): Promise<Page> {
   });
   const page = await context.newPage();
   await page.goto(stationOrigin());
-  await page.getByTestId('App.root').waitFor();
+  await page.getByTestId('Onboarding.Step.1').waitFor();
   return page;
+}
+
+/** Signed in: the live stream starts by itself and is heard; the signals so far are dropped. */
+async function signInAndListen(page: Page): Promise<void> {
+  await signInFromFirstRun(page);
+  await heard(page);
+  await station.forgetCollected();
 }
 
 /** Waits until the stand-in has registered this browser's device, which names it while signed out. */
@@ -112,9 +126,11 @@ async function heard(page: Page): Promise<void> {
   );
 }
 
-async function press(page: Page, button: 'play' | 'stop'): Promise<void> {
-  await page.getByTestId(`App.${button}`).click();
-  await page.getByTestId(button === 'play' ? 'App.stop' : 'App.play').waitFor();
+async function press(page: Page, button: 'PLAY' | 'STOP'): Promise<void> {
+  await page.getByTestId(`PersistentPlayer.button.${button}`).click();
+  await page
+    .getByTestId(`PersistentPlayer.button.${button === 'PLAY' ? 'STOP' : 'PLAY'}`)
+    .waitFor();
 }
 
 async function sessionAction(page: Page, action: string): Promise<void> {
@@ -126,54 +142,36 @@ async function sessionAction(page: Page, action: string): Promise<void> {
   expect(invoked).toBe(true);
 }
 
-it('sends the stream signals at once, the player events under the device until the listener signs in, then under theirs', async () => {
+it('registers the device while signed out, then sends the stream signals at once and the player events under the listener', async () => {
   const page = await openApp();
   await deviceRegistered(page);
-  await press(page, 'play');
-  await heard(page);
-  await press(page, 'stop');
-  await eventually(audienceActions, ['stream_start', 'stream_stop']);
-  await eventually(appEventNames, ['stream_stop']);
-  const asDevice = await waitFor(playerClicksWithIds, (list) => list.length >= 2);
-  expect(asDevice.map(([label, value]) => [label, value])).toEqual([
-    ['play', 2],
-    ['stop', 2],
-  ]);
-  expect(
-    asDevice.every(([, , tuid]) => typeof tuid === 'string' && tuid.startsWith('device-')),
-  ).toBe(true);
+  await signInAndListen(page);
 
-  await station.forgetCollected();
-  await signInThroughLoginScreen(page);
-  await station.forgetCollected('analytics');
-  await press(page, 'play');
+  await press(page, 'STOP');
+  await press(page, 'PLAY');
   await heard(page);
-  await press(page, 'stop');
   await eventually(playerClicksWithIds, [
-    ['play', 2, 'TUID-1001'],
     ['stop', 2, 'TUID-1001'],
+    ['play', 2, 'TUID-1001'],
   ]);
-  await eventually(audienceActions, ['stream_start', 'stream_stop']);
+  await eventually(audienceActions, ['stream_stop', 'stream_start']);
   await eventually(appEventNames, ['stream_stop']);
   await page.context().close();
 });
 
 it('pauses and resumes the live stream from the Media Session, as remote controls', async () => {
   const page = await openApp();
-  await signInThroughLoginScreen(page);
-  await press(page, 'play');
-  await heard(page);
-  await station.forgetCollected();
+  await signInAndListen(page);
 
   await sessionAction(page, 'pause');
-  await page.getByTestId('App.play').waitFor();
-  await expect(page.getByTestId('App.state').textContent()).resolves.toBe('paused');
+  await page.getByTestId('PersistentPlayer.button.PLAY').waitFor();
+  await expect(page.evaluate(() => document.querySelector('audio')?.paused)).resolves.toBe(true);
   await expect(page.evaluate(() => navigator.mediaSession.playbackState)).resolves.toBe('paused');
   await eventually(playerClicks, [['stop', 4]]);
   await eventually(audienceActions, ['stream_stop']);
 
   await sessionAction(page, 'play');
-  await page.getByTestId('App.stop').waitFor();
+  await page.getByTestId('PersistentPlayer.button.STOP').waitFor();
   await heard(page);
   await expect(page.evaluate(() => navigator.mediaSession.playbackState)).resolves.toBe('playing');
   await eventually(playerClicks, [
@@ -186,8 +184,7 @@ it('pauses and resumes the live stream from the Media Session, as remote control
 
 it('offers the remote controls that fit the live item with the pop-ups queued behind it', async () => {
   const page = await openApp();
-  await press(page, 'play');
-  await heard(page);
+  await signInAndListen(page);
   // Runs in the page as written: no destructuring, which the test's transform would rewrite.
   const offered = await page.evaluate(() => {
     const handlers = window.mediaSessionHandlers ?? {};

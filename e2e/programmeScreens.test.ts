@@ -7,6 +7,7 @@ import { skipToEnd } from './support/audio';
 import { launchBrowser, stationOrigin } from './support/browser';
 import { afternoonProgramme } from './support/schedule';
 import { shiftClock } from './support/shiftClock';
+import { signInFromFirstRun } from './support/signIn';
 
 const station = stationControls(stationOrigin());
 
@@ -91,13 +92,14 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
   await context.addInitScript(shiftClock(now - Date.now()));
   const page = await context.newPage();
   await page.goto(stationOrigin());
-  // The live show is chosen from the schedule at start-up.
+  await signInFromFirstRun(page);
+  // The live show is chosen from the schedule at start-up; the mini player names it.
   await until(
     'the live show chosen',
-    () => page.getByTestId('App.show').textContent(),
+    () => page.getByTestId('PersistentPlayer.title.show').textContent(),
     (title) => title === onAir.title,
   );
-  await page.getByTestId('Dev.open.schedule').click();
+  await page.getByTestId('AppBar.action.schedule').click();
 
   // Today's tile is selected and today's page marks the programme on air.
   const todayTile = page.getByTestId(`ScheduleScreen.Header.tile.${abbreviationOf(now)}`);
@@ -149,13 +151,14 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
   );
   await live.click();
 
-  // The programme page, on air: the live button, and its highlights.
+  // The programme page, on air: its live button (the live stream started by itself at sign-in, so
+  // it offers to stop it), and its highlights.
   await until(
     'the programme page',
     () => page.getByTestId('ShowTitle').textContent(),
     (title) => title === onAir.title,
   );
-  expect(await page.getByTestId('ShowScreen.playLive').textContent()).toContain('Listen Live');
+  expect(await page.getByTestId('ShowScreen.playLive').textContent()).toContain('Stop');
   await page.getByTestId('CTA.title.highlights').waitFor();
 
   const firstTile = page.getByTestId('ClipTile.wrapper').first();

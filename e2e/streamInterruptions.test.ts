@@ -3,7 +3,9 @@ import type { Browser, Page } from 'playwright-core';
 import { stationControls } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
-import { launchBrowser, openApp, stationOrigin } from './support/browser';
+import { launchBrowser, stationOrigin } from './support/browser';
+import { barState, recordBarStates } from './support/playerBar';
+import { signedInPage } from './support/signIn';
 
 const station = stationControls(stationOrigin());
 
@@ -24,34 +26,16 @@ afterEach(async () => {
 // Coming back within this bound means the first rejoins did it, not a reload or a press.
 const BACK_WITHIN_MS = 30000;
 
-/** Every text the screen's state line has shown since this was called, in order. */
-async function recordStates(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const node = document.querySelector('[data-testid="App.state"]');
-    const seen: string[] = [node?.textContent ?? ''];
-    (window as unknown as { seenStates: string[] }).seenStates = seen;
-    if (node) {
-      new MutationObserver(() => seen.push(node.textContent ?? '')).observe(node, {
-        characterData: true,
-        childList: true,
-        subtree: true,
-      });
-    }
-  });
-  return () => page.evaluate(() => (window as unknown as { seenStates: string[] }).seenStates);
-}
-
-/** What plays: the audio element's address, the clock it has decoded to, and the queue shown. */
+/** What plays: the audio element's address and the clock it has decoded to, and the bar's item. */
 const playingNow = (page: Page) =>
   page.evaluate(() => {
     const audio = document.querySelector('audio');
+    const text = (id: string) =>
+      document.querySelector(`[data-testid="PersistentPlayer.title.${id}"]`)?.textContent ?? '';
     return {
       src: audio?.src ?? '',
       time: audio?.currentTime ?? 0,
-      queue: [...document.querySelectorAll('[data-testid="App.queue-item"]')].map(
-        (item) => item.textContent ?? '',
-      ),
-      state: document.querySelector('[data-testid="App.state"]')?.textContent ?? '',
+      item: [text('episode'), text('show')],
     };
   });
 
@@ -65,7 +49,7 @@ async function waitForLiveAudio(page: Page, timeout = 20000) {
         audio.src.includes('/stream/live.mp3') &&
         !audio.paused &&
         audio.currentTime > 1 &&
-        document.querySelector('[data-testid="App.state"]')?.textContent === 'playing'
+        !!document.querySelector('[data-testid="PersistentPlayer.button.STOP"]')
       );
     },
     undefined,
@@ -73,9 +57,9 @@ async function waitForLiveAudio(page: Page, timeout = 20000) {
   );
 }
 
+/** Signed in: the live stream starts by itself once the home page has loaded. */
 async function playLive(): Promise<Page> {
-  const page = await openApp(browser);
-  await page.getByTestId('App.play').click();
+  const page = await signedInPage(browser);
   await waitForLiveAudio(page);
   return page;
 }
@@ -88,7 +72,7 @@ describe('stream interruptions', () => {
     const page = await playLive();
     try {
       const before = await playingNow(page);
-      const states = await recordStates(page);
+      const states = await recordBarStates(page);
       await station.forgetRequests();
 
       await interrupt();
@@ -105,8 +89,8 @@ describe('stream interruptions', () => {
       await page.waitForFunction(
         (time) => {
           const audio = document.querySelector('audio');
-          const state = document.querySelector('[data-testid="App.state"]')?.textContent;
-          return !!audio && audio.currentTime > time + 1 && state === 'playing';
+          const stop = document.querySelector('[data-testid="PersistentPlayer.button.STOP"]');
+          return !!audio && audio.currentTime > time + 1 && !!stop;
         },
         resumedAt,
         { timeout: BACK_WITHIN_MS },
@@ -114,9 +98,9 @@ describe('stream interruptions', () => {
 
       const after = await playingNow(page);
       expect(new URL(after.src).search).toBe(new URL(before.src).search);
-      expect(after.queue).toEqual(before.queue);
-      expect(after.queue[0]).toMatch(/^0 live /);
-      expect(await states()).not.toContain('paused');
+      expect(after.item).toEqual(before.item);
+      // The bar never offered play: the listener saw no pause.
+      expect(await states()).not.toContain('PLAY');
     } finally {
       await page.context().close();
     }
@@ -125,7 +109,7 @@ describe('stream interruptions', () => {
   it('rides out a stream that answers 503 for a while, buffering, and plays once it heals', async () => {
     const page = await playLive();
     const before = await playingNow(page);
-    const states = await recordStates(page);
+    const states = await recordBarStates(page);
 
     await station.setStreamStatus(503);
     await station.forgetRequests();
@@ -133,50 +117,35 @@ describe('stream interruptions', () => {
     // Several rejoins are refused meanwhile.
     await page.waitForTimeout(6000);
     const refusedStreams = (await station.requestsSeen('/stream/live.mp3')).length;
-    expect((await playingNow(page)).state).toBe('buffering');
+    expect(await barState(page)).toBe('spinner');
     await station.resetStreamFaults();
 
     await waitForLiveAudio(page, BACK_WITHIN_MS);
     const after = await playingNow(page);
-    expect(after.queue).toEqual(before.queue);
+    expect(after.item).toEqual(before.item);
     expect(new URL(after.src).search).toBe(new URL(before.src).search);
     expect(refusedStreams).toBeGreaterThanOrEqual(2);
-    expect(await states()).not.toContain('paused');
+    expect(await states()).not.toContain('PLAY');
     await page.context().close();
   });
 
-  it('retries a stream that answers 503 at Play, and plays once it heals', async () => {
+  it('retries a stream that answers 503 when it starts, and plays once it heals', async () => {
     await station.setStreamStatus(503);
-    const page = await openApp(browser);
+    const page = await signedInPage(browser);
     try {
-      const states = await recordStates(page);
-      await page.getByTestId('App.play').click();
+      const states = await recordBarStates(page);
+      // The start after sign-in meets the refusals: the bar shows loading meanwhile.
+      await waitFor(
+        () => station.requestsSeen('/stream/live.mp3'),
+        (seen) => seen.length > 0,
+      );
       await page.waitForTimeout(4000);
-      expect((await playingNow(page)).state).toBe('buffering');
+      expect(await barState(page)).toBe('spinner');
       await station.resetStreamFaults();
       await waitForLiveAudio(page, BACK_WITHIN_MS);
-      expect((await playingNow(page)).queue[0]).toMatch(/^0 live /);
-      expect(await states()).not.toContain('paused');
+      expect(await states()).not.toContain('PLAY');
     } finally {
       await page.context().close();
     }
-  });
-
-  it('plays the primary stream when every feed fails', async () => {
-    await station.setFault({ pathPrefix: '/api/', kind: 'status', status: 503 });
-    await station.forgetRequests();
-    const page = await openApp(browser);
-    await page.getByTestId('App.play').click();
-    await waitForLiveAudio(page);
-
-    const asked = (await station.requestsSeen('/api/')).map(
-      (request) => new URL(request.url, station.origin).pathname,
-    );
-    expect(asked).toEqual(expect.arrayContaining(['/api/feed/schedule', '/api/wp-json/liveAudio']));
-    const { src, queue } = await playingNow(page);
-    expect(new URL(src).pathname).toBe('/stream/live.mp3');
-    expect(new URL(src).searchParams.get('dist')).toBe('1ZQ_talvo_radio_tellwave');
-    expect(queue[0]).toMatch(/^0 live -1$/);
-    await page.context().close();
   });
 });

@@ -1,29 +1,37 @@
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 
 import { stationControls } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
 import { launchBrowser, openApp, stationOrigin } from './support/browser';
+import { openSignedIn, signedInPage } from './support/signIn';
 
 const station = stationControls(stationOrigin());
 
+// The screens' shared widgets, found where the app's screens place them; the pieces that no screen
+// places (the other stations' logos, banners on demand) on the design-system page.
+
 let browser: Browser;
+let signedIn: BrowserContext;
 let page: Page;
 
 beforeAll(async () => {
   browser = await launchBrowser();
+  // One sign-in for the suite; each test opens a page of its own in that context.
+  const first = await signedInPage(browser, { viewport: { width: 1024, height: 768 } });
+  signedIn = first.context();
+  await first.close();
 });
 afterAll(async () => {
+  await signedIn?.close();
   await browser?.close();
 });
 
 beforeEach(async () => {
-  page = await openApp(browser);
-  await page.getByTestId('Dev.open.widgets').click();
-  await page.getByTestId('Widgets.root').waitFor();
+  page = await openSignedIn(signedIn);
 });
 afterEach(async () => {
-  await page?.context().close();
+  await page?.close();
 });
 
 const visible = (testId: string) => page.getByTestId(testId).isVisible();
@@ -48,7 +56,10 @@ const frameState = () =>
       : undefined;
   });
 
+/** A programme page opened from its home-page card, whose contact menu offers the contact form. */
 async function openContactForm(): Promise<Frame> {
+  await page.getByTestId('Card-radio-show:7000').scrollIntoViewIfNeeded();
+  await page.getByTestId('Card-radio-show:7000').click();
   await page.getByTestId('ShowScreen.contact').click();
   await page.getByTestId('Option.form').click();
   const frame = await webPage();
@@ -56,69 +67,62 @@ async function openContactForm(): Promise<Frame> {
   return frame;
 }
 
-it('draws the kit: logos, skeleton, fallback logo, blank hero, spinner and the width limiter', async () => {
-  for (const code of ['1ZQ', '5XT', '7JV', '8KD']) {
-    const logo = page.getByTestId(`Widgets.logo.${code}`);
-    await logo.waitFor();
-    // react-native-web draws a picture as a background with a hidden img for its size.
-    await expect(logo.boundingBox()).resolves.toMatchObject({ width: 120, height: 56 });
-  }
-  await expect(visible('ImageOrLogo.skeleton')).resolves.toBe(true);
-  await expect(visible('ImageBackgroundOrLogo.logo')).resolves.toBe(true);
-  await expect(visible('Spinner')).resolves.toBe(true);
-  await expect(visible('AppBar.action.BackAction')).resolves.toBe(true);
-  // The address that fails gives way to the station's own logo.
-  await waitFor(
-    () =>
-      page
-        .getByTestId('Widgets.failingPicture')
-        .evaluate((node) => node.querySelector('img')?.getAttribute('src') ?? ''),
-    (src) => /dark.*\.png/.test(src),
-  );
-  const wrapper = await page.getByTestId('max-width-wrapper').boundingBox();
+it('draws the header logo, the mini player, the width limiter and a back action where the screens place them', async () => {
+  // The station's logo in the home page's header, 50 by 26.
+  await expect(
+    page.getByTestId('AppBar.logo').locator('div').first().boundingBox(),
+  ).resolves.toMatchObject({ width: 50, height: 26 });
+  // A wide window: the signed-in app keeps to 600 wide, mini player included.
+  const wrapper = await page.getByTestId('max-width-wrapper').first().boundingBox();
   expect(wrapper?.width).toBeLessThanOrEqual(600);
+  const bar = await page.getByTestId('PersistentPlayer.wrapper').boundingBox();
+  expect(bar?.width).toBeLessThanOrEqual(600);
+  await page.getByTestId('AppBar.action.schedule').click();
+  await page.getByTestId('AppBar.action.BackAction').waitFor();
+  await page.getByTestId('AppBar.action.BackAction').click();
+  await page.getByTestId('AppBar.header').waitFor();
 });
 
-it('cuts the long text at two lines with the ellipsis and the link, which calls once per press', async () => {
-  const text = page.getByTestId('Widgets.readMore');
-  await page.getByTestId('Widgets.readMore.more').waitFor();
-  await expect(text.textContent()).resolves.toMatch(/\.\.\. more$/);
+it("cuts a pop-up event's description at its lines with the ellipsis and the link", async () => {
+  await page.getByTestId('Card-upcoming--feed-card:upcoming').scrollIntoViewIfNeeded();
+  await page.getByTestId('Card-upcoming--feed-card:upcoming').click();
+  const text = page.getByTestId('Popup.Description');
+  await page.getByTestId('Popup.Description.more').waitFor();
+  await expect(text.textContent()).resolves.toMatch(/\.\.\. ?more$/);
   const lineHeight = await text.evaluate((node) => parseFloat(getComputedStyle(node).lineHeight));
   const box = await text.boundingBox();
-  expect(box?.height).toBeLessThanOrEqual(2 * lineHeight + 1);
-  await page.getByTestId('Widgets.readMore.more').click();
-  await expect(page.getByTestId('Widgets.pressed').textContent()).resolves.toBe('more');
+  expect(box?.height).toBeLessThanOrEqual(3 * lineHeight + 1);
 });
 
-it('opens the menu drawer, ignores its disabled option and closes from its close button', async () => {
-  await page.getByTestId('Widgets.openMenu').click();
-  await page.getByTestId('Widgets.drawer').waitFor();
-  await expect(page.getByTestId('Widgets.drawer').textContent()).resolves.toContain(
-    'Currently casting',
-  );
+it('opens the sleep-timer drawer, ignores its disabled option and closes from its close button', async () => {
+  await page.getByTestId('PersistentPlayer.title.episode').click();
+  await page.getByTestId('FullScreenPlayer.button.sleep').click();
+  const drawer = page.getByTestId('SleepTimer.drawer');
+  await drawer.waitFor();
   // Once the sheet has slid into place (hovering waits for it to stand still).
   await page.getByTestId('MenuDrawer.close').hover();
-  await expect(page.getByTestId('Option.unavailable').isDisabled()).resolves.toBe(true);
-  await page.getByTestId('Option.unavailable').click({ force: true });
-  await expect(page.getByTestId('Widgets.pressed').textContent()).resolves.toBe('');
+  await expect(page.getByTestId('Option.off').isDisabled()).resolves.toBe(true);
+  await page.getByTestId('Option.off').click({ force: true });
+  await expect(visible('SleepTimer.drawer')).resolves.toBe(true);
   await page.getByTestId('MenuDrawer.close').click();
-  await page.getByTestId('Widgets.drawer').waitFor({ state: 'detached' });
+  await drawer.waitFor({ state: 'detached' });
 });
 
 it('opens the contact form of the station in the web view frame and sends its pixel', async () => {
   await station.forgetCollected('pixel');
   const frame = await openContactForm();
-  await expect(frame.locator('#programme').textContent()).resolves.toBe('About: Mornings');
+  await expect(frame.locator('#programme').textContent()).resolves.toBe('About: 7000');
   const state = await frameState();
   expect(state).toEqual({
-    url: expect.stringContaining('/pages/contact?programme=Mornings'),
+    url: expect.stringContaining('/pages/contact?programme=7000'),
     shown: true,
   });
-  const pixels = await waitFor(
-    () => station.collected('pixel'),
-    (records) => records.length > 0,
+  // The programme page on the way sends its own; the web view sends one of its own.
+  const sections = await waitFor(
+    async () => (await station.collected('pixel')).map((record) => record.query.site_section),
+    (seen) => seen.includes('1ZQ_webview'),
   );
-  expect(pixels.map((record) => record.query.site_section)).toEqual(['1ZQ_webview']);
+  expect(sections.filter((section) => section === '1ZQ_webview')).toHaveLength(1);
 });
 
 it('steps back through the page history, then closes the form and the menu together', async () => {
@@ -157,21 +161,44 @@ it('refuses the callback the sent form redirects to, and shows the contact menu 
   );
 });
 
-it('stacks notices at one place and reveals the earlier one when the later closes', async () => {
-  await page.getByTestId('Widgets.warning').click();
-  await page.getByTestId('Widgets.success').click();
-  const banners = page.getByTestId('NotificationBanner');
-  await waitFor(
-    () => banners.count(),
-    (count) => count === 2,
-  );
-  const [first, second] = [await banners.nth(0).boundingBox(), await banners.nth(1).boundingBox()];
-  expect(second?.y).toBe(first?.y);
-  await expect(banners.nth(1).textContent()).resolves.toContain('Notice 2');
-  await page.getByTestId('NotificationBanner.close').nth(1).click();
-  await waitFor(
-    () => banners.count(),
-    (count) => count === 1,
-  );
-  await expect(banners.nth(0).textContent()).resolves.toContain('Notice 1');
+describe('on the design-system page', () => {
+  let gallery: Page;
+  beforeEach(async () => {
+    gallery = await openApp(browser, '/design-system');
+    await gallery.getByTestId('Gallery.root').waitFor();
+  });
+  afterEach(async () => {
+    await gallery?.context().close();
+  });
+
+  it("draws every station's logo", async () => {
+    for (const code of ['1ZQ', '5XT', '7JV', '8KD']) {
+      const logo = gallery.getByTestId(`Gallery.logo.${code}`);
+      await logo.waitFor();
+      // react-native-web draws a picture as a background with a hidden img for its size.
+      await expect(logo.boundingBox()).resolves.toMatchObject({ width: 120, height: 56 });
+    }
+  });
+
+  it('stacks notices at one place and reveals the earlier one when the later closes', async () => {
+    await gallery.getByTestId('Gallery.warning').click();
+    await gallery.getByTestId('Gallery.success').click();
+    const banners = gallery.getByTestId('NotificationBanner');
+    await waitFor(
+      () => banners.count(),
+      (count) => count === 2,
+    );
+    const [first, second] = [
+      await banners.nth(0).boundingBox(),
+      await banners.nth(1).boundingBox(),
+    ];
+    expect(second?.y).toBe(first?.y);
+    await expect(banners.nth(1).textContent()).resolves.toContain('Notice 2');
+    await gallery.getByTestId('NotificationBanner.close').nth(1).click();
+    await waitFor(
+      () => banners.count(),
+      (count) => count === 1,
+    );
+    await expect(banners.nth(0).textContent()).resolves.toContain('Notice 1');
+  });
 });

@@ -1,23 +1,71 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Provider as StoreProvider } from 'jotai';
 import { lazy, Suspense } from 'react';
+import { LogBox, StatusBar } from 'react-native';
 
 import { isGalleryAddress } from '@/components/sdui/gallery/isGalleryAddress';
-import { DevRoot } from '@/navigation/dev/DevRoot';
-import { CustomThemeProvider } from '@/widgets/theme';
+import { AppListeners } from '@/navigation/AppListeners';
+// Loading the chrome installs the global exception handlers.
+import {
+  ErrorScreen,
+  GeoblockNotification,
+  NotificationFactory,
+  onErrorBoundaryError,
+  Splash,
+} from '@/navigation/chrome';
+import { ErrorBoundary } from '@/navigation/ErrorBoundary';
+import { RootStackNavigation } from '@/navigation/RootStackNavigation';
+import playerService from '@/player/playerService';
+import { OnboardingContextProvider } from '@/screens/Onboarding/OnboardingContext';
+import { AuthenticationContextProvider } from '@/services/auth';
+import { isE2EBuild } from '@/services/config/rawSwitches';
+import { atomsStore } from '@/services/state/atomsStore';
+import { AppUiProvider } from '@/widgets/appUi';
+import { appTheme, CustomThemeProvider, getNavigationTheme } from '@/widgets/theme';
+
+// Browser walks read the page as a listener sees it, with no development messages over it.
+if (isE2EBuild()) LogBox.ignoreAllLogs();
 
 // In the browser at /design-system: the library's unplaced pieces, in a chunk of their own.
 const DesignSystemGallery = lazy(() => import('@/components/sdui/gallery/DesignSystemGallery'));
 
-// Outermost, so the typeface is registered (on web too) and every kit part draws in the app theme.
+const navigationTheme = getNavigationTheme(appTheme);
+
+/** The app: its providers around the root stack, outermost first; the splash over it all. */
 export default function App() {
-  return (
-    <CustomThemeProvider>
-      {isGalleryAddress() ? (
+  if (isGalleryAddress()) {
+    return (
+      <CustomThemeProvider>
         <Suspense fallback={null}>
           <DesignSystemGallery />
         </Suspense>
-      ) : (
-        <DevRoot />
-      )}
+      </CustomThemeProvider>
+    );
+  }
+
+  return (
+    <CustomThemeProvider>
+      <ErrorBoundary fallback={<ErrorScreen />} onError={onErrorBoundaryError}>
+        <StoreProvider store={atomsStore}>
+          <AuthenticationContextProvider>
+            <NavigationContainer theme={navigationTheme}>
+              <QueryClientProvider client={playerService.getQueryClient()}>
+                <StatusBar backgroundColor={appTheme.colors.background} barStyle="light-content" />
+                <GeoblockNotification />
+                <NotificationFactory />
+                <OnboardingContextProvider>
+                  <AppUiProvider>
+                    <AppListeners />
+                    <RootStackNavigation />
+                  </AppUiProvider>
+                </OnboardingContextProvider>
+              </QueryClientProvider>
+            </NavigationContainer>
+          </AuthenticationContextProvider>
+        </StoreProvider>
+      </ErrorBoundary>
+      <Splash />
     </CustomThemeProvider>
   );
 }

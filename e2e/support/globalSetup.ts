@@ -14,7 +14,12 @@ export default async function globalSetup() {
   const distDir = join(artifactsDir, 'dist');
   // The station binds its port first and serves the export from its folder once it is written, so
   // the app is built against a port that is already ours.
-  const station = await startStation(0, { STATION_DIST: distDir });
+  // Tokens that last a week: some walks set the page's clock days ahead, and a sign-in whose tokens
+  // that clock has already seen expire does not hold.
+  const station = await startStation(0, {
+    STATION_DIST: distDir,
+    STATION_SSO_TOKEN_TTL_S: '604800',
+  });
   try {
     // Sleep-timer minutes of 3 seconds, so that a browser walk sees a timer run out.
     await buildWeb({

@@ -1,7 +1,12 @@
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+
+import { stationOrigin } from './browser';
 
 /** A sample listener of the stand-in, with its default password. */
 export const sampleListener = { email: 'listener@tellwave.test', password: 'listen-local' };
+
+/** The home page has drawn: its header shows only there. */
+export const homeShown = (page: Page) => page.getByTestId('AppBar.header').waitFor();
 
 /** Fills in the stand-in's sign-on form inside the login screen's web view and sends it. */
 export async function submitSignOnForm(page: Page, listener = sampleListener): Promise<void> {
@@ -12,26 +17,43 @@ export async function submitSignOnForm(page: Page, listener = sampleListener): P
 }
 
 /**
- * Signs in through the login screen from the start screen, continues past the audio-sync
- * announcement when it shows, and waits for the start screen again.
+ * From the first start of a fresh context to the home page: onboarding skipped, which opens the
+ * sign-in page at once, the stand-in's form sent, the audio-sync announcement continued past.
+ * Once signed in and the home page has loaded, the live stream starts (autoplay is on).
  */
-export async function signInThroughLoginScreen(
-  page: Page,
-  listener = sampleListener,
-): Promise<void> {
-  await page.getByTestId('Dev.open.login').click();
-  await page.getByTestId('openWebViewButton').click();
+export async function signInFromFirstRun(page: Page, listener = sampleListener): Promise<void> {
+  await page.getByTestId('Onboarding.Skip').click();
   await submitSignOnForm(page, listener);
-  const next = await Promise.race([
-    page
-      .getByTestId('InAppMessageScreen')
-      .waitFor()
-      .then(() => 'announcement' as const),
-    page
-      .getByTestId('Dev.open.login')
-      .waitFor()
-      .then(() => 'start' as const),
-  ]);
-  if (next === 'announcement') await page.getByTestId('InAppMessage.Continue').click();
-  await page.getByTestId('Dev.open.login').waitFor();
+  await page.getByTestId('InAppMessage.Continue').click();
+  await homeShown(page);
+}
+
+export interface SignedInOptions extends BrowserContextOptions {
+  /** Runs on the fresh context before the app first loads (a clock, an init script). */
+  prepare?(context: BrowserContext): Promise<void>;
+}
+
+/**
+ * A fresh context whose first page has signed in and shows the home page. Its later pages open
+ * signed in: the sign-in lives in the context's storage, which no other context can carry (the
+ * secure store's key cannot leave the browser).
+ */
+export async function signedInPage(
+  browser: Browser,
+  { prepare, ...options }: SignedInOptions = {},
+): Promise<Page> {
+  const context = await browser.newContext(options);
+  await prepare?.(context);
+  const page = await context.newPage();
+  await page.goto(stationOrigin());
+  await signInFromFirstRun(page);
+  return page;
+}
+
+/** A further page of a signed-in context, on the home page. */
+export async function openSignedIn(context: BrowserContext, path = '/'): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(`${stationOrigin()}${path}`);
+  await homeShown(page);
+  return page;
 }

@@ -1,11 +1,14 @@
 // The home page's first view beside a bare Expo page built from the same packages: the median
 // time from navigation start to the home hero being visible (its picture drawn, on the station's
 // feed) and to the bare page's text being visible, over alternating loads each in a fresh
-// context, and the gzip size of the JavaScript each one loaded by then.
+// context, and the gzip size of the JavaScript each one loaded by then. The home page is a signed-in
+// listener's: each home round signs in first in its fresh context, drops the browser's cache, and
+// then measures a load of the app's address.
 const { gzipSync } = require('node:zlib');
 
 const { buildBarePage, serveFolder } = require('./barePage');
 const { kb, median, ms, verdict } = require('./figures');
+const { clearCache, signIn } = require('./signIn');
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const TIME_RATIO = 3.5;
@@ -41,6 +44,12 @@ function watchFirstView(kind) {
 async function loadOnce(browser, url, kind) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    if (kind === 'home') {
+      const first = await context.newPage();
+      await signIn(first, url);
+      await clearCache(first);
+      await first.close();
+    }
     await context.addInitScript(watchFirstView, kind);
     const page = await context.newPage();
     const scripts = [];
@@ -78,7 +87,7 @@ module.exports = {
     const bare = await serveFolder(bareDist);
     context.onClose(bare.stop);
     const browser = await context.browser();
-    const homeUrl = `${origin}/?route=home`;
+    const homeUrl = `${origin}/`;
 
     // One of each first, unmeasured: the first loads warm the stand-in and the image service.
     await loadOnce(browser, bare.origin, 'bare');

@@ -1,7 +1,9 @@
 // How long a press of the mini player's play takes to reach the audio element's first `playing`
 // event, beside a plain page holding one <audio> on the same live stream. Both are timed in the
 // page, from the press's pointerdown to `playing`; rounds alternate, each in a fresh context, and
-// the medians are compared.
+// the medians are compared. The app's round signs in first, as a listener does.
+const { signIn } = require('./signIn');
+
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const TARGET_RATIO = 1.2;
 
@@ -34,10 +36,11 @@ async function appRound(browser, origin) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    await page.goto(origin);
-    await page.getByTestId('Dev.open.miniPlayer').click();
-    // Pressed once the polls have queued the live track, as a listener would find the bar.
-    await page.getByTestId('PersistentPlayer.title.episode').waitFor({ timeout: 20000 });
+    await signIn(page, origin);
+    // Signed in, the live stream starts by itself; stopped, the bar offers play again, as a
+    // listener who stopped it would find it.
+    await page.getByTestId('PersistentPlayer.button.STOP').click({ timeout: 20000 });
+    await page.getByTestId('PersistentPlayer.button.PLAY').waitFor({ timeout: 20000 });
     return await timePress(page, page.getByTestId('PersistentPlayer.button.PLAY'));
   } finally {
     await context.close();

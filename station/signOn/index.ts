@@ -11,7 +11,7 @@ import { appSignOnConfiguration } from './appConfiguration.ts';
 import { createAttemptThrottle } from './attemptThrottle.ts';
 import { registerDeviceRoutes } from './deviceRegistration.ts';
 import { infoPage, loginPage } from './pages.ts';
-import { createSignOnProvider, SIGN_ON_PATH } from './provider.ts';
+import { createSignOnProvider, SIGN_ON_PATH, tokenLifetime } from './provider.ts';
 
 const INFO_PAGES: Record<string, { title: string; paragraphs: string[] }> = {
   account: {
@@ -63,6 +63,7 @@ export const mountSignOn: AppModule = (app, context) => {
     clientIds: configuration.clientIds,
     redirectUri: configuration.redirectUri,
     cookieKeys,
+    tokenLifetimeS: tokenLifetime(),
   });
   const password = samplePassword();
   // Wrong passwords for one account from one client come back ever more slowly.

@@ -15,6 +15,21 @@ export interface SignOnSettings {
   clientIds: string[];
   redirectUri: string;
   cookieKeys: string[];
+  /** Seconds an access and an id token last. */
+  tokenLifetimeS: number;
+}
+
+const DEFAULT_TOKEN_LIFETIME_S = 60 * 60;
+
+/**
+ * The access and id tokens' lifetime: `STATION_SSO_TOKEN_TTL_S` seconds when it is a whole number
+ * above zero, else an hour. Browser walks that set the page's clock days ahead give a longer one,
+ * as a listener's tokens would be already expired on a phone whose clock runs that far ahead.
+ */
+export function tokenLifetime(env: NodeJS.ProcessEnv = process.env): number {
+  const text = env.STATION_SSO_TOKEN_TTL_S ?? '';
+  const seconds = /^\d+$/.test(text) ? Number(text) : 0;
+  return seconds > 0 ? seconds : DEFAULT_TOKEN_LIFETIME_S;
 }
 
 function signingKeys() {
@@ -65,9 +80,9 @@ export function createSignOnProvider(settings: SignOnSettings): Provider {
       revocation: { enabled: true },
     },
     ttl: {
-      AccessToken: 60 * 60,
+      AccessToken: settings.tokenLifetimeS,
       AuthorizationCode: 60,
-      IdToken: 60 * 60,
+      IdToken: settings.tokenLifetimeS,
       Interaction: 60 * 60,
       RefreshToken: 14 * 24 * 60 * 60,
       Session: 14 * 24 * 60 * 60,

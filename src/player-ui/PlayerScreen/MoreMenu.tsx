@@ -60,7 +60,12 @@ export function MoreMenu({ testID }: MoreMenuProps) {
             text="Go to show"
             testID="Option.goToShow"
             onPress={() =>
-              onPressGoToShow((route, params) => navigation.navigate(route, params), close)
+              // The full player sits above the home stack, which holds the programme page: back
+              // down to it, not a second home stack pushed above the player.
+              onPressGoToShow(
+                (route, params) => navigation.popTo('homeStack', { screen: route, params }),
+                close,
+              )
             }
           />
         )}

@@ -19,7 +19,10 @@ import { usePagerSettle } from './usePagerSettle';
 export default function ScheduleScreen() {
   usePixelAI('schedule');
   const theme = useTheme();
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // A page is as wide as the pager, which a width limiter may hold narrower than the window.
+  const [pagerWidth, setPagerWidth] = useState<number>();
+  const width = pagerWidth ?? window.width;
   const schedule = useScheduleQuery();
   const [selectedDay, setSelectedDay] = useState(() => new Date());
   const [pageIndex, setPageIndex] = useState(0);
@@ -67,6 +70,7 @@ export default function ScheduleScreen() {
         showsHorizontalScrollIndicator={false}
         testID="ScheduleScreen.schedule"
         style={styles.pager}
+        onLayout={(event) => setPagerWidth(event.nativeEvent.layout.width)}
         {...settle}
       >
         {pages.map((daySchedule, index) => (

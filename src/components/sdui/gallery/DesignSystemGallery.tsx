@@ -1,6 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NotificationTypes, type NotificationType } from '@/services/notices/notificationTypes';
+import { getLogo, type StationCode } from '@/widgets/logos/logos';
+
+import { NotificationBanner } from '../banner/NotificationBanner';
 import { Button } from '../elements/Button';
 import { DescriptionElement } from '../elements/DescriptionElement';
 import { NavigationBar, NavigationPages } from '../elements/NavigationBar';
@@ -13,6 +17,14 @@ const DOTS = 10;
 const DESCRIPTION =
   'Callers on the week in local politics, with the mayor in the studio and the council leader ' +
   'on the line from the town hall, taking your questions until the news at nine.';
+
+const STATIONS: StationCode[] = ['1ZQ', '5XT', '7JV', '8KD'];
+
+interface Notice {
+  id: number;
+  type: NotificationType;
+  message: string;
+}
 
 const nextOf = <T,>(list: readonly T[], item: T) =>
   list[(list.indexOf(item) + 1) % list.length] ?? item;
@@ -35,74 +47,119 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-/** The library's pieces that no screen places, each drawn with controls that drive its animation. */
+/**
+ * The library's pieces that no screen places, each drawn with controls that drive it: the
+ * other stations' logos, and notice banners on demand (the app's own notices are rare).
+ */
 export default function DesignSystemGallery() {
   const [activePage, setActivePage] = useState<string>('home');
   const [hoverPage, setHoverPage] = useState<string>('live');
   const [second, setSecond] = useState(false);
   const [activeIndex, setActiveIndex] = useState(0);
+  const [notices, setNotices] = useState<Notice[]>([]);
+  const addNotice = (type: NotificationType) =>
+    setNotices((list) => [
+      ...list,
+      { id: list.length + 1, type, message: `Notice ${list.length + 1}` },
+    ]);
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="Gallery.root">
-      <Section title="DescriptionElement">
-        <View style={styles.description}>
-          <DescriptionElement text={DESCRIPTION} />
-        </View>
-      </Section>
+    <View style={styles.root}>
+      <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="Gallery.root">
+        <Section title="Station logos">
+          <View style={styles.row}>
+            {STATIONS.map((code) => (
+              <Image key={code} source={getLogo(code)} testID={`Gallery.logo.${code}`} />
+            ))}
+          </View>
+        </Section>
 
-      <Section title="NavigationBar">
-        <View style={styles.row}>
-          <NavigationBar activePage={activePage} hoverPage={hoverPage} />
-          <View style={styles.controls}>
+        <Section title="NotificationBanner">
+          <View style={styles.row}>
             <Button
-              id="Gallery.nextActivePage"
+              id="Gallery.warning"
               displayType="SECONDARY"
-              text={`Active: ${activePage}`}
-              onPressHandler={() => setActivePage((page) => nextOf(pageNames, page))}
+              text="Warning"
+              onPressHandler={() => addNotice(NotificationTypes.warning)}
             />
             <Button
-              id="Gallery.nextHoverPage"
+              id="Gallery.success"
               displayType="SECONDARY"
-              text={`Hover: ${hoverPage}`}
-              onPressHandler={() => setHoverPage((page) => nextOf(pageNames, page))}
+              text="Success"
+              onPressHandler={() => addNotice(NotificationTypes.success)}
             />
           </View>
-        </View>
-      </Section>
+        </Section>
 
-      <Section title="FadeTransition">
-        <View style={styles.row}>
-          <View style={styles.fadeBox}>
-            <FadeTransition
-              element={
-                second ? (
-                  <Swatch key="second" id="Gallery.fade.second" label="Second" color="#0057B7" />
-                ) : (
-                  <Swatch key="first" id="Gallery.fade.first" label="First" color="#414649" />
-                )
-              }
+        <Section title="DescriptionElement">
+          <View style={styles.description}>
+            <DescriptionElement text={DESCRIPTION} />
+          </View>
+        </Section>
+
+        <Section title="NavigationBar">
+          <View style={styles.row}>
+            <NavigationBar activePage={activePage} hoverPage={hoverPage} />
+            <View style={styles.controls}>
+              <Button
+                id="Gallery.nextActivePage"
+                displayType="SECONDARY"
+                text={`Active: ${activePage}`}
+                onPressHandler={() => setActivePage((page) => nextOf(pageNames, page))}
+              />
+              <Button
+                id="Gallery.nextHoverPage"
+                displayType="SECONDARY"
+                text={`Hover: ${hoverPage}`}
+                onPressHandler={() => setHoverPage((page) => nextOf(pageNames, page))}
+              />
+            </View>
+          </View>
+        </Section>
+
+        <Section title="FadeTransition">
+          <View style={styles.row}>
+            <View style={styles.fadeBox}>
+              <FadeTransition
+                element={
+                  second ? (
+                    <Swatch key="second" id="Gallery.fade.second" label="Second" color="#0057B7" />
+                  ) : (
+                    <Swatch key="first" id="Gallery.fade.first" label="First" color="#414649" />
+                  )
+                }
+              />
+            </View>
+            <Button
+              id="Gallery.swap"
+              displayType="SECONDARY"
+              text="Swap"
+              onPressHandler={() => setSecond((value) => !value)}
             />
           </View>
-          <Button
-            id="Gallery.swap"
-            displayType="SECONDARY"
-            text="Swap"
-            onPressHandler={() => setSecond((value) => !value)}
-          />
-        </View>
-      </Section>
+        </Section>
 
-      <Section title="PaginationDots">
-        <View style={styles.row}>
-          <PaginationDots activeIndex={activeIndex} totalCount={DOTS} />
-          <Button
-            id="Gallery.nextDot"
-            displayType="SECONDARY"
-            text={`Dot ${activeIndex}`}
-            onPressHandler={() => setActiveIndex((index) => (index + 1) % DOTS)}
-          />
-        </View>
-      </Section>
-    </ScrollView>
+        <Section title="PaginationDots">
+          <View style={styles.row}>
+            <PaginationDots activeIndex={activeIndex} totalCount={DOTS} />
+            <Button
+              id="Gallery.nextDot"
+              displayType="SECONDARY"
+              text={`Dot ${activeIndex}`}
+              onPressHandler={() => setActiveIndex((index) => (index + 1) % DOTS)}
+            />
+          </View>
+        </Section>
+      </ScrollView>
+      {notices.map((notice) => (
+        <NotificationBanner
+          key={notice.id}
+          type={notice.type}
+          message={notice.message}
+          isVisible
+          onClose={() => setNotices((list) => list.filter((entry) => entry.id !== notice.id))}
+        />
+      ))}
+    </View>
   );
 }
 

@@ -28,7 +28,7 @@ import { resetStateCells } from '@test-support/stateCells';
 
 import { PlayerScreen } from '../PlayerScreen';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -107,6 +107,7 @@ beforeEach(() => {
   mockPlayer.currentShow = undefined;
   for (const fn of [mockPlayer.play, mockPlayer.playLiveTrack, mockPlayer.stop]) fn.mockClear();
   mockNavigation.navigate.mockClear();
+  mockNavigation.popTo.mockClear();
   mockNavigation.goBack.mockClear();
 });
 
@@ -243,7 +244,10 @@ describe('the header and the more menu', () => {
     fireEvent.press(screen.getByTestId('FullScreenPlayer.button.more'));
     expect(screen.getByTestId('MoreMenu.drawer')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Option.goToShow'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('show', { show });
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('homeStack', {
+      screen: 'show',
+      params: { show },
+    });
   });
 
   it('a pop-up without a link has no more menu; with one, the drawer offers only the link', async () => {

@@ -12,6 +12,3 @@ export { default as PlaylistScreen } from '@/screens/PlaylistScreen';
 export { default as ScheduleScreen } from '@/screens/ScheduleScreen';
 export { SettingsScreen } from '@/screens/Settings';
 export { default as ShowScreen } from '@/screens/ShowScreen';
-
-export { MiniPlayerScreen } from './MiniPlayerScreen';
-export { WidgetsScreen } from './WidgetsScreen';

@@ -1,0 +1,209 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import playerService from '@/player/playerService';
+import { OnboardingContext } from '@/screens/Onboarding/OnboardingContext';
+import { analyticsTracker, SCREEN_VIEW_EVENT } from '@/services/analytics';
+import { AuthenticationContext, type AuthenticationContextValue } from '@/services/auth';
+import { atomsStore } from '@/services/state/atomsStore';
+import { sduiDataLoadedAtom } from '@/services/state/homeAtoms';
+import { storage, StorageKey } from '@/services/storage/storage';
+import { resetStateCells } from '@test-support/stateCells';
+import { CustomThemeProvider } from '@/widgets/theme';
+
+import { RootStackNavigation } from '../RootStackNavigation';
+
+// Each lazily loaded screen stands in as its name and its route's parameters.
+jest.mock('../laterScreen', () => {
+  const { useRoute } = jest.requireActual<typeof import('@react-navigation/native')>(
+    '@react-navigation/native',
+  );
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    laterScreen: (name: string) =>
+      function Later() {
+        const route = useRoute();
+        return <Label testID={name}>{JSON.stringify(route.params ?? null)}</Label>;
+      },
+  };
+});
+jest.mock('@/home/HomeScreenNew', () => ({
+  HomeScreenNew: () => {
+    const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Label testID="HomeScreenNew">home</Label>;
+  },
+}));
+jest.mock('@/player-ui/PersistentPlayer/PersistentPlayer', () => ({
+  PersistentPlayer: () => {
+    const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Label testID="PersistentPlayer">bar</Label>;
+  },
+}));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function auth(isLoggedIn: boolean): AuthenticationContextValue {
+  return {
+    authenticationError: undefined,
+    isCheckingLoginStatus: false,
+    loginURL: 'https://sso.test/login',
+    isLoggedIn,
+    logout: async () => undefined,
+    validateToken: async () => true,
+  };
+}
+
+interface State {
+  isLoggedIn: boolean;
+  showOnboarding?: boolean;
+}
+
+function tree({ isLoggedIn, showOnboarding = false }: State) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <CustomThemeProvider>
+        <AuthenticationContext.Provider value={auth(isLoggedIn)}>
+          <NavigationContainer>
+            <OnboardingContext.Provider
+              value={{ showOnboarding, setShowOnboarding: () => undefined }}
+            >
+              <RootStackNavigation />
+            </OnboardingContext.Provider>
+          </NavigationContainer>
+        </AuthenticationContext.Provider>
+      </CustomThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+let track: jest.SpyInstance;
+let trackStructured: jest.SpyInstance;
+let refresh: jest.SpyInstance;
+
+beforeEach(() => {
+  resetStateCells();
+  storage.delete(StorageKey.inAppMessageShown);
+  track = jest.spyOn(analyticsTracker, 'track');
+  trackStructured = jest.spyOn(analyticsTracker, 'trackStructured');
+  refresh = jest.spyOn(playerService, 'refreshLiveStreamAndShow').mockResolvedValue();
+  jest.spyOn(playerService, 'playLiveTrack').mockResolvedValue();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const screenViews = () =>
+  track.mock.calls
+    .map(([event]) => event as { type: string; properties: { name: string; type?: string } })
+    .filter((event) => event.type === SCREEN_VIEW_EVENT)
+    .map((event) => event.properties);
+
+const acknowledge = () => act(() => storage.set(StorageKey.inAppMessageShown, true));
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('RootStackNavigation', () => {
+  it('first run, signed out: the first onboarding step with its start parameter', async () => {
+    render(tree({ isLoggedIn: false, showOnboarding: true }));
+    expect(await screen.findByTestId('OnboardingScreen')).toHaveTextContent('{"screen":1}');
+    expect(screen.queryByTestId('LoginScreen')).toBeNull();
+  });
+
+  it('signed out without onboarding: the login screen alone, its focus a screen view', async () => {
+    render(tree({ isLoggedIn: false }));
+    await screen.findByTestId('LoginScreen');
+    expect(screenViews()).toEqual([{ name: 'login', type: 'login' }]);
+  });
+
+  it('finishing onboarding brings the login screen with its sign-in page open; a later sign-out does not', async () => {
+    const { rerender } = render(tree({ isLoggedIn: false, showOnboarding: true }));
+    await screen.findByTestId('OnboardingScreen');
+    rerender(tree({ isLoggedIn: false, showOnboarding: false }));
+    expect(await screen.findByTestId('LoginScreen')).toHaveTextContent('{"openWebView":true}');
+    acknowledge();
+    rerender(tree({ isLoggedIn: true }));
+    await screen.findByTestId('HomeScreenNew');
+    rerender(tree({ isLoggedIn: false }));
+    expect(await screen.findByTestId('LoginScreen')).toHaveTextContent('null');
+  });
+
+  it('signed in before the announcement: it alone, then the home stack once acknowledged', async () => {
+    render(tree({ isLoggedIn: true }));
+    await screen.findByTestId('InAppMessageScreen');
+    expect(screen.queryByTestId('HomeScreenNew')).toBeNull();
+    acknowledge();
+    await screen.findByTestId('HomeScreenNew');
+    expect(screen.queryByTestId('InAppMessageScreen')).toBeNull();
+  });
+
+  it('signed in: the home page under the header, the mini player, and the screen views of both stacks', async () => {
+    acknowledge();
+    render(tree({ isLoggedIn: true }));
+    await screen.findByTestId('HomeScreenNew');
+    expect(screen.getByTestId('AppBar.header')).toBeTruthy();
+    expect(screen.getByTestId('PersistentPlayer')).toBeTruthy();
+    expect(screenViews()).toEqual([
+      { name: 'homeStack', type: 'homeStack' },
+      { name: 'home', type: 'carousel' },
+    ]);
+  });
+
+  it('the header opens settings, shows only on the home page, and its logo keeps the home page', async () => {
+    acknowledge();
+    render(tree({ isLoggedIn: true }));
+    await screen.findByTestId('HomeScreenNew');
+
+    fireEvent.press(screen.getByTestId('AppBar.logo'));
+    await settle();
+    expect(trackStructured).toHaveBeenLastCalledWith({
+      action: 'home click',
+      category: 'navigation',
+      label: 'home',
+    });
+    expect(screen.getByTestId('AppBar.header')).toBeTruthy();
+    expect(screenViews().map((view) => view.name)).toEqual(['homeStack', 'home']);
+
+    fireEvent.press(screen.getByTestId('AppBar.action.settings'));
+    await screen.findByTestId('SettingsScreen');
+    expect(trackStructured).toHaveBeenLastCalledWith({
+      action: 'settings click',
+      category: 'navigation',
+      label: 'home',
+    });
+    expect(screen.queryByTestId('AppBar.header')).toBeNull();
+    // The mini player stays below every home-stack screen.
+    expect(screen.getByTestId('PersistentPlayer')).toBeTruthy();
+    expect(screenViews().at(-1)).toEqual({ name: 'settings' });
+  });
+
+  it('the schedule action opens the schedule', async () => {
+    acknowledge();
+    render(tree({ isLoggedIn: true }));
+    await screen.findByTestId('HomeScreenNew');
+    fireEvent.press(screen.getByTestId('AppBar.action.schedule'));
+    await screen.findByTestId('ScheduleScreen');
+    expect(trackStructured).toHaveBeenLastCalledWith({
+      action: 'broadcast schedule click',
+      category: 'navigation',
+      label: 'home',
+    });
+    expect(screen.queryByTestId('AppBar.header')).toBeNull();
+  });
+
+  it('starts live listening once per sign-in, only once the home page has loaded', async () => {
+    acknowledge();
+    const { rerender } = render(tree({ isLoggedIn: true }));
+    await settle();
+    expect(refresh).not.toHaveBeenCalled();
+    act(() => atomsStore.set(sduiDataLoadedAtom, true));
+    await settle();
+    expect(refresh).toHaveBeenCalledTimes(1);
+
+    rerender(tree({ isLoggedIn: false }));
+    await settle();
+    rerender(tree({ isLoggedIn: true }));
+    await settle();
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+});
