@@ -7,7 +7,7 @@ import { audioOf, waitForAdvance, waitForSilence } from './support/audio';
 import { launchBrowser, stationOrigin } from './support/browser';
 import { afternoonProgramme } from './support/schedule';
 import { shiftClock } from './support/shiftClock';
-import { submitSignOnForm } from './support/signIn';
+import { homeShown, submitSignOnForm } from './support/signIn';
 import {
   chooseRow,
   openSleepTimer,
@@ -106,7 +106,7 @@ it('walks a new listener from the first run through live listening, the schedule
   await page.getByTestId('InAppMessage.Continue').click();
 
   // Home: the header bar over the page, the mini player below it.
-  await shown(page, 'AppBar.header').waitFor();
+  await homeShown(page);
   await shown(page, 'AppBar.logo').waitFor();
   await shown(page, 'PersistentPlayer.wrapper').waitFor();
   const home = await expectScreenViews(['login', 'homeStack', 'home']);

@@ -35,6 +35,8 @@ main(async () => {
 
     await shown('AppBar.header').waitFor();
     await page.getByTestId('Splash').waitFor({ state: 'detached' });
+    // Autoplay starts the live stream: the bar's spinner gives way to its stop button.
+    await shown('PersistentPlayer.button.STOP').waitFor();
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
     await page.screenshot({ path: out });
     console.log(`Wrote ${out}`);
