@@ -148,4 +148,26 @@ describe('stream interruptions', () => {
       await page.context().close();
     }
   });
+  it('plays the primary stream from the mini player when every feed fails', async () => {
+    await station.setFault({ pathPrefix: '/api/', kind: 'status', status: 503 });
+    await station.forgetRequests();
+    const page = await signedInPage(browser);
+    try {
+      // No home page loaded, so nothing started by itself; the press must not wait on the feeds.
+      await page.getByTestId('PersistentPlayer.button.PLAY').click();
+      await waitForLiveAudio(page);
+
+      const asked = (await station.requestsSeen('/api/')).map(
+        (request) => new URL(request.url, station.origin).pathname,
+      );
+      expect(asked).toEqual(
+        expect.arrayContaining(['/api/feed/schedule', '/api/wp-json/liveAudio']),
+      );
+      const { src } = await playingNow(page);
+      expect(new URL(src).pathname).toBe('/stream/live.mp3');
+      expect(new URL(src).searchParams.get('dist')).toBe('1ZQ_talvo_radio_tellwave');
+    } finally {
+      await page.context().close();
+    }
+  });
 });

@@ -66,8 +66,8 @@ function useAfterOnboarding(showOnboarding: boolean, isLoggedIn: boolean): boole
 
 /** The top stack: its screens follow the sign-in, onboarding and the announcement. */
 export function RootStackNavigation() {
-  const { isLoggedIn } = useAuthenticationContext();
-  const { showOnboarding } = useOnboardingContext();
+  const { isLoggedIn, hasCheckedStoredSignIn } = useAuthenticationContext();
+  const { showOnboarding, hasReadOnboarding } = useOnboardingContext();
   const [inAppMessageShown] = useStorageBoolean(StorageKey.inAppMessageShown);
   useStartUpAutoplay(isLoggedIn);
   const afterOnboarding = useAfterOnboarding(showOnboarding, isLoggedIn);
@@ -78,6 +78,10 @@ export function RootStackNavigation() {
     inAppMessageShown: inAppMessageShown === true,
   });
   const has = (route: RootRoute) => routes.includes(route);
+
+  // Until the stored sign-in and onboarding flag are known the set is a guess: drawing it would
+  // flash the login screen under the splash and fetch the screens off the first view with it.
+  if (!hasCheckedStoredSignIn || !hasReadOnboarding) return null;
 
   return (
     <Stack.Navigator

@@ -46,10 +46,11 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function auth(isLoggedIn: boolean): AuthenticationContextValue {
+function auth(isLoggedIn: boolean, hasCheckedStoredSignIn = true): AuthenticationContextValue {
   return {
     authenticationError: undefined,
     isCheckingLoginStatus: false,
+    hasCheckedStoredSignIn,
     loginURL: 'https://sso.test/login',
     isLoggedIn,
     logout: async () => undefined,
@@ -60,16 +61,23 @@ function auth(isLoggedIn: boolean): AuthenticationContextValue {
 interface State {
   isLoggedIn: boolean;
   showOnboarding?: boolean;
+  hasCheckedStoredSignIn?: boolean;
+  hasReadOnboarding?: boolean;
 }
 
-function tree({ isLoggedIn, showOnboarding = false }: State) {
+function tree({
+  isLoggedIn,
+  showOnboarding = false,
+  hasCheckedStoredSignIn = true,
+  hasReadOnboarding = true,
+}: State) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <CustomThemeProvider>
-        <AuthenticationContext.Provider value={auth(isLoggedIn)}>
+        <AuthenticationContext.Provider value={auth(isLoggedIn, hasCheckedStoredSignIn)}>
           <NavigationContainer>
             <OnboardingContext.Provider
-              value={{ showOnboarding, setShowOnboarding: () => undefined }}
+              value={{ showOnboarding, hasReadOnboarding, setShowOnboarding: () => undefined }}
             >
               <RootStackNavigation />
             </OnboardingContext.Provider>
@@ -106,6 +114,20 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 describe('RootStackNavigation', () => {
   it('first run, signed out: the first onboarding step with its start parameter', async () => {
     render(tree({ isLoggedIn: false, showOnboarding: true }));
+    expect(await screen.findByTestId('OnboardingScreen')).toHaveTextContent('{"screen":1}');
+    expect(screen.queryByTestId('LoginScreen')).toBeNull();
+  });
+
+  it.each([
+    ['the stored sign-in is still being checked', { hasCheckedStoredSignIn: false }],
+    ['the onboarding flag is still being read', { hasReadOnboarding: false }],
+  ])('draws no screen while %s, then the set the reads give', async (_case, pending) => {
+    const { rerender } = render(tree({ isLoggedIn: false, ...pending }));
+    await settle();
+    expect(screen.queryByTestId('LoginScreen')).toBeNull();
+    expect(screen.queryByTestId('OnboardingScreen')).toBeNull();
+    expect(screenViews()).toEqual([]);
+    rerender(tree({ isLoggedIn: false, showOnboarding: true }));
     expect(await screen.findByTestId('OnboardingScreen')).toHaveTextContent('{"screen":1}');
     expect(screen.queryByTestId('LoginScreen')).toBeNull();
   });

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 
 import { CastState, MediaPlayerState } from '@/platform/cast';
 import { State } from '@/platform/mediaPlayer';
-import { platformAtom } from '@/player/playerAtoms';
+import { currentTrackAtom, platformAtom } from '@/player/playerAtoms';
 import playerService, { STREAM_PLATFORM } from '@/player/playerService';
 import { livePopupAtom } from '@/player/popup/popupAtoms';
 import { isTrackPopup } from '@/player/tracks/trackKinds';
@@ -62,14 +62,18 @@ export function usePlayerControls(): PlayerControls {
 
   async function play(compact = false): Promise<void> {
     if (offline) return;
-    if (!liveShow) await playerService.refreshLiveStreamAndShow();
+    // The refresh reports its own failure; a feed that cannot be had must not keep the listener
+    // from a healthy stream, so the press goes on to the live start's fallbacks.
+    if (!liveShow) await playerService.refreshLiveStreamAndShow().catch(() => undefined);
     atomsStore.set(platformAtom, STREAM_PLATFORM.APP);
     // A pop-up track whose event is not known starts nothing, so the press is not counted.
     const popupWithoutEvent = !!liveShow && isTrackPopup(currentTrack) && !livePopup;
     if (popupWithoutEvent) return;
     trackPlay(viewStateOf(compact));
     if (!liveShow) {
-      startReported('play', () => playerService.play());
+      // Read afresh: the refresh may have queued the live track.
+      if (atomsStore.get(currentTrackAtom)) startReported('play', () => playerService.play());
+      else await playerService.playLiveTrack();
     } else if (isTrackPopup(currentTrack)) {
       if (livePopup) await playerService.playPopupTrack(livePopup);
     } else if (isLive) {

@@ -7,6 +7,8 @@ import { shouldShowOnboarding } from './shouldShowOnboarding';
 
 export interface OnboardingContextValue {
   showOnboarding: boolean;
+  /** Whether the stored onboarding version has been read, so `showOnboarding` can be trusted. */
+  hasReadOnboarding: boolean;
   setShowOnboarding(value: boolean): void;
 }
 
@@ -15,19 +17,25 @@ export const OnboardingContext = createContext<OnboardingContextValue | undefine
 /** Whether onboarding is due, read once from secure storage; false until it has been read. */
 export function OnboardingContextProvider({ children }: { children: ReactNode }) {
   const [showOnboarding, setShowOnboarding] = useState(false);
+  const [hasReadOnboarding, setHasReadOnboarding] = useState(false);
 
   useEffect(() => {
     let current = true;
     // A failed read is reported by secureStore and gives nothing, so onboarding shows.
     void secureStore.getItem(SecureStorageConstants.ONBOARDING_VERSION).then((stored) => {
-      if (current && shouldShowOnboarding(stored)) setShowOnboarding(true);
+      if (!current) return;
+      if (shouldShowOnboarding(stored)) setShowOnboarding(true);
+      setHasReadOnboarding(true);
     });
     return () => {
       current = false;
     };
   }, []);
 
-  const value = useMemo(() => ({ showOnboarding, setShowOnboarding }), [showOnboarding]);
+  const value = useMemo(
+    () => ({ showOnboarding, hasReadOnboarding, setShowOnboarding }),
+    [showOnboarding, hasReadOnboarding],
+  );
   return <OnboardingContext.Provider value={value}>{children}</OnboardingContext.Provider>;
 }
 
@@ -38,5 +46,6 @@ export function useOnboardingContext(): OnboardingContextValue {
 
 const outsideProvider: OnboardingContextValue = {
   showOnboarding: false,
+  hasReadOnboarding: true,
   setShowOnboarding: () => undefined,
 };

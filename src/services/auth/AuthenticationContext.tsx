@@ -1,5 +1,13 @@
 import { useAtomValue } from 'jotai';
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
@@ -15,6 +23,8 @@ import { getSSOPath } from './ssoClient';
 export interface AuthenticationContextValue {
   authenticationError: Error | undefined;
   isCheckingLoginStatus: boolean;
+  /** Whether the check of the stored sign-in at start has ended, either way. */
+  hasCheckedStoredSignIn: boolean;
   /** The sign-on login page for the web view, with its PKCE parameters. */
   loginURL: string;
   isLoggedIn: boolean;
@@ -34,24 +44,26 @@ export function AuthenticationContextProvider({ children }: { children: ReactNod
   const isLoggedIn = useAtomValue(isLoggedInAtom, storeOption);
   const loginURL = getSSOPath();
   const checked = useRef(false);
+  const [hasCheckedStoredSignIn, setHasCheckedStoredSignIn] = useState(false);
 
   // The stored sign-in is checked once, without the checking flag, so no spinner shows for it.
   useEffect(() => {
     if (checked.current) return;
     checked.current = true;
-    void checkAndFinish();
+    void checkAndFinish().finally(() => setHasCheckedStoredSignIn(true));
   }, []);
 
   const value = useMemo<AuthenticationContextValue>(
     () => ({
       authenticationError,
       isCheckingLoginStatus,
+      hasCheckedStoredSignIn,
       loginURL,
       isLoggedIn,
       logout,
       validateToken,
     }),
-    [authenticationError, isCheckingLoginStatus, loginURL, isLoggedIn],
+    [authenticationError, isCheckingLoginStatus, hasCheckedStoredSignIn, loginURL, isLoggedIn],
   );
 
   return <AuthenticationContext.Provider value={value}>{children}</AuthenticationContext.Provider>;

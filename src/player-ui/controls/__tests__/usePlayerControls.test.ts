@@ -87,13 +87,6 @@ describe('play', () => {
     events: string[];
   }>([
     {
-      name: 'no live show known: refreshes, then plays what the refresh queued',
-      liveShow: false,
-      calls: ['refreshLiveStreamAndShow', 'play'],
-      // The refresh queued nothing here, so there is no current track to count the press on.
-      events: [],
-    },
-    {
       name: 'a pop-up track with its event: plays the event',
       track: popupTrack,
       popup: true,
@@ -146,14 +139,24 @@ describe('play', () => {
     expect(atomsStore.get(platformAtom)).toBe('app');
   });
 
-  it('a refresh that fails ends the press: nothing played, nothing counted', async () => {
-    mockPlayer.refreshLiveStreamAndShow.mockImplementationOnce(() => Promise.reject());
-    atomsStore.set(currentTrackAtom, liveTrack);
-    atomsStore.set(platformAtom, 'carplay');
+  // With no live show known, the press refreshes first. The feeds failing must not keep the
+  // listener from the stream (the refresh has reported it): the press goes on.
+  it.each([
+    ['the refresh queues nothing', 'resolves', undefined, 'playLiveTrack', []],
+    ['the refresh fails, nothing queued', 'rejects', undefined, 'playLiveTrack', []],
+    ['the refresh fails, a track queued', 'rejects', liveTrack, 'play', ['play:1']],
+  ] as const)('%s: %s is started', async (_case, refresh, queued, started, events) => {
+    mockPlayer.refreshLiveStreamAndShow.mockImplementationOnce(() =>
+      refresh === 'rejects' ? Promise.reject() : Promise.resolve(undefined),
+    );
+    atomsStore.set(currentTrackAtom, queued);
     const { result } = await render();
-    await act(() => expect(result.current.play()).rejects.toBeUndefined());
-    expect(outcome()).toEqual({ calls: ['refreshLiveStreamAndShow'], events: [] });
-    expect(atomsStore.get(platformAtom)).toBe('carplay');
+    await act(() => result.current.play());
+    expect(outcome()).toEqual({ calls: ['refreshLiveStreamAndShow', started], events });
+    // The live start with no show takes the schedule's, or its fallback when there is none.
+    if (started === 'playLiveTrack')
+      expect(mockPlayer.playLiveTrack).toHaveBeenCalledWith(undefined);
+    expect(atomsStore.get(platformAtom)).toBe('app');
   });
 
   it('offline: the press only shows the spinner', async () => {

@@ -16,8 +16,13 @@ describe('OnboardingContextProvider', () => {
   });
 
   function Reader() {
-    const { showOnboarding } = useOnboardingContext();
-    return <Text testID="due">{String(showOnboarding)}</Text>;
+    const { showOnboarding, hasReadOnboarding } = useOnboardingContext();
+    return (
+      <>
+        <Text testID="due">{String(showOnboarding)}</Text>
+        <Text testID="read">{String(hasReadOnboarding)}</Text>
+      </>
+    );
   }
   const renderProvider = () =>
     render(
@@ -29,7 +34,9 @@ describe('OnboardingContextProvider', () => {
   it('is not due until the stored version has been read, then due on a first run', async () => {
     renderProvider();
     expect(screen.getByTestId('due')).toHaveTextContent('false');
+    expect(screen.getByTestId('read')).toHaveTextContent('false');
     await waitFor(() => expect(screen.getByTestId('due')).toHaveTextContent('true'));
+    expect(screen.getByTestId('read')).toHaveTextContent('true');
     expect(memorySecureStorage.calls).toEqual([{ op: 'getItem', key: ONBOARDING_VERSION }]);
   });
 
@@ -39,6 +46,7 @@ describe('OnboardingContextProvider', () => {
     await waitFor(() => expect(memorySecureStorage.calls).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(screen.getByTestId('due')).toHaveTextContent('false');
+    expect(screen.getByTestId('read')).toHaveTextContent('true');
   });
 
   it('is due when the stored version cannot be read', async () => {
@@ -51,5 +59,6 @@ describe('OnboardingContextProvider', () => {
   it('counts as not due outside the provider', () => {
     render(<Reader />);
     expect(screen.getByTestId('due')).toHaveTextContent('false');
+    expect(screen.getByTestId('read')).toHaveTextContent('true');
   });
 });

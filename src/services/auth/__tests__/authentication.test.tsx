@@ -99,7 +99,13 @@ describe('the stored sign-in at start', () => {
     await settle();
     unsubscribe();
 
-    expect(seen.at(-1)).toMatchObject({ isLoggedIn: true, isCheckingLoginStatus: false });
+    // The root waits on the check's end: first drawn unchecked, last drawn checked.
+    expect(seen[0]).toMatchObject({ isLoggedIn: false, hasCheckedStoredSignIn: false });
+    expect(seen.at(-1)).toMatchObject({
+      isLoggedIn: true,
+      isCheckingLoginStatus: false,
+      hasCheckedStoredSignIn: true,
+    });
     expect(seen.at(-1)?.loginURL).toContain('route=Login&pkce=true');
     expect(checking).not.toContain(true);
     expect(atomsStore.get(tuidAtom)).toBe('TUID-7');
