@@ -8,11 +8,16 @@ import { launchBrowser, stationOrigin } from './support/browser';
 import { afternoonProgramme, fetchSchedule } from './support/schedule';
 import { shiftClock } from './support/shiftClock';
 import { signInFromFirstRun } from './support/signIn';
+import {
+  chooseRow,
+  countdown,
+  openSleepTimer,
+  secondsLeft,
+  sleepIcon,
+  TIMER_MINUTE_MS,
+} from './support/sleepTimer';
 
 const station = stationControls(stationOrigin());
-
-// The browser tests' build makes a sleep-timer minute 3 seconds long: five minutes are 15 seconds.
-const TIMER_MINUTE_MS = 3000;
 
 let browser: Browser;
 
@@ -35,32 +40,8 @@ async function openFullPlayer(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-const sleepButton = (page: Page) => page.getByTestId('FullScreenPlayer.button.sleep');
-const sleepIcon = async (page: Page) =>
-  (await sleepButton(page).getByTestId('SVGIcon.SLEEP_TIMER_FILLED').count()) > 0
-    ? 'SLEEP_TIMER_FILLED'
-    : 'SLEEP_TIMER';
-const countdown = (page: Page) => page.getByTestId('SleepTimer.Countdown').innerText();
 const isDisabled = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
-
-/** The seconds the countdown shows, "Sleep timer on • 00:14" giving 14. */
-async function secondsLeft(page: Page): Promise<number> {
-  const match = /^Sleep timer on • (\d\d):(\d\d)$/.exec(await countdown(page));
-  if (!match) throw new Error(`no countdown in "${await countdown(page)}"`);
-  return Number(match[1]) * 60 + Number(match[2]);
-}
-
-async function openSleepTimer(page: Page) {
-  await sleepButton(page).click();
-  await page.getByTestId('SleepTimer.drawer').waitFor();
-}
-
-/** A row that closes the drawer: it has gone once the sheet has slid away. */
-async function chooseRow(page: Page, testId: string) {
-  await page.getByTestId(testId).click();
-  await page.getByTestId('SleepTimer.drawer').waitFor({ state: 'detached' });
-}
 
 it('sets a five-minute sleep timer on the live stream, counts it down, adds and removes five minutes, and turns it off', async () => {
   const context = await browser.newContext();

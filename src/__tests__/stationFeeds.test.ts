@@ -146,6 +146,12 @@ describe('feeds of the station, through the app', () => {
     const playlist = await client.fetchQuery(app.onDemand.onDemandQueryOptions(id));
     expect(playlist.highlights?.length).toBeGreaterThan(0);
     expect(playlist.fullShows).toBeUndefined();
+    // A programme page asks for the playlist's own record too, to title its highlights.
+    expect(await app.show.fetchShow(id)).toMatchObject({
+      programmeId: id,
+      title: expect.any(String),
+    });
+    expect(app.crash.reports).toEqual([]);
   });
 
   it('a programme without clips answers an empty record: three absent groups', async () => {

@@ -113,6 +113,22 @@ export function buildOnDemand(origin: string, id: string, now: Date = new Date()
 }
 
 /** The latest-highlights playlist: the newest highlight of every programme. */
+/**
+ * The show record of the latest-highlights playlist: the app titles the station's highlights with
+ * it on a programme page without clips of its own, and asks for it on every programme page.
+ */
+export function buildLatestHighlightsDetail(origin: string, id: string) {
+  return {
+    programmeId: id,
+    title: 'Latest highlights',
+    image: `${origin}/pictures/station-logo.svg`,
+    description: '<p>The newest highlight of every programme.</p>',
+    castDays: '',
+    contact: {},
+    syncCommentary: { enabled: false },
+  };
+}
+
 export function buildLatestHighlights(origin: string, now: Date = new Date()) {
   return {
     highlights: programmes.flatMap((programme) =>

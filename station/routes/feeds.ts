@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context.ts';
 import {
   buildLatestHighlights,
+  buildLatestHighlightsDetail,
   buildOnDemand,
   buildSchedule,
   buildShowDetail,
@@ -16,7 +17,11 @@ export const registerFeeds: RouteModule = (router, { origin }) => {
   });
 
   router.get('/api/feed/show/:id', (ctx) => {
-    const detail = buildShowDetail(origin, ctx.params.id ?? '');
+    const id = ctx.params.id ?? '';
+    const detail =
+      id === LATEST_PLAYLIST_ID
+        ? buildLatestHighlightsDetail(origin, id)
+        : buildShowDetail(origin, id);
     ctx.status = detail ? 200 : 404;
     ctx.body = detail ?? { error: 'No such programme' };
   });
