@@ -1,4 +1,4 @@
-/** The browser address at which the dev root shows the design-system gallery. */
+/** The browser address at which the root shows the design-system gallery. */
 export const GALLERY_PATH = '/design-system';
 
 export function isGalleryAddress(): boolean {
