@@ -13,10 +13,14 @@ const buildTmp = join(
   `tellwave-export-${createHash('sha256').update(root).digest('hex').slice(0, 12)}`,
 );
 
+// Expo's tree shaking for production exports: unused exports of the app and its packages are
+// left out, which shrinks the first bundle the browser loads. It needs the whole graph at once.
+const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 async function buildWeb({ outDir = join(root, 'dist'), env = {} } = {}) {
   mkdirSync(buildTmp, { recursive: true });
   await run(nodeBin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { ...process.env, ...env, CI: '1', TMPDIR: buildTmp },
+    env: { ...process.env, ...treeShaking, ...env, CI: '1', TMPDIR: buildTmp },
   });
   return outDir;
 }

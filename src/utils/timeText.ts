@@ -25,3 +25,18 @@ export function countdownText(milliseconds: number): string {
   const parts = [Math.floor((seconds % 3600) / 60), seconds % 60];
   return (hours >= 1 ? [hours, ...parts] : parts).map(twoDigits).join(':');
 }
+
+// Written out rather than through a general date formatter, which would otherwise be loaded with
+// the first view for these fixed patterns. Zoned dates (TZDate) read in their zone.
+/** 24-hour time of day: 09:05. */
+export function hoursAndMinutes(moment: Date): string {
+  return `${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}`;
+}
+
+/** ISO text with the date's offset, e.g. 2024-06-28T09:00:00+10:00 (+00:00 rather than Z). */
+export function isoWithOffset(moment: Date): string {
+  const east = -moment.getTimezoneOffset();
+  const offset = `${east < 0 ? '-' : '+'}${twoDigits(Math.floor(Math.abs(east) / 60))}:${twoDigits(Math.abs(east) % 60)}`;
+  const day = `${moment.getFullYear()}-${twoDigits(moment.getMonth() + 1)}-${twoDigits(moment.getDate())}`;
+  return `${day}T${hoursAndMinutes(moment)}:${twoDigits(moment.getSeconds())}${offset}`;
+}

@@ -1,8 +1,8 @@
 import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns/format';
 
 import appConfig from '@/services/config/appConfig';
 import type { Show } from '@/services/feeds/types';
+import { hoursAndMinutes, isoWithOffset } from '@/utils/timeText';
 
 import { fallbackDayTable } from './fallbackDayTable';
 import { STATION_ZONE } from './stationZone';
@@ -32,7 +32,7 @@ function stationDateTime(today: TZDate, time: string, addDays = 0): string {
     0,
     STATION_ZONE,
   );
-  return format(moment, "yyyy-MM-dd'T'HH:mm:ssxxx");
+  return isoWithOffset(moment);
 }
 
 const stationNow = () => TZDate.tz(STATION_ZONE);
@@ -55,7 +55,7 @@ export function getDefaultTime(time: string): string {
 /** The generic programme on air now, built afresh with today's times. */
 export function fallbackData(): Show | undefined {
   const now = stationNow();
-  const slot = getDefaultShowInfo(format(now, 'HH:mm'));
+  const slot = getDefaultShowInfo(hoursAndMinutes(now));
   if (!slot) return undefined;
   const { startTime, endTime, duration } = slot.timeInfo;
   const endsAtMidnight = secondsOfDay(endTime) === 0;

@@ -1,4 +1,13 @@
-import { countdownText, secondsToHrMin, secondsToTime } from '@/utils/timeText';
+import { TZDate } from '@date-fns/tz';
+import { format } from 'date-fns/format';
+
+import {
+  countdownText,
+  hoursAndMinutes,
+  isoWithOffset,
+  secondsToHrMin,
+  secondsToTime,
+} from '@/utils/timeText';
 
 describe('player time texts', () => {
   it.each([
@@ -34,5 +43,20 @@ describe('countdownText', () => {
     [-5000, '00:00'],
   ])('%p ms left reads %p', (ms, text) => {
     expect(countdownText(ms)).toBe(text);
+  });
+});
+
+describe('zoned date texts', () => {
+  // Half-hour, negative and zero offsets, and a summer-time day, against the date library.
+  it.each([
+    ['2024-06-28T09:05:07+10:00', 'Australia/Sydney'],
+    ['2024-12-31T23:59:00+11:00', 'Australia/Sydney'],
+    ['2024-06-28T00:00:00+09:30', 'Australia/Adelaide'],
+    ['2024-06-28T08:15:00-02:30', 'America/St_Johns'],
+    ['2024-06-28T12:00:00Z', 'UTC'],
+  ])('%s in %s', (iso, zone) => {
+    const moment = new TZDate(new Date(iso).getTime(), zone);
+    expect(isoWithOffset(moment)).toBe(format(moment, "yyyy-MM-dd'T'HH:mm:ssxxx"));
+    expect(hoursAndMinutes(moment)).toBe(format(moment, 'HH:mm'));
   });
 });
