@@ -143,11 +143,15 @@ describe('stream interruptions', () => {
       expect(await barState(page)).toBe('spinner');
       await station.resetStreamFaults();
       await waitForLiveAudio(page, BACK_WITHIN_MS);
-      expect(await states()).not.toContain('PLAY');
+      // Before the start-up play the bar may offer play; from the start on, the retries never do.
+      const seen = await states();
+      expect(seen).toContain('spinner');
+      expect(seen.slice(seen.indexOf('spinner'))).not.toContain('PLAY');
     } finally {
       await page.context().close();
     }
   });
+
   it('plays the primary stream from the mini player when every feed fails', async () => {
     await station.setFault({ pathPrefix: '/api/', kind: 'status', status: 503 });
     await station.forgetRequests();
