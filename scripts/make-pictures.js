@@ -2,13 +2,14 @@
 // Draws the app's own station pictures into assets/: each station's logo (dark-background and
 // white versions, three sizes), the green tick, the loading placeholder and the blank fallback.
 // Plain Node, no drawing library: letters are strokes on a small grid, rasterised with smooth
-// edges and written as RGBA PNG. Run once (`node scripts/make-pictures.js`); the files are
-// committed.
-const { mkdirSync, writeFileSync } = require('node:fs');
+// edges and written as RGBA PNG. It also writes the stand-in's sample pictures as SVG into
+// station/public/pictures. Run once (`node scripts/make-pictures.js`); the files are committed.
+const { mkdirSync, readdirSync, rmSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 const { deflateSync } = require('node:zlib');
 
 const ASSETS = join(__dirname, '..', 'assets');
+const STATION_PICTURES = join(__dirname, '..', 'station', 'public', 'pictures');
 
 // Letters on a grid 4 wide and 6 high; each entry is one stroke (a polyline).
 const GLYPHS = {
@@ -335,6 +336,156 @@ function write(path, picture) {
   console.log(`${path} ${picture.width}x${picture.height}`);
 }
 
+// The stand-in's pictures. The app crops a 16:9 picture many ways: whole on cards, in the players
+// and on schedule rows; to a centre square on thumbnails and playlists (and a circle on the live
+// schedule row); to a band across the middle on the programme and pop-up pages (a phone shows a
+// little more than a centre square, a desktop a strip about a third of the height). The word
+// stays inside what all of them show: centred, at most SAFE_WIDTH wide and within SAFE_BAND.
+const SAFE_WIDTH = 540;
+const SAFE_BAND = [270, 470];
+// The average advance of the widest bold sans face a browser may pick, in ems: the size is worked
+// out from it, so the word fits whichever face draws it (narrower faces leave more room).
+const ADVANCE_EM = 0.72;
+const FACE = "Montserrat, 'Helvetica Neue', Helvetica, Arial, sans-serif";
+
+// name, word, gradient top and bottom, accent. Slot pictures are shared by the stand-in's
+// programmes and the app's own fixture page, so their words name the slot, not a programme.
+const LANDSCAPE = [
+  ['overnight', 'Overnight', '#2b1f5c', '#07051a', '#b9a7ff'],
+  ['first-light', 'First Light', '#6b4e9b', '#1b1430', '#ffd37a'],
+  ['breakfast', 'Breakfast', '#b5562d', '#3a1a0d', '#ffe0a3'],
+  ['mornings', 'Mornings', '#24507a', '#0e2233', '#f2b640'],
+  ['lunch-line', 'Lunch Line', '#2d8a6b', '#0c2a20', '#c9f2e0'],
+  ['drive', 'Drive', '#a0304a', '#2a0c14', '#ffb0c0'],
+  ['sports-desk', 'Sports Desk', '#1d5f6e', '#061c22', '#8ff0ff'],
+  ['late', 'Late', '#1a2a6b', '#05081c', '#9fb4ff'],
+  ['wake-up', 'Wake Up', '#c2603a', '#3b1410', '#ffd0a8'],
+  ['garden', 'Garden', '#4f8a2d', '#15260c', '#e2f5b0'],
+  ['wheels', 'Wheels', '#5a5f66', '#16181b', '#f26b40'],
+  ['weekend', 'Weekend', '#6e3a8a', '#1e0c28', '#f5c0ff'],
+  ['sport', 'Sport', '#1f7a3a', '#082510', '#ffffff'],
+  ['kitchen', 'Kitchen', '#c77d2a', '#3a220b', '#fff1d6'],
+  ['nightcap', 'Nightcap', '#3a2a50', '#0c0814', '#ffc46b'],
+  ['news', 'News', '#2a4f9b', '#0b1530', '#ffffff'],
+  ['traffic', 'Traffic', '#d9a21b', '#3a2a05', '#1b1b1b'],
+  ['highlights', 'Highlights', '#0b5ea8', '#041a30', '#9fd2ff'],
+  ['event-chess', 'Chess', '#3c3c3c', '#0d0d0d', '#f0f0f0'],
+  ['event-debate', 'Debate', '#7a1b3c', '#25060f', '#ffd9e6'],
+  ['event-marathon', 'Marathon', '#0f6c8c', '#04202a', '#ffe35c'],
+  ['event-match', 'Match Day', '#167a5b', '#06271c', '#ffffff'],
+  ['event-regatta', 'Regatta', '#1b5fa8', '#061a30', '#ffffff'],
+];
+
+// The hero's portrait backgrounds, one per slot picture and the station's own for a schedule gap:
+// no words, since the hero's title, times and buttons lie over the lower half of the picture and
+// its gradients darken the top and bottom.
+const PORTRAITS = [
+  ...[
+    'overnight',
+    'first-light',
+    'mornings',
+    'lunch-line',
+    'drive',
+    'sports-desk',
+    'late',
+    'wake-up',
+    'garden',
+    'wheels',
+    'weekend',
+    'sport',
+    'kitchen',
+    'nightcap',
+  ].map((name) => LANDSCAPE.find(([candidate]) => candidate === name)),
+  ['station', '', '#3b1d5c', '#120b20', '#40c8f2'],
+];
+
+// Logos drawn whole (contained) beside pop-up events and as a title logo: a mark and a word.
+const LOGOS = [
+  ['station-logo', 'Talk Radio', '#40c8f2'],
+  ['mornings-logo', 'Mornings', '#f2b640'],
+];
+
+/** An SVG document of the given size holding `parts`. */
+function svgDocument(width, height, parts) {
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    ...parts,
+    '</svg>',
+    '',
+  ].join('\n');
+}
+
+/** The picture's ground: a gradient from `top` to `bottom`, a little across. */
+function ground(width, height, top, bottom) {
+  return [
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="0.4" y2="1">' +
+      `<stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/>` +
+      '</linearGradient></defs>',
+    `<rect width="${width}" height="${height}" fill="url(#g)"/>`,
+  ];
+}
+
+/** The largest size up to `maxSize` at which `text` fits `width` in any bold sans face. */
+const fittingSize = (text, width, maxSize) =>
+  Math.floor(Math.min(maxSize, width / (text.length * ADVANCE_EM)));
+
+/** One line of bold text at `size`, anchored at x with its baseline at y. */
+function word(text, x, y, size, colour, anchor = 'middle') {
+  return (
+    `<text x="${x}" y="${Math.round(y)}" text-anchor="${anchor}" font-family="${FACE}" ` +
+    `font-size="${size}" font-weight="700" fill="${colour}">${text}</text>`
+  );
+}
+
+function landscape([, text, top, bottom, accent]) {
+  const [bandTop, bandBottom] = SAFE_BAND;
+  const size = fittingSize(text, SAFE_WIDTH, 104);
+  // Baseline so the capitals sit just above the middle and the accent bar below them.
+  const baseline = (bandTop + bandBottom) / 2 + size * 0.3;
+  const barTop = Math.min(bandBottom - 10, baseline + size * 0.35);
+  return svgDocument(1280, 720, [
+    ...ground(1280, 720, top, bottom),
+    `<circle cx="640" cy="360" r="330" fill="${accent}" opacity="0.10"/>`,
+    `<circle cx="640" cy="360" r="250" fill="none" stroke="${accent}" stroke-width="14" opacity="0.30"/>`,
+    `<rect x="${640 - 77}" y="${Math.round(barTop)}" width="154" height="9" fill="${accent}"/>`,
+    word(text, 640, baseline, size, '#ffffff'),
+  ]);
+}
+
+function portrait([, , top, bottom, accent]) {
+  return svgDocument(1080, 1350, [
+    ...ground(1080, 1350, top, bottom),
+    `<circle cx="540" cy="420" r="360" fill="${accent}" opacity="0.14"/>`,
+    `<circle cx="540" cy="420" r="250" fill="none" stroke="${accent}" stroke-width="18" opacity="0.45"/>`,
+    `<circle cx="540" cy="420" r="135" fill="none" stroke="${accent}" stroke-width="12" opacity="0.3"/>`,
+  ]);
+}
+
+function stationLogo([, text, accent]) {
+  return svgDocument(600, 200, [
+    `<rect x="20" y="40" width="120" height="120" rx="24" fill="${accent}"/>`,
+    '<path d="M60 70v60l45-30z" fill="#111619"/>',
+    word(text, 165, 125, fittingSize(text, 410, 64), '#ECF0F1', 'start'),
+  ]);
+}
+
+function writeStationPictures() {
+  mkdirSync(STATION_PICTURES, { recursive: true });
+  // Pictures no longer drawn go, so the folder holds exactly what this script makes.
+  for (const file of readdirSync(STATION_PICTURES)) {
+    if (file.endsWith('.svg')) rmSync(join(STATION_PICTURES, file));
+  }
+  const files = [
+    ...LANDSCAPE.map((entry) => [`${entry[0]}.svg`, landscape(entry)]),
+    ...PORTRAITS.map((entry) => [`hero-${entry[0]}.svg`, portrait(entry)]),
+    ...LOGOS.map((entry) => [`${entry[0]}.svg`, stationLogo(entry)]),
+  ];
+  for (const [file, svg] of files) {
+    writeFileSync(join(STATION_PICTURES, file), svg);
+    console.log(`station/public/pictures/${file}`);
+  }
+}
+
 for (const [code, accent] of Object.entries(STATIONS)) {
   write(`${code}/dark.png`, logo(code, 1, LIGHT_GREY, accent));
   write(`${code}/dark-2x.png`, logo(code, 2, LIGHT_GREY, accent));
@@ -344,3 +495,4 @@ for (const [code, accent] of Object.entries(STATIONS)) {
 write('green-tick.png', greenTick());
 write('skeletonImage.png', skeleton());
 write('radioFallback1.png', radioFallback());
+writeStationPictures();
