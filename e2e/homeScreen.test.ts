@@ -16,8 +16,8 @@ let browser: Browser;
 let tabIds: string[];
 
 /**
- * Half past ten on the nearest weekday, in the station's zone: the stand-in's schedule covers
- * the days around today, but not every hour, and only a programme on air has a contact menu.
+ * Half past ten on the nearest weekday, in the station's zone: the morning programme is on air,
+ * whose contact menu offers a call.
  */
 function weekdayMorning(): Date {
   const today = TZDate.tz('Australia/Sydney');

@@ -358,7 +358,7 @@ describe('the controls: switches, collectors and the device list', () => {
     expect(JSON.parse((await send('/_faults')).body)).toEqual([]);
   });
 
-  it.each(['/_collected', '/_faults', '/adc/devices'])(
+  it.each(['/_collected', '/_faults', '/_schedule/gaps', '/adc/devices'])(
     'refuse %s by a name other than the station address',
     async (path) => {
       const { port } = new URL(stationOrigin());

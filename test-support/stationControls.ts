@@ -1,5 +1,6 @@
 import type { FaultSetting } from '../station/faults.ts';
 import type { requestsSeen } from '../station/requestLog.ts';
+import type { ScheduleGap } from '../station/scheduleGaps.ts';
 import type { CollectedRecord, CollectorKind } from '../station/routes/collectors.ts';
 import type { Listener } from '../station/routes/stream.ts';
 import type { StreamFaultSetting } from '../station/streamFaults.ts';
@@ -13,6 +14,7 @@ export type {
   FaultSetting,
   Listener,
   Registration,
+  ScheduleGap,
   StreamFaultSetting,
 };
 export type SeenRequest = ReturnType<typeof requestsSeen>[number];
@@ -23,7 +25,7 @@ export interface StreamListeners {
 }
 
 /**
- * The stand-in's test controls at `origin`: fault switches, the requests it saw, what its
+ * The stand-in's test controls at `origin`: fault switches, schedule gaps, the requests it saw, what its
  * collectors received, the listener-location answer, who listens to its streams and which devices
  * registered. A control the stand-in refuses throws, so a test never runs on a switch not set.
  */
@@ -57,6 +59,14 @@ export function stationControls(origin: string) {
     setFault: (setting: FaultSetting) => post('/_faults', setting),
     faults: () => read<FaultSetting[]>('/_faults'),
     resetFaults: () => post('/_faults/reset'),
+
+    /**
+     * Takes every broadcast that overlaps the span out of the schedule and the home page, until
+     * `resetScheduleGaps`: the app then falls back to its own day table there.
+     */
+    setScheduleGap: (gap: ScheduleGap) => post('/_schedule/gaps', gap),
+    scheduleGaps: () => read<ScheduleGap[]>('/_schedule/gaps'),
+    resetScheduleGaps: () => post('/_schedule/gaps/reset'),
 
     /** The requests seen since the last `forgetRequests`, whose path starts with `prefix`. */
     requestsSeen: async (prefix = '') =>

@@ -84,6 +84,7 @@ afterEach(async () => {
   client.clear();
   jest.restoreAllMocks();
   await station.controls.resetFaults();
+  await station.controls.resetScheduleGaps();
 });
 
 const setFault = (setting: FaultSetting) => station.controls.setFault(setting);
@@ -92,33 +93,75 @@ const reportedFunctions = () =>
   app.crash.reports.map((report) => report.metadata.details?.function);
 
 describe('feeds of the station, through the app', () => {
-  it('the schedule lists seven station days around today, all with readable times', async () => {
+  it('the schedule lists nine station days around today, one programme after another', async () => {
     const schedule = (await app.schedule.fetchSchedule()) ?? [];
-    expect(schedule.length).toBeGreaterThan(20);
     const days = new Set(schedule.map((show) => show.timeInfo.startTime.slice(0, 10)));
-    expect(days.size).toBe(7);
-    for (const show of schedule) {
-      expect(Date.parse(show.timeInfo.endTime)).toBeGreaterThan(
-        Date.parse(show.timeInfo.startTime),
-      );
+    expect(days.size).toBe(9);
+    expect(schedule[0]?.timeInfo.startTime).toMatch(/T00:00:00\+1[01]:00$/);
+    schedule.slice(1).forEach((show, i) => {
+      expect(show.timeInfo.startTime).toBe(schedule[i]?.timeInfo.endTime);
       expect(show.timeInfo.startTime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:00\+1[01]:00$/);
-    }
+    });
   });
 
-  it('the current show is the covering entry, and the fallback in the schedule gaps', async () => {
+  it('the current show is the covering entry, and the fallback in a schedule gap', async () => {
     const schedule = (await app.schedule.fetchSchedule()) ?? [];
     const entry = schedule[Math.floor(schedule.length / 2)]!;
-    jest.spyOn(Date, 'now').mockReturnValue(Date.parse(entry.timeInfo.startTime) + 60000);
+    const inside = Date.parse(entry.timeInfo.startTime) + 60000;
+    jest.spyOn(Date, 'now').mockReturnValue(inside);
     expect(app.currentShow.getCurrentShow(schedule)?.programmeId).toBe(entry.programmeId);
 
-    // Nothing is scheduled between midnight and 05:30.
+    // Two in the morning of that day, taken off air: the app's own day table names it.
     const day = entry.timeInfo.startTime.slice(0, 10);
     const offset = entry.timeInfo.startTime.slice(19);
-    jest.spyOn(Date, 'now').mockReturnValue(Date.parse(`${day}T02:00:00${offset}`));
-    expect(app.currentShow.getCurrentShow(schedule)).toMatchObject({
+    const night = `${day}T02:00:00${offset}`;
+    await station.controls.setScheduleGap({
+      startTime: night,
+      endTime: night.replace('T02', 'T03'),
+    });
+    const gapped = (await app.schedule.fetchSchedule()) ?? [];
+    expect(gapped.length).toBe(schedule.length - 1);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse(night));
+    expect(app.currentShow.getCurrentShow(gapped)).toMatchObject({
       programmeId: '-1',
       title: '1ZQ Overnight',
     });
+    expect(app.currentShow.getCurrentShow(schedule)?.programmeId).not.toBe('-1');
+  });
+
+  it.each([
+    ['no zone', { startTime: '2027-01-05T11:00:00', endTime: '2027-01-05T12:00:00Z' }],
+    ['a misspelt member', { start: '2027-01-05T11:00:00Z', endTime: '2027-01-05T12:00:00Z' }],
+  ])('a schedule gap with %s is refused, and none is set', async (_case, body) => {
+    await expect(
+      station.controls.setScheduleGap(
+        body as Parameters<typeof station.controls.setScheduleGap>[0],
+      ),
+    ).rejects.toThrow(/: 400 /);
+    await expect(station.controls.scheduleGaps()).resolves.toEqual([]);
+  });
+
+  it("the home page's hero names the programme the schedule has on air, and the next", async () => {
+    const schedule = (await app.schedule.fetchSchedule()) ?? [];
+    const asked = Date.now();
+    const reply = await nodeFetch()(`${station.origin}/api/queries/home-page?station=1ZQ`);
+    const page = (await reply.json()) as {
+      data: { getRadioHomePage: { sections: { header: { elements: Record<string, unknown>[] } } } };
+    };
+    const answered = Date.now();
+    const elements = page.data.getRadioHomePage.sections.header.elements;
+    const title = elements.find((element) => element.id === 'TitleElement')?.text;
+    const upNext = JSON.stringify(elements.find((element) => element.id === 'Up Next Metadata'));
+    // The page is built between the two readings of the clock: a change of programme may fall there.
+    const onAir = [asked, answered].map((at) =>
+      schedule.findIndex(
+        (show) =>
+          Date.parse(show.timeInfo.startTime) <= at && at < Date.parse(show.timeInfo.endTime),
+      ),
+    );
+    const shown = onAir.find((index) => title === schedule[index]?.title);
+    expect(shown).toBeDefined();
+    expect(upNext).toContain(JSON.stringify(schedule[shown! + 1]?.title));
   });
 
   it('every programme of the schedule has its show detail and on-demand groups', async () => {
@@ -126,7 +169,13 @@ describe('feeds of the station, through the app', () => {
     const ids = [...new Set(schedule.map((show) => show.programmeId))];
     for (const id of ids) {
       const detail = await app.show.fetchShow(id);
-      expect(detail).toMatchObject({ programmeId: id, title: expect.any(String) });
+      expect(detail).toMatchObject({
+        programmeId: id,
+        title: expect.any(String),
+        image: expect.stringMatching(/\/pictures\/[a-z-]+\.svg$/),
+      });
+      // Whatever is on air, the contact menu has something to offer.
+      expect(Object.keys(detail?.contact ?? {}).length).toBeGreaterThan(0);
       const groups = await client.fetchQuery(app.onDemand.onDemandQueryOptions(id));
       const clips = [groups.fullShows, groups.highlights, groups.minis].flat().filter(Boolean);
       for (const clip of clips) {

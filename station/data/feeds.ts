@@ -2,11 +2,9 @@ import { differenceInMinutes } from 'date-fns/differenceInMinutes';
 
 import { clipSeconds, repeatsFor } from '../audio/clips.ts';
 import { stationDateTime, stationDay } from '../zone.ts';
+import { broadcasts } from './broadcasts.ts';
 import { homePageMedia } from './homePageMedia.ts';
 import { findProgramme, programmes, type Programme } from './programmes.ts';
-
-/** Days before and after today that the schedule lists. */
-const SCHEDULE_REACH = 3;
 
 const pictureOf = (origin: string, programme: Programme) =>
   `${origin}/pictures/${programme.picture}`;
@@ -22,32 +20,16 @@ function duration(startTime: string, endTime: string): string {
   return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:00`;
 }
 
-/** Every broadcast of the seven days around today in the station's zone, in time order. */
+/** Every broadcast of the days around today in the station's zone, in time order. */
 export function buildSchedule(origin: string, now: Date = new Date()) {
-  const entries = [];
-  for (let offset = -SCHEDULE_REACH; offset <= SCHEDULE_REACH; offset += 1) {
-    const day = stationDay(now, offset);
-    const weekday = day.getDay();
-    const today = programmes.flatMap((programme) =>
-      programme.slots
-        .filter((slot) => (slot.days as readonly number[]).includes(weekday))
-        .map((slot) => ({ programme, slot })),
-    );
-    today.sort((a, b) => a.slot.start.localeCompare(b.slot.start));
-    for (const { programme, slot } of today) {
-      const startTime = stationDateTime(day, slot.start);
-      const endTime = stationDateTime(day, slot.end);
-      entries.push({
-        programmeId: programme.id,
-        title: programme.title,
-        image: pictureOf(origin, programme),
-        castDays: programme.castDays,
-        timeInfo: { startTime, endTime, duration: duration(startTime, endTime) },
-        syncCommentary: syncCommentaryOf(origin, programme),
-      });
-    }
-  }
-  return entries;
+  return broadcasts(now).map(({ programme, startTime, endTime }) => ({
+    programmeId: programme.id,
+    title: programme.title,
+    image: pictureOf(origin, programme),
+    castDays: programme.castDays,
+    timeInfo: { startTime, endTime, duration: duration(startTime, endTime) },
+    syncCommentary: syncCommentaryOf(origin, programme),
+  }));
 }
 
 export function buildShowDetail(origin: string, id: string) {
@@ -112,7 +94,6 @@ export function buildOnDemand(origin: string, id: string, now: Date = new Date()
   return reply;
 }
 
-/** The latest-highlights playlist: the newest highlight of every programme. */
 /**
  * The show record of the latest-highlights playlist: the app titles the station's highlights with
  * it on a programme page without clips of its own, and asks for it on every programme page.
@@ -121,7 +102,7 @@ export function buildLatestHighlightsDetail(origin: string, id: string) {
   return {
     programmeId: id,
     title: 'Latest highlights',
-    image: `${origin}/pictures/station-logo.svg`,
+    image: `${origin}/pictures/highlights.svg`,
     description: '<p>The newest highlight of every programme.</p>',
     castDays: '',
     contact: {},

@@ -2,9 +2,13 @@ import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns/format';
 import { formatISO } from 'date-fns/formatISO';
 
+import { broadcasts, onAirAt, type Broadcast } from './broadcasts.ts';
+import { programmes, type Programme } from './programmes.ts';
+
 // The station's home page: a hero over four tabs, in the document form the app reads. Its
 // content differs from the app's built-in fixture, so tests can tell which one is shown. Each
-// section, card kind and record has its own builder over the page's context.
+// section, card kind and record has its own builder over the page's context. The hero follows
+// the schedule: the programme on air at the page's `now` and the one after it.
 
 type Json = Record<string, unknown>;
 
@@ -70,35 +74,6 @@ export const POPUP_EVENTS: PopupEventInfo[] = [
   },
 ];
 
-interface Programme {
-  id: string;
-  title: string;
-  slot: string;
-  picture: string;
-}
-
-const LIVE: Programme = {
-  id: '7001',
-  title: 'Talk Today with Ana Rook',
-  slot: 'Mon-Fri 9am-12pm',
-  picture: 'mornings.svg',
-};
-
-const WEEKDAYS: Programme[] = [
-  { id: '7000', title: 'Sunrise Talk', slot: 'Mon-Fri 5am-9am', picture: 'first-light.svg' },
-  LIVE,
-  { id: '7002', title: 'Midday Matters', slot: 'Mon-Fri 12pm-3pm', picture: 'lunch-line.svg' },
-  { id: '7003', title: 'The Ride Home', slot: 'Mon-Fri 3pm-7pm', picture: 'drive.svg' },
-  { id: '7004', title: 'After Dark', slot: 'Mon-Fri 8pm-12am', picture: 'late.svg' },
-];
-
-const WEEKEND: Programme[] = [
-  { id: '7101', title: 'Green Thumbs', slot: 'Sat 7am-9am', picture: 'garden.svg' },
-  { id: '7102', title: 'Motoring Hour', slot: 'Sat 9am-10am', picture: 'wheels.svg' },
-  { id: '7103', title: 'Weekend Sport', slot: 'Sat-Sun 1pm-6pm', picture: 'sport.svg' },
-  { id: '7104', title: 'Slow Cooking', slot: 'Sun 8am-10am', picture: 'kitchen.svg' },
-];
-
 const HIGHLIGHTS = [
   {
     id: 'news-latest',
@@ -124,13 +99,41 @@ interface PageContext {
   at(minutes: number): TZDate;
   /** "9:45am" */
   clock(minutes: number): string;
+  /** "9:00am - 12:00pm", in the station's zone. */
+  hours(broadcast: Broadcast): string;
+  /** What is on air at `now`, and next. */
+  onAir: { current?: Broadcast; next?: Broadcast };
 }
 
 function pageContext({ origin, now, timeZone, stationCode }: HomePageOptions): PageContext {
   const base = Math.floor(now.getTime() / QUARTER_HOUR) * QUARTER_HOUR;
   const at = (minutes: number) => new TZDate(base + minutes * MINUTE, timeZone);
-  return { origin, stationCode, at, clock: (minutes) => format(at(minutes), 'h:mmaaa') };
+  const time = (text: string) => format(new TZDate(Date.parse(text), timeZone), 'h:mmaaa');
+  return {
+    origin,
+    stationCode,
+    at,
+    clock: (minutes) => format(at(minutes), 'h:mmaaa'),
+    hours: ({ startTime, endTime }) => `${time(startTime)} - ${time(endTime)}`,
+    onAir: onAirAt(broadcasts(now), now),
+  };
 }
+
+/** "Mon - Fri / 9AM - 12PM" as a card writes it: "Mon-Fri 9am-12pm"; "Sat & Sun 1pm-6pm". */
+export function cardSlot(castDays: string): string {
+  const parts = castDays.split(', ').map((part) => {
+    const [days = '', hours = ''] = part.split(' / ');
+    const tight = (text: string) => text.replace(/ - /g, '-');
+    return { days: tight(days), hours: tight(hours).replace(/AM|PM/g, (m) => m.toLowerCase()) };
+  });
+  const first = parts[0]?.hours;
+  return parts.every((part) => part.hours === first)
+    ? `${parts.map((part) => part.days).join(' & ')} ${first}`
+    : parts.map((part) => `${part.days} ${part.hours}`).join(', ');
+}
+
+const onWeekdays = (programme: Programme) =>
+  programme.slots.some((slot) => slot.days.some((day) => day >= 1 && day <= 5));
 
 // Records
 
@@ -247,6 +250,7 @@ function programmeCard(
   tabIndex: string,
   tabName: string,
 ): Json {
+  const slot = cardSlot(programme.castDays);
   return {
     type: 'CARD',
     id: `Card-radio-show:${programme.id}`,
@@ -255,7 +259,7 @@ function programmeCard(
     cardImage: image(context, programme.picture, 'ImageType-cardImage'),
     description: { text: '' },
     progress: null,
-    title: { text: programme.slot, logo: null },
+    title: { text: slot, logo: null },
     primaryActions: {
       buttons: [
         cardButton('STACK', 'HIDDEN', [
@@ -264,14 +268,14 @@ function programmeCard(
             destinationUri: programme.title,
             elementType: 'CARD',
             contentType: 'radio-show',
-            contentTitle: programme.slot,
+            contentTitle: slot,
           }),
           changePage(programme.id),
         ]),
       ],
     },
     primaryTitle: {
-      metadata: [inline('InlineTextAndIconElement', programme.slot)],
+      metadata: [inline('InlineTextAndIconElement', slot)],
       progress: null,
     },
   };
@@ -437,21 +441,87 @@ function heroEvent(data: Json): Json {
   return transition({ elementType: 'BUTTON', parentType: 'HERO', ...data });
 }
 
-/** The hero: the live programme, its buttons and what comes up next. */
+/** The station's talk-back line, for a programme that has no telephone of its own. */
+const TALKBACK = '1300 555 072';
+
+function listenLiveButton(context: PageContext, current: Programme | undefined): Json {
+  return heroButton('Listen live Button', 'PRIMARY', 'LIGHTNING', 'Listen live', [
+    heroEvent({
+      destinationType: 'live-event',
+      contentType: 'live-event',
+      contentTitle: 'Listen live',
+      elementIndex: '0',
+    }),
+    {
+      actionType: 'PLAY_LIVE',
+      streamUrl: `${context.origin}/stream/live.mp3`,
+      ...(current ? { showId: current.id } : {}),
+    },
+  ]);
+}
+
+function contactButton(context: PageContext, programme: Programme): Json {
+  const phone = programme.contact.phone ?? TALKBACK;
+  const label = 'Call the show';
+  return heroButton('Contact Button', 'SECONDARY', 'PHONE', label, [
+    heroEvent({
+      destinationType: 'live-event',
+      contentType: 'live-event',
+      contentTitle: label,
+      elementIndex: '1',
+    }),
+    {
+      actionType: 'DISPLAY_MENU',
+      menuItems: [
+        {
+          icon: 'PHONE',
+          text: `Call ${phone}`,
+          location: deeplinkLocation(`tel:${phone.replace(/ /g, '')}`),
+        },
+        {
+          icon: 'MESSAGE',
+          text: 'Write to us',
+          location: deeplinkLocation(
+            `${context.origin}/pages/contact?programme=${encodeURIComponent(programme.id)}`,
+          ),
+        },
+      ],
+    },
+  ]);
+}
+
+function moreButton(programme: Programme): Json {
+  return heroButton('More Button', 'TERTIARY', 'STACK', '', [
+    heroEvent({
+      destinationType: 'radio-show-page',
+      contentType: 'radio-show',
+      elementIndex: '2',
+    }),
+    changePage(programme.id),
+  ]);
+}
+
+/**
+ * The hero: the programme on air, its times and buttons, and what comes up next. In a gap of the
+ * schedule nothing is on air: the hero names the station and offers the live stream alone.
+ */
 function heroSection(context: PageContext): Json {
+  const { current, next } = context.onAir;
+  const programme = current?.programme;
+  const title = programme?.title ?? `${context.stationCode} Radio`;
   return {
     componentType: 'HERO',
     background: {
-      image: image(context, 'hero-station.svg', 'ImageType-image', 'Ana Rook at the microphone'),
+      image: image(
+        context,
+        programme?.heroPicture ?? 'hero-station.svg',
+        'ImageType-image',
+        programme ? `${programme.title} in the studio` : 'The studio',
+      ),
     },
     elements: [
-      {
-        type: 'TITLE',
-        id: 'TitleElement',
-        actions: null,
-        text: LIVE.title,
-        logo: image(context, 'station-logo.svg', 'Title Element Logo', LIVE.title),
-      },
+      // No logo: the title is then drawn as text, so it names whatever is on air.
+      { type: 'TITLE', id: 'TitleElement', actions: null, text: title },
       {
         type: 'METADATA',
         id: 'Live Show Metadata',
@@ -463,7 +533,7 @@ function heroSection(context: PageContext): Json {
             icon: 'LIGHTNING',
           }),
           inline('Channel Logo', context.stationCode, { displayType: 'CHANNEL_LOGO' }),
-          inline('Show Time', '9:00am - 12:00pm'),
+          ...(current ? [inline('Show Time', context.hours(current))] : []),
         ],
       },
       {
@@ -471,63 +541,25 @@ function heroSection(context: PageContext): Json {
         id: 'Hero element buttons',
         actions: null,
         buttons: [
-          heroButton('Listen live Button', 'PRIMARY', 'LIGHTNING', 'Listen live', [
-            heroEvent({
-              destinationType: 'live-event',
-              contentType: 'live-event',
-              contentTitle: 'Listen live',
-              elementIndex: '0',
-            }),
+          listenLiveButton(context, programme),
+          ...(programme ? [contactButton(context, programme), moreButton(programme)] : []),
+        ],
+      },
+      ...(next
+        ? [
             {
-              actionType: 'PLAY_LIVE',
-              streamUrl: `${context.origin}/stream/live.mp3`,
-              showId: LIVE.id,
-            },
-          ]),
-          heroButton('Contact Button', 'SECONDARY', 'PHONE', 'Call the show', [
-            heroEvent({
-              destinationType: 'live-event',
-              contentType: 'live-event',
-              contentTitle: 'Call the show',
-              elementIndex: '1',
-            }),
-            {
-              actionType: 'DISPLAY_MENU',
-              menuItems: [
-                {
-                  icon: 'PHONE',
-                  text: 'Call 1300 555 072',
-                  location: deeplinkLocation('tel:1300555072'),
-                },
-                {
-                  icon: 'MESSAGE',
-                  text: 'Write to us',
-                  location: deeplinkLocation(`${context.origin}/pages/contact`),
-                },
+              type: 'METADATA',
+              id: 'Up Next Metadata',
+              actions: null,
+              progress: null,
+              metadata: [
+                inline('Up Next', 'Up next', { highlightColor: BLUE }),
+                inline('Up Next Show Name', next.programme.title),
+                inline('Up Next Show Time', context.hours(next)),
               ],
             },
-          ]),
-          heroButton('More Button', 'TERTIARY', 'STACK', '', [
-            heroEvent({
-              destinationType: 'radio-show-page',
-              contentType: 'radio-show',
-              elementIndex: '2',
-            }),
-            changePage(LIVE.id),
-          ]),
-        ],
-      },
-      {
-        type: 'METADATA',
-        id: 'Up Next Metadata',
-        actions: null,
-        progress: null,
-        metadata: [
-          inline('Up Next', 'Up next', { highlightColor: BLUE }),
-          inline('Up Next Show Name', 'Midday Matters'),
-          inline('Up Next Show Time', '12:00pm - 3:00pm'),
-        ],
-      },
+          ]
+        : []),
     ],
   };
 }
@@ -555,14 +587,18 @@ function contentSection(context: PageContext, withPopups: boolean): Json {
       'HorizontalTab',
       'Weekdays Tab',
       'Weekdays',
-      WEEKDAYS.map((programme) => programmeCard(context, programme, '2', 'Weekdays')),
+      programmes
+        .filter(onWeekdays)
+        .map((programme) => programmeCard(context, programme, '2', 'Weekdays')),
     ),
     tab(
       'HORIZONTAL_TAB',
       'HorizontalTab',
       'Weekend Tab',
       'Weekend',
-      WEEKEND.map((programme) => programmeCard(context, programme, '3', 'Weekend')),
+      programmes
+        .filter((programme) => !onWeekdays(programme))
+        .map((programme) => programmeCard(context, programme, '3', 'Weekend')),
     ),
   ];
   return { componentType: 'TABBED_GRID', tabs };

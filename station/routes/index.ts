@@ -12,6 +12,7 @@ import { registerPages } from './pages.ts';
 import { registerPictures } from './pictures.ts';
 import { registerReceiver } from './receiver.ts';
 import { registerRequestLog } from './requests.ts';
+import { registerScheduleGaps } from './scheduleGaps.ts';
 import { registerStream } from './stream.ts';
 
 // Each service of the stand-in adds its routes here.
@@ -22,6 +23,7 @@ export const routeModules: RouteModule[] = [
   registerHomePage,
   registerPictures,
   registerFaults,
+  registerScheduleGaps,
   registerFeeds,
   registerEvents,
   registerLocation,
