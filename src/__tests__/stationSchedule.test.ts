@@ -24,10 +24,10 @@ const MOMENTS = [
   ['the day summer time ends', '2027-04-04T12:00:00+10:00'],
 ] as const;
 
-/** Midnight starting the day `offset` days from `now`'s day in `zone`, in ms. */
-function midnight(now: Date, offset: number, zone = ZONE): number {
-  const day = new TZDate(now.getTime(), zone);
-  return new TZDate(day.getFullYear(), day.getMonth(), day.getDate() + offset, zone).getTime();
+/** Midnight starting the station's day `offset` days from `now`'s, in ms. */
+function midnight(now: Date, offset: number): number {
+  const day = new TZDate(now.getTime(), ZONE);
+  return new TZDate(day.getFullYear(), day.getMonth(), day.getDate() + offset, ZONE).getTime();
 }
 
 function heroOf(now: Date): { elements: Json[]; background: Json } {
@@ -77,18 +77,6 @@ describe("the stand-in's schedule", () => {
       expect(Date.parse(list[0]!.startTime)).toBe(midnight(now, -1));
       expect(Date.parse(list.at(-1)!.endTime)).toBe(midnight(now, 8));
       list.slice(1).forEach((broadcast, i) => expect(broadcast.startTime).toBe(list[i]!.endTime));
-    },
-  );
-
-  it.each(['Pacific/Honolulu', 'UTC', 'Pacific/Kiritimati'])(
-    "fills the seven days the app shows a listener in %s, today's first",
-    (zone) => {
-      for (const [, at] of MOMENTS) {
-        const now = new Date(at);
-        const list = broadcasts(now);
-        expect(Date.parse(list[0]!.startTime)).toBeLessThanOrEqual(midnight(now, 0, zone));
-        expect(Date.parse(list.at(-1)!.endTime)).toBeGreaterThanOrEqual(midnight(now, 7, zone));
-      }
     },
   );
 

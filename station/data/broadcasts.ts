@@ -2,9 +2,8 @@ import { scheduleGaps } from '../scheduleGaps.ts';
 import { stationDateTime, stationDay } from '../zone.ts';
 import { programmes, type Programme } from './programmes.ts';
 
-// The app shows today and the six days after it in the listener's own zone, which can be most of
-// a day either side of the station's: the station's yesterday and the seven days after today
-// cover those seven days wherever the listener is.
+// The app's week is the station's today and the six days after it. A day more on either side
+// keeps that week full across midnight while the app still holds a copy fetched the day before.
 const DAYS_BEFORE = 1;
 const DAYS_AFTER = 7;
 

@@ -120,7 +120,7 @@ function pageContext({ origin, now, timeZone, stationCode }: HomePageOptions): P
 }
 
 /** "Mon - Fri / 9AM - 12PM" as a card writes it: "Mon-Fri 9am-12pm"; "Sat & Sun 1pm-6pm". */
-export function cardSlot(castDays: string): string {
+function cardSlot(castDays: string): string {
   const parts = castDays.split(', ').map((part) => {
     const [days = '', hours = ''] = part.split(' / ');
     const tight = (text: string) => text.replace(/ - /g, '-');
