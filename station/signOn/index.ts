@@ -191,5 +191,5 @@ export const mountSignOn: AppModule = (app, context) => {
 
   app.use(router.routes());
   app.use(router.allowedMethods());
-  app.use(mount(SIGN_ON_PATH, provider.app));
+  app.use(mount(SIGN_ON_PATH, provider));
 };

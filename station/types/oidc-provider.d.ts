@@ -62,13 +62,9 @@ declare module 'oidc-provider' {
 
   export const interactionPolicy: { base(): Policy; Check: typeof Check };
 
-  export class Provider {
+  export class Provider extends Koa {
     constructor(issuer: string, configuration: Record<string, unknown>);
     issuer: string;
-    /** The provider's own Koa application, which the station mounts under its path. */
-    readonly app: Koa;
-    /** Adds a middleware in front of the provider's own. */
-    use(middleware: Koa.Middleware): void;
     interactionDetails(req: IncomingMessage, res: ServerResponse): Promise<InteractionDetails>;
     interactionFinished(
       req: IncomingMessage,
