@@ -20,11 +20,21 @@ const FILL = '#111619';
 // On iOS the cover reaches below the screen's edge, over the home indicator's strip.
 const bottom = Platform.OS === 'ios' ? -(IOS_HOME_INDICATOR_HEIGHT + 1) : 0;
 
+export interface SplashProps {
+  /** Called once, when the cover has gone and the first view shows. */
+  onGone?: () => void;
+}
+
 /** The start-up cover: the station's season animation once, a fade, then nothing for the run. */
-export function Splash() {
+export function Splash({ onGone }: SplashProps) {
   const [done, setDone] = useState(false);
   const [opacity] = useState(() => new Animated.Value(1));
   const [animation] = useState(() => getSplashAnimation(appConfig.BRAND.NAME, getSplashName()));
+  const [gone] = useState(() => onGone);
+
+  useEffect(() => {
+    if (done) gone?.();
+  }, [done, gone]);
 
   useEffect(() => {
     if (done) return undefined;
