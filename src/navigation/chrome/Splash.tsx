@@ -7,6 +7,7 @@ import { IOS_HOME_INDICATOR_HEIGHT } from '@/player/platformInfo';
 import appConfig from '@/services/config/appConfig';
 
 import { Delayed } from './Delayed';
+import { SPLASH_LAYER } from './layers';
 import { SplashAnimationView } from './SplashAnimationView';
 import { getSplashAnimation } from './splashMap';
 import { getSplashName } from './splashName';
@@ -76,5 +77,5 @@ export function Splash({ onGone }: SplashProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: SPLASH_LAYER },
 });
