@@ -233,7 +233,8 @@ export function createWebMediaPlayer(deps: WebMediaPlayerDeps): MediaPlayer {
     const look = () => {
       cancelClockWatch = schedule(() => {
         cancelClockWatch = undefined;
-        if (!wantsToPlay || state !== State.Playing) return;
+        // A paused element makes no claim; its next start brings a 'playing' that looks again.
+        if (!wantsToPlay || state !== State.Playing || element?.paused !== false) return;
         const at = position();
         if (at !== seen) {
           seen = at;
