@@ -108,7 +108,12 @@ describe('offline', () => {
     try {
       // The live stream started by itself, and the prefetch has met the fault.
       await waitForAdvance(page);
-      expect(await waitFor(async () => refused.length, (count) => count > 0)).toBeGreaterThan(0);
+      expect(
+        await waitFor(
+          async () => refused.length,
+          (count) => count > 0,
+        ),
+      ).toBeGreaterThan(0);
       await page.getByTestId('AppBar.action.schedule').click();
       await page.getByTestId('ScreenLoadFailed').waitFor();
       expect(await page.getByTestId('ErrorScreen').count()).toBe(0);
@@ -119,7 +124,12 @@ describe('offline', () => {
       // Another try is another request, which fails the same way.
       const asked = refused.length;
       await page.getByTestId('ScreenLoadFailed.retry').click();
-      expect(await waitFor(async () => refused.length, (count) => count > asked)).toBe(asked + 1);
+      expect(
+        await waitFor(
+          async () => refused.length,
+          (count) => count > asked,
+        ),
+      ).toBe(asked + 1);
       await page.getByTestId('ScreenLoadFailed').waitFor();
       await page.getByTestId('ScreenLoadFailed.back').click();
       await homeShown(page);

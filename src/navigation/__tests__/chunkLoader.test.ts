@@ -56,9 +56,9 @@ describe('a lazily loaded chunk', () => {
     await settle('fails');
     await expect(failed).rejects.toThrow('offFirstView.js failed');
     expect(loader.state()).toEqual({ failed: true });
-    expect(memoryCrashReporting.reports.map((report) => report.metadata.details?.function)).toEqual([
-      'loadChunk',
-    ]);
+    expect(memoryCrashReporting.reports.map((report) => report.metadata.details?.function)).toEqual(
+      ['loadChunk'],
+    );
 
     const again = loader.load();
     // Under way again: no longer failed.
