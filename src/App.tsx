@@ -15,6 +15,7 @@ import {
   Splash,
 } from '@/navigation/chrome';
 import { ErrorBoundary } from '@/navigation/ErrorBoundary';
+import { offFirstViewChunk } from '@/navigation/offFirstViewChunk';
 import { RootStackNavigation } from '@/navigation/RootStackNavigation';
 import playerService from '@/player/playerService';
 import { OnboardingContextProvider } from '@/screens/Onboarding/OnboardingContext';
@@ -65,7 +66,8 @@ export default function App() {
           </AuthenticationContextProvider>
         </StoreProvider>
       </ErrorBoundary>
-      <Splash />
+      {/* The screens off the first view are fetched once it shows, so none waits on the network. */}
+      <Splash onGone={offFirstViewChunk.prefetch} />
     </CustomThemeProvider>
   );
 }

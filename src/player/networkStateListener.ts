@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import type { NetworkReachability } from '@/services/appListeners/networkState';
+import { isDeviceOffline, type NetworkReachability } from '@/services/appListeners/networkState';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { NotificationTypes } from '@/services/notices/notificationTypes';
 import { serviceNotificationHelper } from '@/services/notices/notificationsHelper';
@@ -21,20 +21,29 @@ async function tellWatch(offline: boolean): Promise<void> {
   if (await isAppleWatchReachable()) await sendWatchMessage({ isInternetDisconnected: offline });
 }
 
+/** The offline notice's own id, so that the return of the network can take it away. */
+export const OFFLINE_NOTICE_ID = 'internet-unavailable';
+
 /**
- * Tells the listener once each time the device goes offline (reports repeat while it stays so)
- * and keeps a reachable watch informed of every report. Registered once at load, never removed.
+ * Tells the listener once each time the device goes offline (reports repeat while it stays so),
+ * takes the notice away once the network is back, and keeps a reachable watch informed of every
+ * report. Registered once at load, never removed.
  */
 export function registerNetworkStateListener(): void {
   let offline = false;
   NetInfo.addEventListener((state) => {
     const nowOffline = isOffline(state);
+    const notices = serviceNotificationHelper();
     if (nowOffline && !offline) {
-      serviceNotificationHelper().addNotification({
+      notices.addNotification({
+        id: OFFLINE_NOTICE_ID,
         type: NotificationTypes.error,
         message: OFFLINE_MESSAGE,
       });
     }
+    // Back only when neither answer is a no: a connection still without internet keeps it.
+    const shown = notices.getNotifications().some((notice) => notice.id === OFFLINE_NOTICE_ID);
+    if (shown && !isDeviceOffline(state)) notices.removeNotificationById(OFFLINE_NOTICE_ID);
     offline = nowOffline;
     tellWatch(nowOffline).catch((error: unknown) => {
       notifyBugsnag(

@@ -9,6 +9,8 @@ import { NotificationTypes } from '@/services/notices/notificationTypes';
 import { Modal } from '@/widgets/modal/Modal';
 import { WebView } from '@/widgets/webView/WebView';
 
+import { NoticeLayer } from './NoticeLayer';
+
 /** Overseas listeners are told only from this moment on. */
 export const GEOBLOCK_FROM = Date.parse('2024-06-28T00:00:00+10:00');
 
@@ -42,25 +44,27 @@ export function GeoblockNotification() {
 
   return (
     <>
-      <NotificationBanner
-        type={NotificationTypes.warning}
-        isVisible={bannerShown}
-        testID="NotificationBanner"
-        onClose={() => setBannerShown(false)}
-        message={
-          <Text>
-            {GEOBLOCK_MESSAGE}{' '}
-            <Text
-              style={styles.link}
-              onPress={openForm}
-              accessibilityRole="link"
-              testID="GeoblockNotification.contact"
-            >
-              {GEOBLOCK_LINK}
+      <NoticeLayer>
+        <NotificationBanner
+          type={NotificationTypes.warning}
+          isVisible={bannerShown}
+          testID="NotificationBanner"
+          onClose={() => setBannerShown(false)}
+          message={
+            <Text variant="labelLarge">
+              {GEOBLOCK_MESSAGE}{' '}
+              <Text
+                style={styles.link}
+                onPress={openForm}
+                accessibilityRole="link"
+                testID="GeoblockNotification.contact"
+              >
+                {GEOBLOCK_LINK}
+              </Text>
             </Text>
-          </Text>
-        }
-      />
+          }
+        />
+      </NoticeLayer>
       {formAddress ? (
         <Modal visible={formShown} onDismiss={closeForm}>
           <WebView title="Contact" path={{ uri: formAddress }} close={closeForm} />

@@ -6,9 +6,12 @@ import { useNotificationsHelper } from '@/services/notices/notificationsHelper';
 import type { Notification } from '@/services/notices/notificationTypes';
 import { atomsStore } from '@/services/state/atomsStore';
 
-// A text is given a text element to sit in; an element is drawn as it comes.
+import { NoticeLayer } from './NoticeLayer';
+
+// A text is given a text element to sit in, in the banner's type style; an element is drawn as
+// it comes.
 const messageOf = (message: ReactNode) =>
-  typeof message === 'string' ? <Text>{message}</Text> : message;
+  typeof message === 'string' ? <Text variant="labelLarge">{message}</Text> : message;
 
 /** The queued in-app notices, one banner each, in list order. */
 export function NotificationFactory() {
@@ -24,7 +27,7 @@ export function NotificationFactory() {
   };
 
   return (
-    <>
+    <NoticeLayer>
       {notifications.map((notice) => (
         <NotificationBanner
           key={notice.id}
@@ -34,6 +37,6 @@ export function NotificationFactory() {
           onClose={() => close(notice)}
         />
       ))}
-    </>
+    </NoticeLayer>
   );
 }

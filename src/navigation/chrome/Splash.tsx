@@ -7,6 +7,7 @@ import { IOS_HOME_INDICATOR_HEIGHT } from '@/player/platformInfo';
 import appConfig from '@/services/config/appConfig';
 
 import { Delayed } from './Delayed';
+import { SPLASH_LAYER } from './layers';
 import { SplashAnimationView } from './SplashAnimationView';
 import { getSplashAnimation } from './splashMap';
 import { getSplashName } from './splashName';
@@ -20,11 +21,21 @@ const FILL = '#111619';
 // On iOS the cover reaches below the screen's edge, over the home indicator's strip.
 const bottom = Platform.OS === 'ios' ? -(IOS_HOME_INDICATOR_HEIGHT + 1) : 0;
 
+export interface SplashProps {
+  /** Called once, when the cover has gone and the first view shows. */
+  onGone?: () => void;
+}
+
 /** The start-up cover: the station's season animation once, a fade, then nothing for the run. */
-export function Splash() {
+export function Splash({ onGone }: SplashProps) {
   const [done, setDone] = useState(false);
   const [opacity] = useState(() => new Animated.Value(1));
   const [animation] = useState(() => getSplashAnimation(appConfig.BRAND.NAME, getSplashName()));
+  const [gone] = useState(() => onGone);
+
+  useEffect(() => {
+    if (done) gone?.();
+  }, [done, gone]);
 
   useEffect(() => {
     if (done) return undefined;
@@ -66,5 +77,5 @@ export function Splash() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: SPLASH_LAYER },
 });

@@ -72,6 +72,9 @@ export const REJOIN_LONGEST_WAIT_MS = 30000;
 export const REJOIN_GIVE_UP_MS = 300000;
 /** A live item that has not played for this long while it should is taken as stalled. */
 export const STALL_MS = 10000;
+/** An element that says it plays while its clock stands still this long is waiting for data. */
+export const STILL_CLOCK_MS = 2000;
+const CLOCK_LOOK_MS = 500;
 
 const ACTION_OF: Partial<Record<Capability, SessionAction>> = {
   [Capability.Play]: 'play',
@@ -120,6 +123,9 @@ export function createWebMediaPlayer(deps: WebMediaPlayerDeps): MediaPlayer {
   // The trouble of the live item being rejoined: since when, the next wait, the rejoin pending.
   let trouble: { since: number; wait: number; cancel?: () => void } | undefined;
   let cancelStallWatch: (() => void) | undefined;
+  let cancelClockWatch: (() => void) | undefined;
+  // Where the clock stood when it was found standing still while the element said it played.
+  let stillAt: number | undefined;
 
   const setState = (next: State) => {
     if (next === state) return;
@@ -215,6 +221,36 @@ export function createWebMediaPlayer(deps: WebMediaPlayerDeps): MediaPlayer {
     }, STALL_MS);
   };
 
+  /**
+   * The element's word that it plays is not taken alone: a source that went quiet (a connection
+   * the browser holds open through a drop) can leave it saying so with nothing heard. A clock
+   * that stands still makes the item buffering until it moves again, and a live item stalled.
+   */
+  const watchClock = () => {
+    cancelClockWatch?.();
+    let seen = position();
+    let movedAt = now();
+    const look = () => {
+      cancelClockWatch = schedule(() => {
+        cancelClockWatch = undefined;
+        // A paused element makes no claim; its next start brings a 'playing' that looks again.
+        if (!wantsToPlay || state !== State.Playing || element?.paused !== false) return;
+        const at = position();
+        if (at !== seen) {
+          seen = at;
+          movedAt = now();
+        } else if (now() - movedAt >= STILL_CLOCK_MS) {
+          stillAt = at;
+          setState(State.Buffering);
+          if (!cancelStallWatch) watchForStall();
+          return;
+        }
+        look();
+      }, CLOCK_LOOK_MS);
+    };
+    look();
+  };
+
   const onStartRefused = (error: unknown) => {
     // A pause or a new source interrupting the start is expected.
     if (error instanceof Error && error.name === 'AbortError') return;
@@ -247,7 +283,9 @@ export function createWebMediaPlayer(deps: WebMediaPlayerDeps): MediaPlayer {
     });
     made.addEventListener('playing', () => {
       endTrouble();
+      stillAt = undefined;
       setState(State.Playing);
+      watchClock();
     });
     made.addEventListener('pause', () => {
       // The element also pauses when its source fails or is replaced: only a pause the listener
@@ -260,6 +298,13 @@ export function createWebMediaPlayer(deps: WebMediaPlayerDeps): MediaPlayer {
       if (!wantsToPlay && state === State.Loading) setState(State.Ready);
     });
     made.addEventListener('timeupdate', () => {
+      // Forward only: a fresh source starting again from 0 has not been heard yet.
+      if (stillAt !== undefined && wantsToPlay && !made.paused && position() > stillAt) {
+        stillAt = undefined;
+        endTrouble();
+        setState(State.Playing);
+        watchClock();
+      }
       const interval = options.progressUpdateEventInterval;
       if (!interval || made.paused) return;
       if (now() - lastProgressAt < interval * 1000) return;

@@ -52,13 +52,14 @@ export function usePlayerControls(): PlayerControls {
     (!!mediaStatus && CAST_LOADING.includes(mediaStatus.playerState));
   const localLoading = LOCAL_LOADING.includes(playbackState);
 
-  // Offline counts as loading, so the buttons show their spinners and a press starts nothing.
-  const isLoading = offline || (casting ? castLoading : localLoading);
-
   const isLive = currentTrack?.isLiveStream === true;
   const isPlaying = casting
     ? mediaStatus?.playerState === MediaPlayerState.PLAYING
     : playbackState === State.Playing;
+
+  // Offline counts as loading, so the buttons show their spinners and a press starts nothing;
+  // but what still plays from its buffer keeps its stop.
+  const isLoading = (offline && !isPlaying) || (casting ? castLoading : localLoading);
 
   async function play(compact = false): Promise<void> {
     if (offline) return;

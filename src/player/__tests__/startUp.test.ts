@@ -5,6 +5,7 @@ import { fetchHomepage } from '@/services/feeds/homepage';
 import { readHomepageResponse } from '@/services/feeds/homepageDocument';
 import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
 import { notificationsAtom } from '@/services/notices/notificationsAtom';
+import { NotificationTypes } from '@/services/notices/notificationTypes';
 import { atomsStore } from '@/services/state/atomsStore';
 import { homePageOfPopups, popupCard } from '@test-support/homePageFixtures';
 import { onAirShow } from '@test-support/liveFixtures';
@@ -261,7 +262,7 @@ describe('the network-state listener', () => {
       "Internet Unavailable. It looks like you're offline, please check your internet connection before trying again.";
     for (const state of [down, down, ...halfway, up, down]) report(state);
     await jest.advanceTimersByTimeAsync(0);
-    // The second change finds the first notice still unread: one banner, not two.
+    // A second change to offline finds the notice still unread: one banner, not two.
     expect(offlineNotices().map((n) => n.message)).toEqual([offline]);
     expect(memoryWatch.sent.filter((m) => 'isInternetDisconnected' in m)).toEqual([
       { isInternetDisconnected: true },
@@ -276,6 +277,20 @@ describe('the network-state listener', () => {
     report(up);
     report(down);
     expect(offlineNotices().map((n) => n.message)).toEqual([offline]);
+  });
+
+  it('takes the offline notice away once the network is back, and no other notice', async () => {
+    app = loadService();
+    const other = { id: 'other', type: NotificationTypes.error, message: 'Logout failed.' };
+    atomsStore.set(notificationsAtom, [other]);
+    report({ isConnected: false, isInternetReachable: false });
+    expect(offlineNotices()).toHaveLength(2);
+    // Connected again, but with no internet yet: still offline for the listener.
+    report({ isConnected: true, isInternetReachable: false });
+    expect(offlineNotices()).toHaveLength(2);
+    // Reachability not yet checked again: nothing says no.
+    report({ isConnected: true, isInternetReachable: null });
+    expect(offlineNotices()).toEqual([other]);
   });
 
   it('counts a report without answers as online', async () => {

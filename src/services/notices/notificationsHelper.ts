@@ -49,5 +49,7 @@ export function serviceNotificationHelper() {
       atomsStore.set(notificationsAtom, withNotice(atomsStore.get(notificationsAtom), record)),
     removeNotification: (index: number) =>
       atomsStore.set(notificationsAtom, without(atomsStore.get(notificationsAtom), index)),
+    removeNotificationById: (id: string) =>
+      atomsStore.set(notificationsAtom, withoutId(atomsStore.get(notificationsAtom), id)),
   };
 }

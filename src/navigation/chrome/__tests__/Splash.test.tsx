@@ -56,11 +56,16 @@ describe('Splash', () => {
   it('vanishes without a fade when the animation is still playing at the cap', () => {
     const slow = { ...splashMapModule.splashMap['1ZQ'][2], durationMs: 60000 };
     jest.spyOn(splashMapModule, 'getSplashAnimation').mockReturnValue(slow);
-    renderWidget(<Splash />);
+    const gone = jest.fn();
+    renderWidget(<Splash onGone={gone} />);
     advance(SPLASH_CAP_MS - 1);
     expect(opacityOf()).toBe(1);
+    expect(gone).not.toHaveBeenCalled();
     advance(1);
     expect(cover()).toBeNull();
+    // The first view shows from here on: its owner is told once.
+    advance(SPLASH_CAP_MS);
+    expect(gone).toHaveBeenCalledTimes(1);
   });
 
   it('with no animation for the build, fades as soon as the delay is over', () => {

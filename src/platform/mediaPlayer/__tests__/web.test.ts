@@ -377,6 +377,46 @@ describe('a live item that drops', () => {
     await expect(player.getPlaybackState()).resolves.toEqual({ state: State.Paused });
   });
 
+  it('is not taken as playing while its clock stands still, and rejoins when it stays so', async () => {
+    const { audio, states, tick } = await playing();
+    // Heard: the clock moves on.
+    for (let i = 1; i <= 8; i += 1) {
+      audio.currentTime = i * 0.5;
+      await tick(500);
+    }
+    expect(states().at(-1)).toBe(State.Playing);
+    // Gone quiet, though the element still says it plays: no waiting event comes.
+    await tick(2000);
+    expect(states().at(-1)).toBe(State.Buffering);
+    // A fresh source restarts the clock from 0: not yet heard.
+    audio.currentTime = 0;
+    audio.fire('timeupdate');
+    expect(states().at(-1)).toBe(State.Buffering);
+    audio.currentTime = 4;
+    const plays = audio.plays;
+    await tick(10000 + 1000);
+    expect(audio.plays).toBe(plays + 1);
+    expect(states()).not.toContain(State.Paused);
+  });
+
+  it('plays again once a clock that stood still moves on', async () => {
+    const { audio, states, tick } = await playing();
+    audio.currentTime = 3;
+    await tick(2000);
+    await tick(2000);
+    expect(states().at(-1)).toBe(State.Buffering);
+    const plays = audio.plays;
+    audio.currentTime = 3.25;
+    audio.fire('timeupdate');
+    expect(states().at(-1)).toBe(State.Playing);
+    for (let i = 1; i <= 24; i += 1) {
+      audio.currentTime = 3.25 + i * 0.5;
+      await tick(500);
+    }
+    expect(states().at(-1)).toBe(State.Playing);
+    expect(audio.plays).toBe(plays);
+  });
+
   it('starts the backoff afresh after the item has played again', async () => {
     const { audio, tick } = await playing();
     audio.fire('ended');

@@ -169,6 +169,19 @@ describe('play', () => {
     expect(outcome()).toEqual({ calls: [], events: [] });
     expect(result.current.isLoading).toBe(true);
   });
+
+  it('offline while the buffer still plays: stop stays offered until it stops', async () => {
+    mockNetwork.offline = true;
+    atomsStore.set(currentTrackAtom, liveTrack);
+    atomsStore.set(liveShowAtom, show);
+    const { result } = await render();
+    act(() => memoryMediaPlayer.setState(State.Playing));
+    expect(result.current).toMatchObject({ isLoading: false, isPlaying: true });
+    await act(() => result.current.stop(true));
+    expect(mockPlayer.stop).toHaveBeenCalledTimes(1);
+    act(() => memoryMediaPlayer.setState(State.Stopped));
+    expect(result.current).toMatchObject({ isLoading: true, isPlaying: false });
+  });
 });
 
 describe('stop', () => {
