@@ -196,110 +196,105 @@ export function PlayerScreen() {
         {/* A window too short for the player even with the artwork at its least scrolls it. */}
         <ScrollView
           style={styles.screen}
-          contentContainerStyle={styles.scrolled}
+          contentContainerStyle={[
+            styles.body,
+            { backgroundColor: theme.colors.background, paddingHorizontal: small ? 16 : 24 },
+          ]}
           showsVerticalScrollIndicator={false}
           onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
-          testID="PlayerScreen.scroll"
+          testID="PlayerScreen.modal"
         >
-          <View
-            style={[
-              styles.body,
-              { backgroundColor: theme.colors.background, paddingHorizontal: small ? 16 : 24 },
-            ]}
-            testID="PlayerScreen.modal"
-          >
-            <View style={{ width: artwork, height: artwork }} testID="PlayerScreen.ShowImage">
-              <ImageOrLogo
-                source={{ uri: track?.artwork ?? '' }}
-                size="@3"
-                width={artwork}
-                style={[styles.artwork, { width: artwork, height: artwork }]}
-              />
-            </View>
-            <Titles
-              track={track}
-              isLive={isLive}
-              small={small}
-              regular={size === ScreenSize.phoneRegular}
-              onLayout={measured('titles')}
+          <View style={{ width: artwork, height: artwork }} testID="PlayerScreen.ShowImage">
+            <ImageOrLogo
+              source={{ uri: track?.artwork ?? '' }}
+              size="@3"
+              width={artwork}
+              style={[styles.artwork, { width: artwork, height: artwork }]}
             />
-            <View style={styles.fullWidth} onLayout={measured('progress')}>
-              <PlayerProgressSection />
-            </View>
-            <View
-              style={[styles.transport, { paddingVertical: small ? 15 : 20 }]}
-              onLayout={measured('transport')}
-            >
-              {isLive ? null : (
+          </View>
+          <Titles
+            track={track}
+            isLive={isLive}
+            small={small}
+            regular={size === ScreenSize.phoneRegular}
+            onLayout={measured('titles')}
+          />
+          <View style={styles.fullWidth} onLayout={measured('progress')}>
+            <PlayerProgressSection />
+          </View>
+          <View
+            style={[styles.transport, { paddingVertical: small ? 15 : 20 }]}
+            onLayout={measured('transport')}
+          >
+            {isLive ? null : (
+              <TransportIcon
+                icon="REWIND_30"
+                testID="PlayerScreen.rewind"
+                onPress={() => startPress('rewind', rewind)}
+              />
+            )}
+            {gap}
+            {steps.shown ? (
+              <>
                 <TransportIcon
-                  icon="REWIND_30"
-                  testID="PlayerScreen.rewind"
-                  onPress={() => startPress('rewind', rewind)}
+                  icon="PREVIOUS"
+                  testID="PlayerScreen.play-previous"
+                  isDisabled={!steps.canGoBack}
+                  color={stepColour(steps.canGoBack)}
+                  onPress={playPrevious}
                 />
-              )}
-              {gap}
-              {steps.shown ? (
-                <>
-                  <TransportIcon
-                    icon="PREVIOUS"
-                    testID="PlayerScreen.play-previous"
-                    isDisabled={!steps.canGoBack}
-                    color={stepColour(steps.canGoBack)}
-                    onPress={playPrevious}
-                  />
-                  {gap}
-                </>
-              ) : null}
-              {isLoading ? (
-                <View
-                  style={[styles.centred, { width: button, height: button }]}
-                  testID="PlayerScreen.button.spinner"
-                >
-                  <ActivityIndicator color={colors.white} size={small ? 50 : 55} />
-                </View>
-              ) : (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={PLAY_LABELS[icon] ?? icon}
-                  onPress={onPressPlay}
-                  style={[
-                    styles.play,
-                    {
-                      width: button,
-                      height: button,
-                      borderRadius: button / 2,
-                      backgroundColor: theme.colors.shadow,
-                    },
-                  ]}
-                  testID={`PlayerScreen.button.${icon}`}
-                >
-                  <SVGIcon icon={icon} size={ICON} color={colors.almostWhite} />
-                </Pressable>
-              )}
-              {steps.shown ? (
-                <>
-                  {gap}
-                  <TransportIcon
-                    icon="NEXT"
-                    testID="PlayerScreen.play-next"
-                    isDisabled={!steps.canGoOn}
-                    color={stepColour(steps.canGoOn)}
-                    onPress={() => startPress('playNext', playNext)}
-                  />
-                </>
-              ) : null}
-              {gap}
-              {isLive ? null : (
+                {gap}
+              </>
+            ) : null}
+            {isLoading ? (
+              <View
+                style={[styles.centred, { width: button, height: button }]}
+                testID="PlayerScreen.button.spinner"
+              >
+                <ActivityIndicator color={colors.white} size={small ? 50 : 55} />
+              </View>
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={PLAY_LABELS[icon] ?? icon}
+                onPress={onPressPlay}
+                style={[
+                  styles.play,
+                  {
+                    width: button,
+                    height: button,
+                    borderRadius: button / 2,
+                    backgroundColor: theme.colors.shadow,
+                  },
+                ]}
+                testID={`PlayerScreen.button.${icon}`}
+              >
+                <SVGIcon icon={icon} size={ICON} color={colors.almostWhite} />
+              </Pressable>
+            )}
+            {steps.shown ? (
+              <>
+                {gap}
                 <TransportIcon
-                  icon="FAST_FORWARD_30"
-                  testID="PlayerScreen.forward"
-                  onPress={() => startPress('forward', forward)}
+                  icon="NEXT"
+                  testID="PlayerScreen.play-next"
+                  isDisabled={!steps.canGoOn}
+                  color={stepColour(steps.canGoOn)}
+                  onPress={() => startPress('playNext', playNext)}
                 />
-              )}
-            </View>
-            <View style={styles.fullWidth} onLayout={measured('menus')}>
-              <PlayerMenus />
-            </View>
+              </>
+            ) : null}
+            {gap}
+            {isLive ? null : (
+              <TransportIcon
+                icon="FAST_FORWARD_30"
+                testID="PlayerScreen.forward"
+                onPress={() => startPress('forward', forward)}
+              />
+            )}
+          </View>
+          <View style={styles.fullWidth} onLayout={measured('menus')}>
+            <PlayerMenus />
           </View>
         </ScrollView>
       </SafeAreaView>
@@ -309,7 +304,6 @@ export function PlayerScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  scrolled: { flexGrow: 1 },
   body: {
     flexGrow: 1,
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { flatStyle } from '@/components/sdui/testSupport/hostNodes';
@@ -193,12 +194,13 @@ describe('the transport row', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 552, height } },
     });
     act(() => {
-      fireEvent(screen.getByTestId('PlayerScreen.scroll'), 'layout', laidOut(viewport));
-      const body = screen.getByTestId('PlayerScreen.modal');
-      // The titles, the progress, the transport row and the menus, below the artwork.
-      for (const child of body.children.slice(1) as (typeof body)[]) {
-        fireEvent(child, 'layout', laidOut(part));
-      }
+      fireEvent(screen.getByTestId('PlayerScreen.modal'), 'layout', laidOut(viewport));
+      // Below the artwork: the titles, the progress, the transport row and the menus.
+      const parts = screen
+        .UNSAFE_getAllByType(View)
+        .filter((node) => typeof node.props.onLayout === 'function');
+      expect(parts).toHaveLength(4);
+      for (const child of parts) fireEvent(child, 'layout', laidOut(part));
     });
   }
 
