@@ -18,6 +18,14 @@ export function secondsToHrMin(seconds: number): string {
   return `${hours} hr ${minutes > 0 ? `${minutes} min` : ''}`;
 }
 
+/**
+ * A clip's length or time left: under a minute in seconds (45 gives 45 sec, not 0 min), longer
+ * ones as hours and minutes.
+ */
+export function clipTimeText(seconds: number): string {
+  return seconds < 60 ? `${Math.floor(Math.max(seconds, 0))} sec` : secondsToHrMin(seconds);
+}
+
 /** Time left on a countdown, two digits a part: 245000 gives 04:05, 3723000 gives 01:02:03. */
 export function countdownText(milliseconds: number): string {
   const seconds = Math.floor(Math.max(milliseconds, 0) / 1000);

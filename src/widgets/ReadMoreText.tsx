@@ -32,6 +32,9 @@ function cutPoints(text: string): number[] {
   return points;
 }
 
+/** The text kept before the ellipsis: a stop or comma it would run into is dropped ("day... more"). */
+const keptBefore = (text: string, at: number) => text.slice(0, at).replace(/[\s.,;:…]+$/u, '');
+
 type Measure =
   | { phase: 'measuring'; limit?: number; full?: number }
   // Binary search over cut points: `fits` is a point known to fit, `over` one known not to.
@@ -120,7 +123,7 @@ export function ReadMoreText({
   } else if (measure.phase === 'cut') {
     shown = (
       <Text style={style} testID={testID} numberOfLines={numberOfLines}>
-        {text.slice(0, measure.at).trimEnd()}
+        {keptBefore(text, measure.at)}
         {link}
         <Text
           style={[style, seeMoreStyle]}
@@ -176,7 +179,7 @@ export function ReadMoreText({
           onLayout={record('height')}
           testID={`${testID}.probe`}
         >
-          {text.slice(0, probeAt).trimEnd()}
+          {keptBefore(text, probeAt)}
           {link}
           <Text style={[style, seeMoreStyle]}>{seeMoreText}</Text>
         </Text>

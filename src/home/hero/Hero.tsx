@@ -15,7 +15,7 @@ import { useAppUiContext } from '@/widgets/appUi';
 import { appPalette, appTheme } from '@/widgets/theme';
 
 import { easingGradients } from './easingGradients';
-import { heroGradientHeights } from './heroMeasures';
+import { heroGradientHeights, heroWindow } from './heroMeasures';
 import { scrollFade } from './scrollFade';
 
 export type HeroProps = {
@@ -91,9 +91,10 @@ export function StyledLeftGradient() {
  * The picture fades out and a plain background in over one background height of scrolling.
  */
 export function Hero({ background }: HeroProps) {
-  const window = useDimensions();
-  const { height } = backgroundDimensions(window);
-  const { scrollOffsetY } = useAppUiContext();
+  const window = heroWindow(useDimensions());
+  const { scrollOffsetY, heroHeight } = useAppUiContext();
+  // Smaller than its own only when the elements found the window too short for it.
+  const height = Math.min(backgroundDimensions(window).height, heroHeight ?? Infinity);
   const fades = useMemo(
     () => ({
       picture: { opacity: scrollFade(scrollOffsetY, height, 1, 0) },

@@ -1,9 +1,16 @@
-import { useMemo, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { ElementFactory } from '@/components/sdui/elements/ElementFactory';
 import type { CustomStyles, Element } from '@/components/sdui/elements/elementRecords';
-import { backgroundDimensions, useDimensions } from '@/components/sdui/utils/useDimensions';
+import { useDimensions } from '@/components/sdui/utils/useDimensions';
 import { ComponentType } from '@/components/sdui/vocabulary';
 import { processElementActions } from '@/home/actions';
 import { getPaddingTop } from '@/home/layout/layoutMeasures';
@@ -11,13 +18,19 @@ import { Orientation } from '@/utils/orientation';
 import { useAppUiContext } from '@/widgets/appUi';
 
 import {
+  fittedHeroHeight,
   heroElementsBottomMargin,
   heroElementsColumnWidth,
   heroElementsTopFactor,
+  heroWindow,
 } from './heroMeasures';
 import { scrollFade } from './scrollFade';
 
-export type HeroElementsProps = { elements?: readonly Element[] | null };
+export type HeroElementsProps = {
+  elements?: readonly Element[] | null;
+  /** The height the elements' box and its bottom margin may take so the tab row below shows. */
+  room?: number;
+};
 
 /** Elements fade over one and a half background heights, later than the picture. */
 const ELEMENTS_FADE_FACTOR = 1.5;
@@ -41,12 +54,14 @@ export function AnimatedContainer({
 export function ElementsContainer({
   children,
   style,
+  onLayout,
 }: {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }) {
   return (
-    <View testID="heroElements.section" style={[styles.column, style]}>
+    <View testID="heroElements.section" style={[styles.column, style]} onLayout={onLayout}>
       {children}
     </View>
   );
@@ -54,17 +69,25 @@ export function ElementsContainer({
 
 /**
  * The hero's title, metadata and buttons, drawn at the top of the scrolling page and lifted over
- * the lower part of the hero picture; they fade as the page scrolls.
+ * the lower part of the hero picture; they fade as the page scrolls. On a window too short for
+ * them and the tab row, the hero is drawn smaller (its picture too, through the shared height).
  */
-export function HeroElements({ elements }: HeroElementsProps) {
-  const window = useDimensions();
-  const { height } = backgroundDimensions(window);
-  const { scrollOffsetY } = useAppUiContext();
+export function HeroElements({ elements, room }: HeroElementsProps) {
+  const window = heroWindow(useDimensions());
+  const [columnHeight, setColumnHeight] = useState<number>();
+  const height = fittedHeroHeight(window, room, columnHeight);
+  const { scrollOffsetY, setHeroHeight } = useAppUiContext();
   const landscape = window.orientation === Orientation.Landscape;
+  const fadeDistance = height * ELEMENTS_FADE_FACTOR;
   const fade = useMemo(
-    () => ({ opacity: scrollFade(scrollOffsetY, height * ELEMENTS_FADE_FACTOR, 1, 0) }),
-    [scrollOffsetY, height],
+    () => ({ opacity: scrollFade(scrollOffsetY, fadeDistance, 1, 0) }),
+    [scrollOffsetY, fadeDistance],
   );
+  // The hero's picture, drawn elsewhere, takes the same height.
+  useEffect(() => {
+    setHeroHeight?.(height);
+  }, [height, setHeroHeight]);
+  useEffect(() => () => setHeroHeight?.(undefined), [setHeroHeight]);
   const box: ViewStyle = {
     paddingTop: height * heroElementsTopFactor(window),
     marginTop: -getPaddingTop(),
@@ -77,7 +100,10 @@ export function HeroElements({ elements }: HeroElementsProps) {
     : { alignItems: 'center', width: heroElementsColumnWidth(window) };
   return (
     <AnimatedContainer style={[box, fade]}>
-      <ElementsContainer style={column}>
+      <ElementsContainer
+        style={column}
+        onLayout={(event) => setColumnHeight(event.nativeEvent.layout.height)}
+      >
         {(elements ?? []).map((element, at) => (
           <ElementFactory
             key={element.id ?? at}

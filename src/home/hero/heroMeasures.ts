@@ -1,5 +1,21 @@
-import type { WindowDimensions } from '@/components/sdui/utils/useDimensions';
+import {
+  backgroundDimensions,
+  windowDimensions,
+  type WindowDimensions,
+} from '@/components/sdui/utils/useDimensions';
 import { Orientation } from '@/utils/orientation';
+import { TABLET_MAX_WIDTH } from '@/widgets/TabletScreenWrapper';
+
+/** The hero never shrinks below this share of its own background height. */
+const LEAST_FITTED_SHARE = 0.5;
+
+/**
+ * The window the hero lays itself out for: the home page is drawn in the width limiter, so on a
+ * wide window the hero has the limiter's 600 and the window's height, the size of a portrait tablet.
+ */
+export function heroWindow({ width, height }: WindowDimensions): WindowDimensions {
+  return windowDimensions(Math.min(width, TABLET_MAX_WIDTH), height);
+}
 
 /** Heights of the hero's top and bottom gradients, in percent of its box. */
 export function heroGradientHeights({ orientation, isTabletView }: WindowDimensions) {
@@ -9,12 +25,14 @@ export function heroGradientHeights({ orientation, isTabletView }: WindowDimensi
 
 /**
  * How far below the top of the hero its elements start, as a share of the background height.
- * The width bounds differ on purpose from the column's below (370 and 600 inclusive here).
+ * The width bound differs on purpose from the column's below (370 inclusive here). The hero is
+ * at most the limiter's 600 wide, where it keeps a phone's 0.7 rather than a tablet's 0.6: that
+ * would lay the title over the lower band of the portrait picture, where the picture carries its
+ * own caption.
  */
 export function heroElementsTopFactor({ width, orientation }: WindowDimensions): number {
   if (orientation === Orientation.Landscape) return 0.26;
   if (width < 370) return 0.48;
-  if (width >= 600) return 0.6;
   return 0.7;
 }
 
@@ -29,4 +47,23 @@ export function heroElementsColumnWidth({ width, orientation }: WindowDimensions
 /** Space below the hero elements, before the tab row. */
 export function heroElementsBottomMargin({ orientation, isTabletView }: WindowDimensions): number {
   return orientation === Orientation.Landscape || isTabletView ? 80 : 60;
+}
+
+/**
+ * The hero's background height, fitted so that its elements and the tab row below them show on
+ * the first view: its own height, or less on a window too short for it. `room` is the height the
+ * elements' box and its bottom margin may take; `elementsHeight` the height of their column. Until
+ * both are known the hero keeps its own height.
+ */
+export function fittedHeroHeight(
+  window: WindowDimensions,
+  room: number | undefined,
+  elementsHeight: number | undefined,
+): number {
+  const { height } = backgroundDimensions(window);
+  if (room === undefined || elementsHeight === undefined) return height;
+  const free = room - heroElementsBottomMargin(window);
+  // The box is at least the background high, and holds the space above the column and the column.
+  const fitted = Math.min(height, free, (free - elementsHeight) / heroElementsTopFactor(window));
+  return Math.max(fitted, height * LEAST_FITTED_SHARE);
 }

@@ -17,6 +17,7 @@ import { TabRow, type TabRowItem } from '@/components/sdui/tabs/TabRow';
 import { ElementType } from '@/components/sdui/vocabulary';
 import { processElementActions } from '@/home/actions';
 import { HeroElements } from '@/home/hero/HeroElements';
+import { getPaddingTop } from '@/home/layout/layoutMeasures';
 import { FIREBASE_EVENTS } from '@/player/signals/streamAnalytics';
 import playerService from '@/player/playerService';
 import { startReported } from '@/services/errors/notifyBugsnag';
@@ -138,6 +139,14 @@ export function TabbedGrid({
     const { y, height } = event.nativeEvent.layout;
     setRowTop(y + height);
   };
+  // The hero's elements and the tab row share the first view: the row's foot at the view's.
+  const [viewHeight, setViewHeight] = useState<number>();
+  const [rowHeight, setRowHeight] = useState<number>();
+  const heroRoom =
+    viewHeight === undefined || rowHeight === undefined
+      ? undefined
+      : viewHeight - rowHeight + getPaddingTop();
+
   const rowGradient = useMemo(
     () =>
       scrollValue.interpolate({
@@ -177,13 +186,14 @@ export function TabbedGrid({
       onScroll={onScroll}
       onScrollBeginDrag={controller.dragBegan}
       onScrollEndDrag={controller.dragEnded}
+      onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}
     >
       {elements ? (
         <View onLayout={onHeroLayout}>
-          <HeroElements elements={elements} />
+          <HeroElements elements={elements} room={heroRoom} />
         </View>
       ) : null}
-      <TabbedRowContainer>
+      <TabbedRowContainer onLayout={(event) => setRowHeight(event.nativeEvent.layout.height)}>
         <TabbedRowGradient opacity={rowGradient} />
         {activeId === undefined ? null : (
           <TabRow activeTabKey={activeId} tabs={rowItems} testID="TabbedRow.Row" />

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode, Ref } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { appPalette, appTheme } from '@/widgets/theme';
 
@@ -9,26 +9,41 @@ type PartProps = { children?: ReactNode };
 /** Side margins of the grid's cards and of the first and last pills. */
 export const SIDE_MARGIN = 24;
 const TITLE_GAP = 20;
+/** How far below the stuck row the cards fade into it. */
+const ROW_FADE = 16;
 /** The space a thumbnail card keeps above its content, taken back for a block's first one. */
 const THUMBNAIL_TOP_SPACE = 24;
 
-export function TabbedRowContainer({ children }: PartProps) {
-  return <View testID="TabbedRow.Container">{children}</View>;
+export function TabbedRowContainer({
+  children,
+  onLayout,
+}: PartProps & { onLayout?: (event: LayoutChangeEvent) => void }) {
+  return (
+    <View testID="TabbedRow.Container" onLayout={onLayout}>
+      {children}
+    </View>
+  );
 }
 
-/** Hides the cards that scroll under the stuck row: the background, fading out below it. */
+/**
+ * Hides what scrolls under the stuck row: the background behind the pills (their own fill is
+ * see-through), then fading out just below the row.
+ */
 export function TabbedRowGradient({
   opacity,
 }: {
   opacity: Animated.AnimatedInterpolation<number>;
 }) {
   return (
-    <Animated.View pointerEvents="none" style={[styles.rowGradient, { opacity }]}>
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.rowBackdrop, { opacity }]}
+      testID="TabbedRow.Backdrop"
+    >
       <LinearGradient
         testID="TabbedRow.Gradient"
         colors={[appTheme.colors.background, 'transparent']}
-        locations={[0.5, 1]}
-        style={StyleSheet.absoluteFill}
+        style={styles.rowFade}
       />
     </Animated.View>
   );
@@ -83,13 +98,8 @@ export function ThumbnailCardWrap({
 }
 
 const styles = StyleSheet.create({
-  rowGradient: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: '110%',
-  },
+  rowBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: appTheme.colors.background },
+  rowFade: { position: 'absolute', top: '100%', left: 0, right: 0, height: ROW_FADE },
   firstPill: { marginLeft: SIDE_MARGIN },
   lastPill: { marginRight: SIDE_MARGIN },
   fullWidth: { width: '100%' },

@@ -1,5 +1,13 @@
 import { useAtomValue } from 'jotai';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,7 +20,7 @@ import { isTrackPopup } from '@/player/tracks/trackKinds';
 import type { PlayerTrack } from '@/player/tracks/trackTypes';
 import { atomsStore } from '@/services/state/atomsStore';
 import { ImageOrLogo } from '@/widgets/imageOrLogo/ImageOrLogo';
-import { TabletScreenWrapper } from '@/widgets/TabletScreenWrapper';
+import { TABLET_MAX_WIDTH, TabletScreenWrapper } from '@/widgets/TabletScreenWrapper';
 import type { AppTheme } from '@/widgets/theme';
 
 import { startPress } from '../controls/startPress';
@@ -29,6 +37,14 @@ const ARTWORK_SHARE: Partial<Record<ScreenSize, number>> = {
   [ScreenSize.phoneShort]: 0.65,
 };
 const ICON = 32;
+/** Below the artwork, the parts the body spreads out, each measured as it is laid out. */
+const MEASURED_PARTS = ['titles', 'progress', 'transport', 'menus'] as const;
+type MeasuredPart = (typeof MEASURED_PARTS)[number];
+const BODY_BOTTOM_SPACE = 24;
+/** Kept free between the body's five parts when the artwork gives way to the height. */
+const LEAST_GAPS = 4 * 16;
+/** The artwork gets no smaller than this; a window shorter still scrolls the player. */
+const LEAST_ARTWORK = 120;
 const PLAY_LABELS: Partial<Record<IconName, string>> = {
   PLAY: 'Play',
   PAUSE: 'Pause',
@@ -67,16 +83,38 @@ function TransportIcon({ icon, testID, onPress, isDisabled = false, color }: Tra
   );
 }
 
+/**
+ * The artwork's side: its share of the width it is drawn in (the window, or the 600 of the width
+ * limiter), and no more than the height leaves once the other parts and their least gaps are
+ * placed. Until every part has been measured, the width alone decides.
+ */
+export function artworkSide(
+  share: number,
+  windowWidth: number,
+  viewportHeight: number | undefined,
+  partHeights: Partial<Record<MeasuredPart, number>>,
+): number {
+  const byWidth = share * Math.min(windowWidth, TABLET_MAX_WIDTH);
+  const heights = MEASURED_PARTS.map((part) => partHeights[part]);
+  if (viewportHeight === undefined || heights.some((height) => height === undefined))
+    return byWidth;
+  const taken = heights.reduce<number>((sum, height) => sum + (height ?? 0), 0);
+  const byHeight = viewportHeight - BODY_BOTTOM_SPACE - LEAST_GAPS - taken;
+  return Math.max(Math.min(byWidth, byHeight), Math.min(byWidth, LEAST_ARTWORK));
+}
+
 function Titles({
   track,
   isLive,
   small,
   regular,
+  onLayout,
 }: {
   track: PlayerTrack | undefined;
   isLive: boolean;
   small: boolean;
   regular: boolean;
+  onLayout: (event: LayoutChangeEvent) => void;
 }) {
   const theme = useTheme<AppTheme>();
   const lines = regular ? 2 : 1;
@@ -86,7 +124,7 @@ function Titles({
   const box = [styles.titles, small ? styles.titlesSmall : styles.titlesRegular];
   if (isLive && !popup) {
     return (
-      <View style={box}>
+      <View style={box} onLayout={onLayout}>
         <Text numberOfLines={lines} style={[large, styles.centred]} testID={lowerID}>
           {track?.title}
         </Text>
@@ -95,7 +133,7 @@ function Titles({
   }
   const lowerColour = popup ? colors.grey100 : theme.colors.onPrimary;
   return (
-    <View style={box}>
+    <View style={box} onLayout={onLayout}>
       <Text
         numberOfLines={lines}
         style={[large, styles.centred]}
@@ -129,7 +167,20 @@ export function PlayerScreen() {
   const index = useAtomValue(playerIndexAtom, { store: atomsStore });
   const { isLive, isLoading, isPlaying, play, stop } = usePlayerControls();
 
-  const artwork = window.width * (ARTWORK_SHARE[size] ?? 0.8);
+  const [viewportHeight, setViewportHeight] = useState<number>();
+  const [partHeights, setPartHeights] = useState<Partial<Record<MeasuredPart, number>>>({});
+  const measured = (part: MeasuredPart) => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setPartHeights((heights) =>
+      heights[part] === height ? heights : { ...heights, [part]: height },
+    );
+  };
+  const artwork = artworkSide(
+    ARTWORK_SHARE[size] ?? 0.8,
+    window.width,
+    viewportHeight,
+    partHeights,
+  );
   const button = small ? 60 : 68;
   const gap = <View style={{ width: small ? 22 : 30 }} />;
   const steps = queueSteps(queue.length, index);
@@ -142,11 +193,15 @@ export function PlayerScreen() {
     <TabletScreenWrapper>
       <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.background }]}>
         <ModalHeader />
-        <View
-          style={[
+        {/* A window too short for the player even with the artwork at its least scrolls it. */}
+        <ScrollView
+          style={styles.screen}
+          contentContainerStyle={[
             styles.body,
             { backgroundColor: theme.colors.background, paddingHorizontal: small ? 16 : 24 },
           ]}
+          showsVerticalScrollIndicator={false}
+          onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
           testID="PlayerScreen.modal"
         >
           <View style={{ width: artwork, height: artwork }} testID="PlayerScreen.ShowImage">
@@ -162,9 +217,15 @@ export function PlayerScreen() {
             isLive={isLive}
             small={small}
             regular={size === ScreenSize.phoneRegular}
+            onLayout={measured('titles')}
           />
-          <PlayerProgressSection />
-          <View style={[styles.transport, { marginVertical: small ? 15 : 20 }]}>
+          <View style={styles.fullWidth} onLayout={measured('progress')}>
+            <PlayerProgressSection />
+          </View>
+          <View
+            style={[styles.transport, { paddingVertical: small ? 15 : 20 }]}
+            onLayout={measured('transport')}
+          >
             {isLive ? null : (
               <TransportIcon
                 icon="REWIND_30"
@@ -232,8 +293,10 @@ export function PlayerScreen() {
               />
             )}
           </View>
-          <PlayerMenus />
-        </View>
+          <View style={styles.fullWidth} onLayout={measured('menus')}>
+            <PlayerMenus />
+          </View>
+        </ScrollView>
       </SafeAreaView>
     </TabletScreenWrapper>
   );
@@ -242,14 +305,16 @@ export function PlayerScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingBottom: 24,
+    paddingBottom: BODY_BOTTOM_SPACE,
   },
+  fullWidth: { width: '100%' },
+  // Inner space rather than margins: a part's measured height then holds it.
   titles: { width: '100%', alignItems: 'center' },
-  titlesRegular: { marginTop: 20, marginBottom: 12 },
-  titlesSmall: { marginTop: 5, marginBottom: 2 },
+  titlesRegular: { paddingTop: 20, paddingBottom: 12 },
+  titlesSmall: { paddingTop: 5, paddingBottom: 2 },
   centred: { textAlign: 'center', alignItems: 'center', justifyContent: 'center' },
   transport: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   cell: { width: ICON, height: ICON, alignItems: 'center', justifyContent: 'center' },

@@ -6,6 +6,7 @@ import { State } from '@/platform/mediaPlayer';
 import { latencyAtom } from '@/player/playerAtoms';
 import { usePlaybackState } from '@/player/usePlaybackState';
 import { atomsStore } from '@/services/state/atomsStore';
+import { TabletScreenWrapper } from '@/widgets/TabletScreenWrapper';
 
 import { OptionButtonList } from '../audioSync/OptionButtonList';
 import { SliderSection } from '../audioSync/SliderSection';
@@ -23,17 +24,24 @@ export function SyncCommentaryScreen() {
   const buffering = usePlaybackState() === State.Buffering;
   return (
     <View style={styles.screen} testID="SyncCommentaryScreen">
+      {/* The header keeps a limiter of its own, so that it stays above the spinner's layer. */}
       <View style={styles.header}>
-        <SyncCommentaryHeader />
+        <TabletScreenWrapper>
+          <View style={styles.headerRow}>
+            <SyncCommentaryHeader />
+          </View>
+        </TabletScreenWrapper>
       </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text style={styles.title}>Set Audio Sync</Text>
-        <Text style={styles.text}>
-          {'To match your audio with the average\n delay for the options below'}
-        </Text>
-        <OptionButtonList />
-        {latency !== undefined ? <SliderSection /> : null}
-      </ScrollView>
+      <TabletScreenWrapper>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          <Text style={styles.title}>Set Audio Sync</Text>
+          <Text style={styles.text}>
+            {'To match your audio with the average\n delay for the options below'}
+          </Text>
+          <OptionButtonList />
+          {latency !== undefined ? <SliderSection /> : null}
+        </ScrollView>
+      </TabletScreenWrapper>
       {buffering ? <LoadingSpinner /> : null}
     </View>
   );
@@ -42,8 +50,9 @@ export function SyncCommentaryScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.darkerGrey },
   // Drawn over the spinner's layer: the close button stays reachable while the stream buffers.
-  header: { paddingTop: 45, paddingHorizontal: 24, zIndex: 10000 },
-  scroll: { flex: 1 },
+  header: { paddingTop: 45, zIndex: 10000 },
+  headerRow: { flex: 1, paddingHorizontal: 24 },
+  fill: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 100 },
   title: {
     ...semibold(22),

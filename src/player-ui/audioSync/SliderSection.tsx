@@ -35,19 +35,26 @@ export function SliderSection() {
     Drawing: IconDrawing,
     testID: string,
     label: string,
-  ) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      disabled={direction < 0 ? shown <= lowest : shown >= HIGHEST_LATENCY}
-      onPressIn={() => steps.pressIn(direction)}
-      onPressOut={steps.pressOut}
-      onPress={() => steps.press(direction)}
-    >
-      <Drawing color={colors.darkGrey} style={styles.stepDrawing} />
-    </Pressable>
-  );
+  ) => {
+    const disabled = direction < 0 ? shown <= lowest : shown >= HIGHEST_LATENCY;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+        disabled={disabled}
+        onPressIn={() => steps.pressIn(direction)}
+        onPressOut={steps.pressOut}
+        onPress={() => steps.press(direction)}
+      >
+        {/* Light on the screen's dark ground while they step; dimmed at the end of the range. */}
+        <Drawing
+          color={disabled ? colors.midGrey : colors.almostWhite}
+          style={styles.stepDrawing}
+        />
+      </Pressable>
+    );
+  };
 
   return (
     <View style={styles.section} testID="slider-section">

@@ -13,15 +13,16 @@ const QUESTIONS_PATHS: Record<string, string> = {
   '8KD': '/new-8kd-app-frequently-asked-questions',
 };
 
-// The no-break spaces keep "to" on the line of the words around it.
+// The no-break spaces keep "to" on the line of the words around it, and the last word before the
+// line break with the one before it when a narrow window wraps the first line.
 const DESCRIPTIONS: Record<string, string> = {
   '5XT':
-    'Sync live commentary on 5XT Football for AFL Finals\n & Grand Final\u00a0to\u00a0your viewing experience.',
+    'Sync live commentary on 5XT Football for AFL\u00a0Finals\n & Grand Final\u00a0to\u00a0your viewing experience.',
   '8KD':
-    'Sync live commentary on 8KD Football for AFL Finals &\n Grand Final\u00a0to\u00a0your viewing experience.',
+    'Sync live commentary on 8KD Football for AFL Finals\u00a0&\n Grand Final\u00a0to\u00a0your viewing experience.',
 };
 const DEFAULT_DESCRIPTION =
-  'Sync live commentary on The Sideline Hour for the\n NRL season\u00a0to\u00a0your viewing experience.';
+  'Sync live commentary on The Sideline Hour for\u00a0the\n NRL season\u00a0to\u00a0your viewing experience.';
 
 /** The station's announcement text; every station but 5XT and 8KD has the rugby league one. */
 export function announcementDescription(brand: string | undefined): string {

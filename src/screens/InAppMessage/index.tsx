@@ -6,6 +6,7 @@ import { SyncIcon } from '@/player-ui/audioSync';
 import appConfig from '@/services/config/appConfig';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { storage, StorageKey } from '@/services/storage/storage';
+import { TabletScreenWrapper } from '@/widgets/TabletScreenWrapper';
 import { appTheme } from '@/widgets/theme';
 
 import { announcementDescription, questionsPageAddress } from './announcementTexts';
@@ -27,33 +28,37 @@ function learnMore(): void {
 /** The one-time announcement of audio sync; "Continue" ends it for good on this device. */
 export function InAppMessageScreen() {
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      testID="InAppMessageScreen"
-    >
-      <View style={styles.upper}>
-        <SyncIcon color={colors.blueTextOnDark} style={styles.icon} />
-        <Text style={styles.title}>Audio Sync is now available!</Text>
-        <Text style={styles.description} testID="InAppMessage.description">
-          {announcementDescription(appConfig.BRAND.NAME)}
-        </Text>
-        <FeatureSection />
-      </View>
-      <View style={styles.lower}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={acknowledge}
-          style={styles.continue}
-          testID="InAppMessage.Continue"
+    <View style={styles.screen}>
+      <TabletScreenWrapper>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          testID="InAppMessageScreen"
         >
-          <Text style={styles.buttonText}>Continue</Text>
-        </Pressable>
-        <Pressable accessibilityRole="link" onPress={learnMore} testID="InAppMessage.LearnMore">
-          <Text style={styles.buttonText}>Learn more</Text>
-        </Pressable>
-      </View>
-    </ScrollView>
+          <View style={styles.upper}>
+            <SyncIcon color={colors.blueTextOnDark} style={styles.icon} />
+            <Text style={styles.title}>Audio Sync is now available!</Text>
+            <Text style={styles.description} testID="InAppMessage.description">
+              {announcementDescription(appConfig.BRAND.NAME)}
+            </Text>
+            <FeatureSection />
+          </View>
+          <View style={styles.lower}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={acknowledge}
+              style={styles.continue}
+              testID="InAppMessage.Continue"
+            >
+              <Text style={styles.buttonText}>Continue</Text>
+            </Pressable>
+            <Pressable accessibilityRole="link" onPress={learnMore} testID="InAppMessage.LearnMore">
+              <Text style={styles.buttonText}>Learn more</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </TabletScreenWrapper>
+    </View>
   );
 }
 
@@ -67,6 +72,7 @@ const text = {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appTheme.colors.background },
+  scroll: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'space-between', padding: 24, gap: 32 },
   upper: { alignItems: 'center', gap: 16, paddingTop: 32 },
   icon: { width: 40, height: 40 },

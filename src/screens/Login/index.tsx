@@ -34,9 +34,9 @@ export function LoginScreen() {
   useEffect(() => {
     shown.current = webViewShown;
   }, [webViewShown]);
-  // The window height as it was when the screen was made, so the column does not jump on resize.
-  const { height } = useWindowDimensions();
-  const [columnHeight] = useState(height * 0.8);
+  // The window as it was when the screen was made, so the column does not jump on resize.
+  const { width, height } = useWindowDimensions();
+  const [column] = useState(() => loginColumn(width, height));
 
   const openWebView = useCallback(() => {
     trackClickLogin(ACTION.LOGIN_CLICK);
@@ -109,7 +109,7 @@ export function LoginScreen() {
 
   return (
     <ScrollView contentInsetAdjustmentBehavior="automatic" style={styles.page} testID="LoginScreen">
-      <View style={[styles.column, { height: columnHeight }]}>
+      <View style={[styles.column, column]}>
         <Image
           source={getLogo(appConfig.BRAND.NAME)}
           style={styles.logo}
@@ -139,9 +139,18 @@ export default LoginScreen;
 
 const BLOCK_SIZE = 260;
 
+/**
+ * The column is 80% of the window high, a quarter of the width below the top; on a window wider
+ * than it is tall that quarter is held to what the height leaves, so the button stays in view.
+ */
+export function loginColumn(width: number, height: number) {
+  const columnHeight = height * 0.8;
+  return { height: columnHeight, marginTop: Math.min(width * 0.25, height - columnHeight) };
+}
+
 const styles = StyleSheet.create({
   page: { backgroundColor: appTheme.colors.background },
-  column: { marginTop: '25%', alignItems: 'center', justifyContent: 'space-between' },
+  column: { alignItems: 'center', justifyContent: 'space-between' },
   logo: { width: 109, height: 56, marginTop: 120 },
   block: {
     width: BLOCK_SIZE,

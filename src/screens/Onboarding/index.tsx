@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/sdui/elements/Button';
 import { colors } from '@/components/sdui/tokens/colors';
+import { fonts } from '@/components/sdui/tokens/fonts';
 import { useDimensions } from '@/components/sdui/utils/useDimensions';
 import { ScreenSize, screenSizes } from '@/components/sdui/utils/screenSizes';
 import { ButtonDisplayTypes } from '@/components/sdui/vocabulary';
@@ -119,6 +120,6 @@ const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: 36, left: 0, right: 0 },
   buttons: { width: 280 },
   skip: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  skipText: { color: '#fff', fontSize: 16 },
+  skipText: { fontFamily: fonts.body1.fontFamily, color: '#fff', fontSize: 16 },
   skipTextTablet: { fontSize: 14 },
 });

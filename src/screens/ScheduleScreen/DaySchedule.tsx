@@ -4,6 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import type { Show } from '@/services/feeds/types';
 import { useLiveShow } from '@/services/liveShow/useLiveShow';
+import { THEME_FONT_FAMILY } from '@/widgets/theme';
 
 import { dayScrollOffset, liveEntryIndex } from './dayScroll';
 import { ScheduleEntry } from './ScheduleEntry';
@@ -73,6 +74,12 @@ export function DaySchedule({ daySchedule, pageIndex, width }: DayScheduleProps)
 
 const styles = StyleSheet.create({
   emptyPage: { alignItems: 'center' },
-  emptyText: { marginVertical: 10, marginHorizontal: 30, textAlign: 'center', fontSize: 16 },
+  emptyText: {
+    fontFamily: THEME_FONT_FAMILY,
+    marginVertical: 10,
+    marginHorizontal: 30,
+    textAlign: 'center',
+    fontSize: 16,
+  },
   list: { paddingHorizontal: 24 },
 });

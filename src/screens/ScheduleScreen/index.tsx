@@ -7,6 +7,7 @@ import { usePixelAI } from '@/services/pixel/usePixelAI';
 import { Body } from '@/widgets/Body';
 import { Spinner } from '@/widgets/Spinner';
 import { StackHeader } from '@/widgets/stackHeader/StackHeader';
+import { THEME_FONT_FAMILY } from '@/widgets/theme';
 
 import { DaySchedule } from './DaySchedule';
 import { makeDayPages } from './dayPages';
@@ -84,5 +85,5 @@ export default function ScheduleScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   pager: { flex: 1, marginBottom: 100 },
-  error: { margin: 24, fontSize: 16, textAlign: 'center' },
+  error: { fontFamily: THEME_FONT_FAMILY, margin: 24, fontSize: 16, textAlign: 'center' },
 });

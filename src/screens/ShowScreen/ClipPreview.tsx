@@ -12,6 +12,7 @@ import { useOnShowQuery } from '@/services/feeds/show';
 import type { Clip } from '@/services/feeds/types';
 import type { HomeStackParamList, ShowRecord } from '@/widgets/navigation/routeParams';
 import { Spinner } from '@/widgets/Spinner';
+import { THEME_FONT_FAMILY } from '@/widgets/theme';
 
 import { ClipList } from '../clips/ClipList';
 import { clipSections, PREVIEW_LENGTH } from './clipSections';
@@ -138,7 +139,7 @@ export function ClipPreview({ isLive, show }: ClipPreviewProps) {
 
 const styles = StyleSheet.create({
   spinner: { margin: 40 },
-  error: { color: colors.talvoNow.primaryRed, marginTop: 10 },
+  error: { fontFamily: THEME_FONT_FAMILY, color: colors.talvoNow.primaryRed, marginTop: 10 },
   section: { marginTop: 24 },
   heading: {
     flexDirection: 'row',

@@ -6,6 +6,7 @@ import { Card } from 'react-native-paper';
 import { Button } from '@/components/sdui/elements/Button';
 import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
 import { colors } from '@/components/sdui/tokens/colors';
+import { fonts } from '@/components/sdui/tokens/fonts';
 import { ScreenSize, screenSizes } from '@/components/sdui/utils/screenSizes';
 import { ButtonDisplayTypes } from '@/components/sdui/vocabulary';
 import type { HomeStackParamList } from '@/widgets/navigation/routeParams';
@@ -45,6 +46,12 @@ const styles = StyleSheet.create({
   },
   narrow: { marginHorizontal: 0 },
   content: { alignItems: 'center', gap: 24, padding: 24 },
-  text: { color: colors.white, textAlign: 'center', fontSize: 16 },
-  button: { flexDirection: 'row', maxWidth: 200, width: '100%' },
+  text: {
+    fontFamily: fonts.body1.fontFamily,
+    color: colors.white,
+    textAlign: 'center',
+    fontSize: 16,
+  },
+  // The button stretches across the box, so its label sits in the card's middle.
+  button: { maxWidth: 200, width: '100%' },
 });

@@ -11,7 +11,7 @@ import { whichPlayButtonIcon } from '@/player-ui/controls/whichPlayButtonIcon';
 import { useCurrentTrack } from '@/player-ui/controls/useCurrentTrack';
 import { startReported } from '@/services/errors/notifyBugsnag';
 import type { Clip } from '@/services/feeds/types';
-import { secondsToHrMin } from '@/utils/timeText';
+import { clipTimeText } from '@/utils/timeText';
 import { ImageBackgroundOrLogo } from '@/widgets/imageOrLogo/ImageBackgroundOrLogo';
 import { icons } from '@/widgets/logos/logos';
 
@@ -34,7 +34,7 @@ function age(lastPublished: string): string {
 /** The clip's length; nothing for a length that is no number. */
 function length(duration: Clip['duration']): string {
   const seconds = Number(duration);
-  return Number.isFinite(seconds) ? secondsToHrMin(seconds) : '';
+  return Number.isFinite(seconds) ? clipTimeText(seconds) : '';
 }
 
 /** The only part of a tile that follows the player's position. */
@@ -44,14 +44,17 @@ function ClipProgress() {
   if (!(duration > 0)) return null;
   return (
     <View style={styles.progressRow}>
-      <ProgressBar
-        testID="ClipTile.progress"
-        progress={Math.min(Math.max(position / duration, 0), 1)}
-        color={theme.colors.onPrimaryContainer}
-        style={[styles.progressBar, { backgroundColor: theme.colors.outline }]}
-      />
+      {/* The kit's bar fills its parent's width in the browser: the box holds it to its own. */}
+      <View style={styles.progressBox}>
+        <ProgressBar
+          testID="ClipTile.progress"
+          progress={Math.min(Math.max(position / duration, 0), 1)}
+          color={theme.colors.onPrimaryContainer}
+          style={[styles.progressBar, { backgroundColor: theme.colors.outline }]}
+        />
+      </View>
       <Text style={[theme.fonts.labelSmall, styles.lengthText]}>
-        {`${secondsToHrMin(Math.max(duration - position, 0))} left`}
+        {`${clipTimeText(Math.max(duration - position, 0))} left`}
       </Text>
     </View>
   );
@@ -162,6 +165,7 @@ const styles = StyleSheet.create({
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   statusRowAlone: { marginTop: 4 },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  progressBox: { width: 52 },
   progressBar: { width: 52, borderRadius: 5 },
   lengthText: { color: colors.blueTextOnDark },
   played: { flexDirection: 'row', alignItems: 'center', gap: 4 },

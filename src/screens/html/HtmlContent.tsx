@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { device } from '@/platform/device';
+import { THEME_FONT_FAMILY } from '@/widgets/theme';
 
 import { isBlock, parseHtml, type HtmlElement, type HtmlNode } from './htmlTree';
 
@@ -145,10 +146,10 @@ export function HtmlContent({ html, width, color, linkColor, testID }: HtmlConte
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 16, lineHeight: 24 },
+  text: { fontFamily: THEME_FONT_FAMILY, fontSize: 16, lineHeight: 24 },
   bold: { fontWeight: '700' },
   italic: { fontStyle: 'italic' },
-  heading: { fontWeight: '700', marginVertical: 8 },
+  heading: { fontFamily: THEME_FONT_FAMILY, fontWeight: '700', marginVertical: 8 },
   // Lists: no side margin, full width, no inner space and no markers.
   list: { marginVertical: 10, marginHorizontal: 0, width: '100%', padding: 0 },
   paragraph: { marginVertical: 10, marginHorizontal: 0 },

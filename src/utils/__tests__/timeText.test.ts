@@ -2,6 +2,7 @@ import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns/format';
 
 import {
+  clipTimeText,
   countdownText,
   hoursAndMinutes,
   isoWithOffset,
@@ -28,6 +29,17 @@ describe('player time texts', () => {
     [7200, '2 hr '],
   ])('secondsToHrMin(%s) is %j', (seconds, text) => {
     expect(secondsToHrMin(seconds)).toBe(text);
+  });
+
+  // A short clip reads in seconds rather than as "0 min".
+  it.each([
+    [45, '45 sec'],
+    [59.9, '59 sec'],
+    [0.4, '0 sec'],
+    [60, '1 min'],
+    [3900, '1 hr 5 min'],
+  ])('clipTimeText(%s) is %j', (seconds, text) => {
+    expect(clipTimeText(seconds)).toBe(text);
   });
 });
 

@@ -56,11 +56,22 @@ describe('ReadMoreText', () => {
     const shown = textOf(screen.getByTestId('About'));
     expect(shown).toMatch(/\S\.\.\. more$/);
     expect(heightOf(shown)).toBeLessThanOrEqual(2 * LINE);
-    expect(TEXT.startsWith(shown.replace(/\.\.\. more$/, ''))).toBe(true);
-    // The largest cut that fits: one more word would not.
-    const next = TEXT.slice(shown.length - '... more'.length).match(/^\s*\S+/)?.[0] ?? '';
-    expect(heightOf(`${shown.replace(/\.\.\. more$/, '')}${next}... more`)).toBeGreaterThan(
-      2 * LINE,
+    const kept = shown.replace(/\.\.\. more$/, '');
+    expect(TEXT.startsWith(kept)).toBe(true);
+    // The largest cut that fits: one more word (after any stop the cut dropped) would not.
+    const next = TEXT.slice(kept.length).match(/^\S*\s*\S+/)?.[0] ?? '';
+    expect(heightOf(`${kept}${next}... more`)).toBeGreaterThan(2 * LINE);
+  });
+
+  it('drops the full stop a cut ends on, so the ellipsis stays three dots', () => {
+    render(
+      <ReadMoreText numberOfLines={2} testID="About">
+        News, weather and the first calls of the day. Traffic every fifteen minutes.
+      </ReadMoreText>,
+    );
+    layOut(2);
+    expect(textOf(screen.getByTestId('About'))).toBe(
+      'News, weather and the first calls of the day... more',
     );
   });
 

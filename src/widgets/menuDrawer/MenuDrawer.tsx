@@ -109,6 +109,12 @@ const styles = StyleSheet.create({
     backgroundColor: appTheme.colors.background,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
+    // The sheet is the page's own colour: an edge shows where it begins, rather than a straight
+    // cut through whatever the dimmed page has there.
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: appTheme.colors.outline,
     paddingTop: 20,
     paddingLeft: 20,
     paddingRight: 20,

@@ -33,7 +33,8 @@ const fontRoleChanges: Partial<Record<FontRole, RoleChange>> = {
 };
 
 function buildFonts(base: MD3Theme['fonts']): MD3Theme['fonts'] {
-  const fonts = { ...base };
+  // Kit text without a role of its own (a plain kit Text) draws in the app's face too.
+  const fonts = { ...base, default: { ...base.default, fontFamily: THEME_FONT_FAMILY } };
   for (const [role, change] of Object.entries(fontRoleChanges) as [FontRole, RoleChange][]) {
     fonts[role] = { ...base[role], fontFamily: THEME_FONT_FAMILY, ...change };
   }

@@ -39,7 +39,11 @@ export function DescriptionElement({ text }: DescriptionElementProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.talvoNow.almostWhite, textAlign: 'center' },
+  text: {
+    fontFamily: fonts.body2.fontFamily,
+    color: colors.talvoNow.almostWhite,
+    textAlign: 'center',
+  },
   oneLine: { flex: 1 },
   hint: { ...fonts.label.style, color: colors.talvoNow.darkTurquoise },
 });

@@ -11,6 +11,7 @@ import {
 
 import { useSpringValue } from '../animation/useSpringValue';
 import { colors } from '../tokens/colors';
+import { fonts } from '../tokens/fonts';
 
 export type TabRowItem = {
   /** The drawn pill, already in its own spacing wrapper. */
@@ -150,5 +151,10 @@ const styles = StyleSheet.create({
   gap: { paddingLeft: ENTRY_GAP },
   titles: { flexDirection: 'row' },
   titleCell: { width: TITLE_CELL, overflow: 'visible' },
-  titleText: { width: 1000, fontSize: 30, color: colors.white },
+  titleText: {
+    width: 1000,
+    fontFamily: fonts.title2.fontFamily,
+    fontSize: 30,
+    color: colors.white,
+  },
 });

@@ -86,11 +86,13 @@ describe('Hero and HeroElements', () => {
     expect(screen.queryByTestId('heroElements.section')).toBeNull();
   });
 
+  // The home page is drawn 600 wide at most: a wide window gives the hero a portrait tablet's box.
   it.each([
     ['a portrait phone', 390, 844, '34%', '34%', false],
     ['a landscape phone', 844, 390, '34%', '34%', true],
     ['a portrait tablet', 800, 1200, '22%', '40%', false],
-    ['a landscape tablet', 1200, 800, '22%', '28%', true],
+    ['a landscape tablet', 1200, 800, '22%', '40%', false],
+    ['a desktop window', 1440, 900, '22%', '40%', false],
   ])(
     'on %s draws the gradients at %s and %s, the left one only in landscape',
     (_, w, h, top, bottom, left) => {
@@ -121,8 +123,9 @@ describe('Hero and HeroElements', () => {
     ['369 wide', 369, 844, 0.48, 288, 60],
     ['370 wide', 370, 844, 0.7, 288, 60],
     ['390 wide', 390, 844, 0.7, 327, 60],
-    ['600 wide', 600, 1000, 0.6, 327, 80],
-    ['601 wide', 601, 1000, 0.6, 373, 80],
+    ['600 wide', 600, 1000, 0.7, 327, 80],
+    // Wider windows keep to the limiter's 600.
+    ['1024 wide, in the limiter', 1024, 768, 0.7, 327, 80],
   ])(
     'in portrait %s lifts the elements by a factor %d into a %d-wide column',
     (_, w, h, factor, column, bottom) => {
@@ -149,12 +152,37 @@ describe('Hero and HeroElements', () => {
     render(<HeroElements elements={heroElements as never} />);
     const box = flatStyle(hostParent(screen.getByTestId('heroElements.section')));
     expect(box).toMatchObject({ alignItems: 'flex-start', marginBottom: 80 });
-    expect(box.paddingTop).toBeCloseTo((844 / 0.8) * 0.26);
+    // The limiter's 600 of the 844: a background 600 / 0.8 high.
+    expect(box.paddingTop).toBeCloseTo((600 / 0.8) * 0.26);
     expect(flatStyle(screen.getByTestId('heroElements.section'))).toMatchObject({
       width: 420,
       marginLeft: 104,
       alignItems: 'flex-start',
     });
+  });
+
+  // A 1024 × 768 window: a background of 614.4 in the limiter, elements from 0.7 of it, and 80 below.
+  it.each([
+    ['with room to spare', 900, 614.4],
+    ['short of room: smaller, so that the box and its margin fit', 600, (600 - 80 - 250) / 0.7],
+    ['far too short: no less than half its own height', 200, 307.2],
+  ])('fits the hero to the room the tab row leaves, %s', (_, room, height) => {
+    setWindow(1024, 768);
+    render(
+      <AppUiProvider>
+        <Hero background={background} />
+        <HeroElements elements={heroElements as never} room={room} />
+      </AppUiProvider>,
+    );
+    const column = screen.getByTestId('heroElements.section');
+    act(() => {
+      column.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 327, height: 250 } } });
+    });
+    const box = flatStyle(hostParent(column));
+    expect(box.minHeight).toBeCloseTo(height);
+    expect(box.paddingTop).toBeCloseTo(height * 0.7);
+    // The picture's box follows the same height.
+    expect(flatStyle(screen.getByTestId('HERO')).height).toBeCloseTo(height);
   });
 
   it('draws each element by its kind, and an empty column without elements', () => {

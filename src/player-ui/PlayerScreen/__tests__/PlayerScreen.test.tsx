@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { flatStyle } from '@/components/sdui/testSupport/hostNodes';
@@ -185,6 +186,39 @@ describe('the transport row', () => {
     setWindow(width, height);
     await drawPlayer(liveTrack);
     expect(flatStyle(screen.getByTestId('PlayerScreen.ShowImage')).width).toBeCloseTo(side, 5);
+  });
+
+  /** Lays the player out: its scroller `viewport` high, each part below the artwork `part` high. */
+  function layOut(viewport: number, part: number) {
+    const laidOut = (height: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width: 552, height } },
+    });
+    act(() => {
+      fireEvent(screen.getByTestId('PlayerScreen.modal'), 'layout', laidOut(viewport));
+      // Below the artwork: the titles, the progress, the transport row and the menus.
+      const parts = screen
+        .UNSAFE_getAllByType(View)
+        .filter((node) => typeof node.props.onLayout === 'function');
+      expect(parts).toHaveLength(4);
+      for (const child of parts) fireEvent(child, 'layout', laidOut(part));
+    });
+  }
+
+  // A 1024 × 768 window: 0.8 of the limiter's 600, unless the height leaves less once the other
+  // parts (4 × 50), the space below (24) and the least gaps (4 × 16) are placed.
+  it.each([
+    ['by the width, in the limiter', 900, 480],
+    ['by the height left', 700, 700 - 200 - 24 - 64],
+    ['at its least, the player scrolling', 300, 120],
+  ])('on a wide window sizes the artwork %s', async (_, viewport, side) => {
+    setWindow(1024, 768);
+    await drawPlayer(liveTrack);
+    expect(flatStyle(screen.getByTestId('PlayerScreen.ShowImage')).width).toBe(480);
+    layOut(viewport, 50);
+    expect(flatStyle(screen.getByTestId('PlayerScreen.ShowImage'))).toMatchObject({
+      width: side,
+      height: side,
+    });
   });
 });
 

@@ -83,6 +83,18 @@ describe('ClipTile', () => {
     expect(screen.getAllByTestId('SVGIcon.PLAY')).toHaveLength(3);
   });
 
+  it('gives a clip shorter than a minute, and the last minute of one, in seconds', async () => {
+    memoryMediaPlayer.setDuration(600);
+    memoryMediaPlayer.setPosition(555);
+    await playerAt('c1', State.Playing);
+    renderWidget(<ClipList clips={[CLIPS[0]!, clip('mini', 45, 2)]} show={SHOW} />);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(tileOf(0).getByText('45 sec left')).toBeTruthy();
+    expect(tileOf(1).getByText('45 sec')).toBeTruthy();
+  });
+
   it('draws each picture only when told to', async () => {
     await draw(true);
     expect(screen.getAllByTestId('ClipTile.image')).toHaveLength(3);

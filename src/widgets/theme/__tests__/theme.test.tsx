@@ -92,7 +92,7 @@ describe('appTheme', () => {
     expect(appTheme.colors.elevation.level3).toBe('rgba(16, 17, 17, 0.11)');
   });
 
-  it('sets the changed font roles in the app family and keeps the kit values elsewhere', () => {
+  it("sets the changed font roles and the kit's default text in the app family, keeping the kit values elsewhere", () => {
     expect(appTheme.fonts.titleLarge).toMatchObject({
       fontFamily: 'Proxima Nova',
       fontSize: 23,
@@ -106,7 +106,8 @@ describe('appTheme', () => {
     });
     expect(appTheme.fonts.bodyLarge.fontFamily).toBe('Proxima Nova');
     expect(appTheme.fonts.bodyLarge.letterSpacing).toBeDefined();
-    expect(appTheme.fonts.default.fontFamily).not.toBe('Proxima Nova');
+    // Kit text without a role draws in the app's face as well.
+    expect(appTheme.fonts.default.fontFamily).toBe('Proxima Nova');
   });
 
   it('registers a typeface file under every family the tokens and the theme name', () => {

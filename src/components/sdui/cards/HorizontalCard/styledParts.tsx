@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { colors } from '../../tokens/colors';
+import { fonts } from '../../tokens/fonts';
 
 type PartProps = { children?: ReactNode };
 
@@ -89,6 +90,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   status: {
+    fontFamily: fonts.subtitle1.fontFamily,
     color: colors.talvoNow.white,
     fontSize: 16,
     fontWeight: '600',

@@ -36,14 +36,20 @@ describe('web drawing', () => {
     ]);
   });
 
-  it('lets the caller style win over the drawing size', () => {
+  it('lets the caller style win over the drawing size and its place in the layers', () => {
     const tree = render(
       <Drawing color="#fff" style={[{ width: 10 }, { marginRight: 6 }]} />,
     ).toJSON();
+    // Positioned like the toolkit's views, so an absolute layer before it stays beneath it.
     expect((tree as { props: { style: object } }).props.style).toEqual({
+      position: 'relative',
       width: '10px',
       height: '24px',
       marginRight: '6px',
+    });
+    const placed = render(<Drawing color="#fff" style={{ position: 'absolute' }} />).toJSON();
+    expect((placed as { props: { style: object } }).props.style).toMatchObject({
+      position: 'absolute',
     });
   });
 });
