@@ -348,33 +348,42 @@ describe('home page last good copy', () => {
     expect(reports()).toEqual([]);
   });
 
-  it('a 500 rethrows without using the stored copy', async () => {
-    memorySecureStorage.values.set('SDUI_HOMEPAGE', JSON.stringify(homeDocument));
-    answer = () => ({ status: 500 });
-    await expect(fetchHomepage(homeArgs)).rejects.toThrow(ERROR_TYPES.NETWORK_ERROR);
+  // Any failure of the request answers the last good copy: the listener keeps the page they had.
+  const storedDocument = {
+    data: { getRadioHomePage: { layoutType: 'STANDARD_LAYOUT', sections: {}, actions: null } },
+  };
+  it.each<[string, FakeAnswer]>([
+    ['a 500', { status: 500, body: 'server down' }],
+    ['a 503', { status: 503 }],
+    ['a body that is not JSON', { status: 200, body: '<html>maintenance</html>' }],
+    ['a body that is a text', { status: 200, body: '"oops"' }],
+    ['a null page', { status: 200, body: '{"data":{"getRadioHomePage":null}}' }],
+    ['no page', { status: 200, body: '{"data":{}}' }],
+    ['a page without layoutType', { status: 200, body: '{"data":{"getRadioHomePage":{}}}' }],
+    ['a time-out', 'hang'],
+    ['a stalled body', { status: 200, body: JSON.stringify(homeDocument), bodyDelayMs: 'never' }],
+    ['no network', 'no-network'],
+  ])('%s answers the last good copy, keeps it, and is reported once', async (_case, reply) => {
+    memorySecureStorage.values.set('SDUI_HOMEPAGE', JSON.stringify(storedDocument));
+    answer = () => reply;
+    const options = homepageQueryOptions(homeArgs);
+    const result = client.fetchQuery(options);
+    await jest.advanceTimersByTimeAsync(10000);
+    await expect(result).resolves.toEqual(storedDocument);
+    expect(client.getQueryData(options.queryKey)).toEqual(storedDocument);
+    expect(reports().map((r) => r.details?.function)).toEqual(['fetchHomepage']);
+    expect(JSON.parse((await stored()) ?? 'null')).toEqual(storedDocument);
   });
 
-  it.each([
-    ['a text', 'oops'],
-    ['a null page', { data: { getRadioHomePage: null } }],
-    ['no page', { data: {} }],
-    ['a page without layoutType', { data: { getRadioHomePage: { sections: {} } } }],
-  ])(
-    'a body that is %s keeps both the stored copy and the page the cache holds',
-    async (_case, body) => {
-      answer = () => ({ status: 200, body: JSON.stringify(homeDocument) });
-      const options = homepageQueryOptions(homeArgs);
-      await client.fetchQuery(options);
-
-      answer = () => ({ status: 200, body: JSON.stringify(body) });
-      await expect(client.fetchQuery({ ...options, staleTime: 0 })).rejects.toThrow(
-        'fetchHomepage Failed',
-      );
-      expect(reports().map((r) => r.details?.function)).toEqual(['fetchHomepage']);
-      expect(client.getQueryData(options.queryKey)).toEqual(homeDocument);
-      expect(JSON.parse((await stored()) ?? 'null')).toEqual(homeDocument);
-    },
-  );
+  it('a failed request with a stored copy that is not JSON reports both and rethrows the failure', async () => {
+    memorySecureStorage.values.set('SDUI_HOMEPAGE', '{broken');
+    answer = () => ({ status: 503 });
+    await expect(fetchHomepage(homeArgs)).rejects.toThrow(ERROR_TYPES.NETWORK_ERROR);
+    expect(reports().map((r) => r.message)).toEqual([
+      ERROR_TYPES.NETWORK_ERROR,
+      expect.stringMatching(/JSON/),
+    ]);
+  });
 
   it('a stored copy that is not JSON is reported and rethrown on a 302', async () => {
     memorySecureStorage.values.set('SDUI_HOMEPAGE', '{broken');
