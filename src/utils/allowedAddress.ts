@@ -10,10 +10,8 @@ const SECURE_WEB = /^https:\/\/[^\s/?#]+/i;
 const LOOPBACK_WEB =
   /^http:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?([/?#]|$)/i;
 const DIALLER_MESSAGES_OR_MAIL = /^(tel|sms|mailto):[^\s]+$/i;
-const ANY_WEB = /^https?:\/\/[^\s/?#]+/i;
 // No white space or control characters anywhere: an opener may read them differently than this test.
 const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f]/;
-const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
 
 /** A plain http address on this device's loopback, which only the local build takes. */
 export function isLocalLoopbackAddress(address: string, localBuild = LOCAL_BUILD): boolean {
@@ -40,19 +38,6 @@ export function isAllowedSystemAddress(address: unknown, localBuild?: boolean): 
     (isWebAddress(address, localBuild) || DIALLER_MESSAGES_OR_MAIL.test(address))
   );
 }
-
-/**
- * Whether the media player may be given this address: audio comes over the web, plain or secure,
- * never from a script, an inline document or the device's files.
- */
-export function isPlayableAddress(address: unknown): address is string {
-  // A blank in the path is the player's to encode; a control character has no place anywhere.
-  return typeof address === 'string' && !CONTROL_CHARACTERS.test(address) && ANY_WEB.test(address);
-}
-
-/** A reader of an audio address from a feed: what `isPlayableAddress` takes, else nothing. */
-export const playableAddress = (value: unknown): string | undefined =>
-  isPlayableAddress(value) ? value : undefined;
 
 /** The scheme of an address, for reports that should not carry the address itself. */
 export function addressScheme(address: string): string {

@@ -1,6 +1,6 @@
 import appConfig from '@/services/config/appConfig';
 import appConstants from '@/services/constants/appConstants';
-import { playableAddress } from '@/utils/allowedAddress';
+import { playableAddress } from '@/utils/playableAddress';
 import { record } from '@/utils/jsonReaders';
 
 import { requestFeed } from './feedRequest';

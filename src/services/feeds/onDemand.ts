@@ -3,7 +3,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import appConfig from '@/services/config/appConfig';
 import appConstants from '@/services/constants/appConstants';
 import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
-import { playableAddress } from '@/utils/allowedAddress';
+import { playableAddress } from '@/utils/playableAddress';
 import { listOf, numeric, record, text, type Reader } from '@/utils/jsonReaders';
 
 import { ClipGroups } from './clipGroups';

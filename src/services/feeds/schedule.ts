@@ -36,7 +36,7 @@ const readEntry = record(
 );
 
 /** A programme of the schedule: without its id, title or times it is left out. */
-export const readScheduleEntry: Reader<Show> = (value) => {
+const readScheduleEntry: Reader<Show> = (value) => {
   const entry = readEntry(value);
   return (
     entry && {

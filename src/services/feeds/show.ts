@@ -2,7 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import appConfig from '@/services/config/appConfig';
 import appConstants from '@/services/constants/appConstants';
-import { playableAddress } from '@/utils/allowedAddress';
+import { playableAddress } from '@/utils/playableAddress';
 import { boolean, record, text, type Reader } from '@/utils/jsonReaders';
 
 import { pathSegment, requestFeed } from './feedRequest';
@@ -33,7 +33,7 @@ const readDetail = record({
 });
 
 /** The show feed's record; without a title of its own it has an empty one. */
-export const readShowDetail =
+const readShowDetail =
   (programmeId: string): Reader<ShowDetail> =>
   (value) => {
     const detail = readDetail(value);

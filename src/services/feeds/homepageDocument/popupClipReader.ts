@@ -1,4 +1,4 @@
-import { playableAddress } from '@/utils/allowedAddress';
+import { playableAddress } from '@/utils/playableAddress';
 import { record, text, type Reader } from '@/utils/jsonReaders';
 
 import type { DeepLink, PopupClip } from './types';

@@ -1,6 +1,6 @@
 import { ActionType, ComponentType, ElementType } from '@/components/sdui/vocabulary';
 import type { EventContext } from '@/services/analytics/trackerTypes';
-import { playableAddress } from '@/utils/allowedAddress';
+import { playableAddress } from '@/utils/playableAddress';
 import { isRecord } from '@/utils/isRecord';
 import {
   boolean,
