@@ -4,6 +4,7 @@ import { stationControls } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
 import { launchBrowser, stationOrigin } from './support/browser';
+import { shiftClock } from './support/shiftClock';
 import { homeShown, signedInPage } from './support/signIn';
 
 const station = stationControls(stationOrigin());
@@ -36,17 +37,17 @@ const readReports = async (operation: string) =>
   });
 
 const HOUR = 3600000;
-/** Times around now, so the entries are on air whatever the hour and day of the run. */
-const onAir = () => ({
-  startTime: new Date(Date.now() - 12 * HOUR).toISOString(),
-  endTime: new Date(Date.now() + 12 * HOUR).toISOString(),
-  duration: '24:00:00',
-});
 
 describe('a schedule whose programme on air is hostile', () => {
   it('still draws the home page at start, and the schedule, and is reported once', async () => {
-    // From the start of the browser's day, so that the schedule lists it on today's page.
-    const today = await page.evaluate(() => new Date().setHours(0, 0, 0, 0));
+    // The page's clock at noon of its day, so the programmes below are today's whatever the hour.
+    const noon = await page.evaluate(() => new Date().setHours(12, 0, 0, 0));
+    await page.context().addInitScript(shiftClock(noon - Date.now()));
+    const onAir = {
+      startTime: new Date(noon - 11 * HOUR).toISOString(),
+      endTime: new Date(noon + 11 * HOUR).toISOString(),
+      duration: '22:00:00',
+    };
     await station.setFault({
       pathPrefix: '/api/feed/schedule',
       kind: 'reply',
@@ -56,7 +57,7 @@ describe('a schedule whose programme on air is hostile', () => {
           title: { text: 'A title that is a record' },
           image: '',
           castDays: '',
-          timeInfo: onAir(),
+          timeInfo: onAir,
           syncCommentary: { enabled: false },
         },
         {
@@ -64,7 +65,7 @@ describe('a schedule whose programme on air is hostile', () => {
           title: 'Hostile Hour',
           image: { url: 'not a text' },
           castDays: ['Mon'],
-          timeInfo: { ...onAir(), startTime: new Date(today).toISOString() },
+          timeInfo: onAir,
           syncCommentary: { enabled: 'yes', badgeText: { text: 'SYNC' } },
         },
       ],
