@@ -229,8 +229,15 @@ describe('the on-demand feed', () => {
     lastPublished: '2024-06-27T10:00:00+10:00',
     audioURL: 'https://od.test/c1.mp3',
   };
-  const { audioURL, ...read } = { ...clip, audioUrl: clip.audioURL };
-  void audioURL;
+  // The clip as the screens get it: its address under the app's own name.
+  const read = {
+    id: clip.id,
+    title: clip.title,
+    image: clip.image,
+    duration: clip.duration,
+    lastPublished: clip.lastPublished,
+    audioUrl: clip.audioURL,
+  };
 
   it.each<[string, unknown, unknown[] | undefined, string[]]>([
     ['a whole clip', clip, [read], []],
