@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { stationControls } from '@test-support/stationControls';
+import { stationControls, type FaultSetting } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
 import { launchBrowser, openApp, stationOrigin } from './support/browser';
@@ -81,5 +81,37 @@ describe('a home page that the station answers with a 302', () => {
     await waitForAudio(page, '/stream/popup/');
     expect((await crashDetails()).map((d) => d.function)).not.toContain('fetchHomepage');
     await page.context().close();
+  });
+});
+
+describe('a reload while the home-page request fails in any other way', () => {
+  let page: Page;
+  beforeAll(async () => {
+    // The tests before leave their fault set until the next one starts.
+    await station.resetFaults();
+    page = await signedInPage(browser);
+    const stored = await waitFor(
+      () => page.evaluate((name) => localStorage.getItem(name), STORED_PAGE),
+      (sealed) => sealed !== null,
+    );
+    expect(stored).not.toBeNull();
+  });
+  afterAll(() => page?.context().close());
+
+  it.each<[string, Omit<FaultSetting, 'pathPrefix'>]>([
+    ['a 503', { kind: 'status', status: 503 }],
+    ['invalid JSON', { kind: 'invalid-json' }],
+    ['a body that stalls past the time-out', { kind: 'slow-body', delayMs: 60000 }],
+    ['a dropped connection', { kind: 'drop' }],
+    ['no answer', { kind: 'delay', delayMs: 60000 }],
+  ])('%s shows the stored page, and is reported', async (_case, fault) => {
+    await station.setFault({ pathPrefix: '/api/queries/home-page', ...fault });
+    await page.reload();
+    await page.getByTestId('HERO').waitFor();
+    const reports = await waitFor(crashDetails, (details) =>
+      details.some((d) => d.function === 'fetchHomepage'),
+    );
+    expect(reports.map((d) => d.function)).toContain('fetchHomepage');
+    expect(await homePageAsked()).toBeGreaterThan(0);
   });
 });

@@ -1,7 +1,6 @@
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { connect } from 'node:net';
 import { gzipSync } from 'node:zlib';
-import type Koa from 'koa';
 
 import { buildHomepageMock } from '@/home/fixture/buildHomepageMock';
 import { signInThroughForm } from '@test-support/signOnForm';
@@ -9,8 +8,11 @@ import { stationControls } from '@test-support/stationControls';
 import { startStation, type RunningStation } from '@test-support/stationProcess';
 import { waitFor } from '@test-support/waitFor';
 
+import { Router } from '@koa/router';
+import Koa from 'koa';
+
 import { repeatingRange } from '../station/audio/repeatingRange';
-import { controlAccess } from '../station/controlAccess';
+import { controlAccess, routesOf } from '../station/controlAccess';
 import { createAttemptThrottle, pauseAfter } from '../station/signOn/attemptThrottle';
 import { stationOrigin } from './support/browser';
 
@@ -101,6 +103,25 @@ describe('the stand-in refuses a malformed request with a 4xx and keeps serving'
       400,
     ],
     ['two faults asked at once', '/api/feed/schedule?_fault=drop&_fault=status:503', {}, 400],
+    ['a reply asked by query', '/api/feed/schedule?_fault=reply', {}, 400],
+    [
+      'a reply asked by header',
+      '/api/feed/schedule',
+      { headers: { 'x-station-fault': 'reply' } },
+      400,
+    ],
+    [
+      'a reply setting without its reply',
+      '/_faults',
+      json('{"pathPrefix": "/api/feed/schedule", "kind": "reply"}'),
+      400,
+    ],
+    [
+      'a reply member on another kind',
+      '/_faults',
+      json('{"pathPrefix": "/api/feed/schedule", "kind": "drop", "reply": []}'),
+      400,
+    ],
     ['a status in hexadecimal', '/api/feed/schedule?_fault=status:0x1f7', {}, 400],
     ['a status with a trailing part', '/api/feed/schedule?_fault=status:503:1', {}, 400],
     ['a delay in exponent form', '/api/feed/schedule?_fault=delay:1e3', {}, 400],
@@ -262,7 +283,18 @@ describe('a clip range, as the station streams it', () => {
 
 describe('the controls: switches, collectors and the device list', () => {
   const own = 'http://127.0.0.1:4000';
-  const access = controlAccess({ appOrigin: own, port: 4000, devicesPath: '/adc/devices' });
+  // The guard asks the routers which routes a path reaches, as the station's app does.
+  const routed = new Koa();
+  const routes = new Router();
+  routes.get('/adc/devices', () => undefined);
+  routes.get('/api/feed/schedule', () => undefined);
+  routed.use(routes.routes());
+  const access = controlAccess({
+    appOrigin: own,
+    port: 4000,
+    devicesPath: '/adc/devices',
+    routesOf: (path) => routesOf(routed, path),
+  });
   const request = (fields: {
     remoteAddress?: string;
     path?: string;
@@ -300,6 +332,13 @@ describe('the controls: switches, collectors and the device list', () => {
     ['a sandboxed page', false, { origin: 'null' }],
     ['the device list from another page', false, { path: '/adc/devices', origin: 'http://a.test' }],
     ['the device list by a rebound name', false, { path: '/adc/devices', host: 'a.test:4000' }],
+    ...['/adc/devices/', '/ADC/devices', '/Adc/Devices/'].flatMap(
+      (path): [string, boolean, Record<string, string>][] => [
+        [`${path} from another page`, false, { path, origin: 'http://a.test' }],
+        [`${path} by a rebound name`, false, { path, host: 'a.test:4000' }],
+        [`${path} from the app`, true, { path, origin: own }],
+      ],
+    ),
   ])('%s: answered %s', async (_case, answered, fields) => {
     const ctx = request(fields);
     const next = jest.fn(async () => undefined);
@@ -317,11 +356,16 @@ describe('the controls: switches, collectors and the device list', () => {
   });
 
   const elsewhere = 'http://127.0.0.1:3000';
+  // Every spelling the routers answer, as well as the one they were written with.
+  const deviceLists = ['/adc/devices', '/adc/devices/', '/ADC/devices', '/Adc/Devices/'];
   it.each([
     ['/_collected', 'GET'],
+    ['/_Collected/', 'GET'],
     ['/_requests', 'GET'],
     ['/_stream/listeners', 'GET'],
-    ['/adc/devices', 'GET'],
+    ['/_STREAM/Listeners/', 'GET'],
+    ...deviceLists.map((path) => [path, 'GET']),
+    ['/ADC/devices/', 'OPTIONS'],
     ['/_faults', 'OPTIONS'],
   ])('give a page of another origin no CORS grant on %s (%s)', async (path, method) => {
     const reply = await send(path, {
@@ -329,6 +373,7 @@ describe('the controls: switches, collectors and the device list', () => {
       headers: { origin: elsewhere, 'access-control-request-method': 'POST' },
     });
     expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+    if (method === 'GET') expect(reply.status).toBe(403);
   });
 
   it("grant the app's own origin, and keep the feeds open to all", async () => {
@@ -358,7 +403,7 @@ describe('the controls: switches, collectors and the device list', () => {
     expect(JSON.parse((await send('/_faults')).body)).toEqual([]);
   });
 
-  it.each(['/_collected', '/_faults', '/_schedule/gaps', '/adc/devices'])(
+  it.each(['/_collected', '/_faults', '/_Faults/', '/_schedule/gaps', ...deviceLists])(
     'refuse %s by a name other than the station address',
     async (path) => {
       const { port } = new URL(stationOrigin());

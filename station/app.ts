@@ -3,7 +3,7 @@ import { Router } from '@koa/router';
 import Koa from 'koa';
 
 import type { StationContext } from './context.ts';
-import { controlAccess } from './controlAccess.ts';
+import { controlAccess, routesOf } from './controlAccess.ts';
 import { faultSwitches } from './faults.ts';
 import { recordRequests } from './requestLog.ts';
 import { appModules, routeModules } from './routes/index.ts';
@@ -20,6 +20,7 @@ export function createStationApp(context: StationContext): Koa {
     port: context.port,
     devicesPath: new URL(appSignOnConfiguration(context.origin, context.stationDir).adcUrl)
       .pathname,
+    routesOf: (path) => routesOf(app, path),
   });
 
   app.on('error', logStationError);

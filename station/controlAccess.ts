@@ -1,10 +1,25 @@
+import type { Router } from '@koa/router';
 import type Koa from 'koa';
 
 export const isLoopback = (address: string) =>
   address === '::1' || /^(::ffff:)?127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(address);
 
+/**
+ * The patterns of the routes a path reaches through every router the app dispatches to, the
+ * service modules' own routers included, matched as those routers match it.
+ */
+export function routesOf(app: Koa, path: string): string[] {
+  return app.middleware.flatMap((middleware) => {
+    const { router } = middleware as { router?: Router };
+    return router ? router.match(path, 'GET').path.map((layer) => String(layer.path)) : [];
+  });
+}
+
 export interface ControlAccess {
-  /** Whether a path is one of the controls: a switch, a collector or a list of what was seen. */
+  /**
+   * Whether a path reaches one of the controls (a switch, a collector or a list of what was seen),
+   * as the station's routers match it: whatever case or trailing slash they accept.
+   */
   isControl(path: string): boolean;
   /** The Access-Control-Allow-Origin a request gets: '*' off the controls, only the app's on them. */
   corsOrigin(ctx: Koa.Context): string;
@@ -27,10 +42,16 @@ export function controlAccess(options: {
   appOrigin: string;
   port: number;
   devicesPath: string;
+  /** The patterns of the routes a path reaches, as the station's routers match it. */
+  routesOf(path: string): readonly string[];
 }): ControlAccess {
-  const { appOrigin, port, devicesPath } = options;
+  const { appOrigin, port, devicesPath, routesOf: routesReached } = options;
   const hosts = new Set([`127.0.0.1:${port}`, `localhost:${port}`, new URL(appOrigin).host]);
-  const isControl = (path: string) => path.startsWith('/_') || path === devicesPath;
+  const isControlRoute = (route: string) => route.startsWith('/_') || route === devicesPath;
+  // The routers match without regard to case or a trailing slash, so the route decides, never the
+  // path's text. Paths under "/_" that no route takes are refused alike: only controls live there.
+  const isControl = (path: string) =>
+    path.startsWith('/_') || routesReached(path).some(isControlRoute);
 
   const refusal = (ctx: Koa.Context): string | undefined => {
     if (!isLoopback(ctx.request.socket.remoteAddress ?? '')) return 'loopback callers only';

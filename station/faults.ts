@@ -2,19 +2,31 @@ import { PassThrough } from 'node:stream';
 
 import type Koa from 'koa';
 
+import { answerWithReply, REPLY_KIND, replyRefusal } from './faultReply.ts';
+
 /**
  * Fault switches for every /api/ path: answer late, with a chosen status, with invalid JSON, drop
  * the connection, or send the body slowly. Chosen per request (header "x-station-fault" or query
  * "_fault", e.g. "status:503", "delay:20000", "invalid-json", "drop", "slow-body:3000") or by a
- * setting for a path prefix (POST /_faults), which lasts until POST /_faults/reset.
+ * setting for a path prefix (POST /_faults), which lasts until POST /_faults/reset. A setting
+ * alone can also replace the reply with JSON of its own ("reply").
  */
-export const FAULT_KINDS = ['delay', 'status', 'invalid-json', 'drop', 'slow-body'] as const;
+export const FAULT_KINDS = [
+  'delay',
+  'status',
+  'invalid-json',
+  'drop',
+  'slow-body',
+  REPLY_KIND,
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
   kind: FaultKind;
   status?: number;
   delayMs?: number;
+  /** What a "reply" fault answers in place of the feed's own reply. */
+  reply?: unknown;
 }
 
 export interface FaultSetting extends Fault {
@@ -41,7 +53,8 @@ export function parseFault(text: string): Fault | undefined {
   // Plain decimal digits only: Number() alone would take "0x1f7", "1e3" or " 5".
   const match = /^([a-z-]+)(?::(\d{1,6}))?$/.exec(text.trim());
   const [, kind, value] = match ?? [];
-  if (!isKind(kind)) return undefined;
+  // A reply to answer is set only through the guarded switch.
+  if (!isKind(kind) || kind === REPLY_KIND) return undefined;
   if (value === undefined) return { kind };
   const number = Number(value);
   if (kind === 'status') return isStatus(number) ? { kind, status: number } : undefined;
@@ -51,18 +64,21 @@ export function parseFault(text: string): Fault | undefined {
 /** A setting from a request body, or the reason it is refused. */
 export function readSetting(body: unknown): FaultSetting | string {
   if (typeof body !== 'object' || body === null) return 'body must be a JSON object';
-  const { pathPrefix, kind, status, delayMs } = body as Record<string, unknown>;
+  const { pathPrefix, kind, status, delayMs, reply } = body as Record<string, unknown>;
   if (typeof pathPrefix !== 'string' || !pathPrefix.startsWith('/api/'))
     return 'pathPrefix must start with /api/';
   if (!isKind(kind)) return `kind must be one of ${FAULT_KINDS.join(', ')}`;
   if (status !== undefined && !isStatus(status)) return 'status must be a whole number 200-599';
   if (delayMs !== undefined && !isDelay(delayMs))
     return `delayMs must be a whole number 0-${MAX_DELAY_MS}`;
+  const refused = replyRefusal(kind, reply);
+  if (refused) return refused;
   return {
     pathPrefix,
     kind,
     ...(status !== undefined ? { status } : {}),
     ...(delayMs !== undefined ? { delayMs } : {}),
+    ...(reply !== undefined ? { reply } : {}),
   };
 }
 
@@ -138,6 +154,9 @@ async function apply(fault: Fault, ctx: Koa.Context, next: Koa.Next): Promise<vo
     case 'drop':
       ctx.respond = false;
       ctx.req.socket.destroy();
+      return;
+    case REPLY_KIND:
+      answerWithReply(ctx, fault.reply);
       return;
   }
 }

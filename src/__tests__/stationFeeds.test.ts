@@ -417,12 +417,18 @@ describe('fault switches of the station, as the app meets them', () => {
       ['a dropped connection', { kind: 'drop' }, 'Network Error'],
       ['invalid JSON', { kind: 'invalid-json' }, 'JSON'],
     ] as const)(
-      'with %s rethrows, leaving the stored copy unused',
+      'with %s answers the stored copy, and without one rethrows; reported each time',
       async (_name, fault, expected) => {
-        await app.homepage.fetchHomepage(args());
         await setFault({ pathPrefix: '/api/queries/home-page', ...fault });
         await expect(app.homepage.fetchHomepage(args())).rejects.toThrow(expected);
         expect(reportedFunctions()).toEqual(['fetchHomepage']);
+
+        await station.controls.resetFaults();
+        const page = await app.homepage.fetchHomepage(args());
+        app.secureStore.clearMemoryCopy(); // as after a restart of the app
+        await setFault({ pathPrefix: '/api/queries/home-page', ...fault });
+        await expect(app.homepage.fetchHomepage(args())).resolves.toEqual(page);
+        expect(reportedFunctions()).toEqual(['fetchHomepage', 'fetchHomepage']);
       },
     );
   });

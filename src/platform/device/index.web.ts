@@ -1,11 +1,10 @@
+import { addressScheme, isAllowedSystemAddress } from '@/utils/allowedAddress';
+
 import type { Device } from './types';
 
 export type { Device } from './types';
 
 const DEVICE_ID_KEY = 'tellwave.deviceId';
-
-// A new window given a script or local address would run it or read the device, whoever passed it.
-const REFUSED_SCHEMES = /^\s*(javascript|vbscript|data|file|blob):/i;
 
 function deviceId(): string {
   try {
@@ -34,7 +33,12 @@ export const device: Device = {
     window.open('about:blank', '_blank', 'noopener');
   },
   async openURL(url) {
-    if (REFUSED_SCHEMES.test(url)) throw new Error(`Refused to open ${url.split(':')[0]} address`);
+    // A new window given a script, an inline document or a local file would run or read it,
+    // whoever passed the address: only the kinds the app opens pass, by the app's own address
+    // checks, which also refuse blanks and control characters a browser would read past.
+    if (!isAllowedSystemAddress(url)) {
+      throw new Error(`Refused to open a "${addressScheme(url)}" address`);
+    }
     window.open(url, '_blank', 'noopener');
   },
 };

@@ -190,8 +190,11 @@ describe('playLiveTrack', () => {
   it('reports and does nothing else when no live show can be found', async () => {
     station.feeds.schedule = () => ({ status: 200, body: '{"not":"a list"}' });
     await playLiveTrack();
-    expect(reports()).toEqual([['playLiveTrack', 'playLiveTrack failed']]);
-    expect(memoryCrashReporting.reports[0]?.error.message).toBe(
+    expect(reports()).toEqual([
+      ['fetchSchedule', 'Malformed reply, fetchSchedule left out what it could not read'],
+      ['playLiveTrack', 'playLiveTrack failed'],
+    ]);
+    expect(memoryCrashReporting.reports[1]?.error.message).toBe(
       'playLiveTrack: No live show found',
     );
     expect(player.callsOf('reset')).toHaveLength(0);

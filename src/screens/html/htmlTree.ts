@@ -44,34 +44,71 @@ export const isBlock = (node: HtmlNode): boolean =>
   node.kind === 'element' && (BLOCK_TAGS as readonly string[]).includes(node.tag);
 
 /**
+ * How many drawn tags may nest. Deeper markup is flattened into the text of the deepest one, so
+ * that no walk over the tree (drawing it, reading its text) can run out of stack.
+ */
+export const MAX_HTML_DEPTH = 16;
+
+const BLOCK_NAMES: ReadonlySet<string> = new Set<string>(BLOCK_TAGS);
+
+interface Frame {
+  /** Where the tag's content goes; none while inside dropped content. */
+  content: HtmlNode[] | null;
+  /** The tag became an element of the tree. */
+  drawn: boolean;
+  /** A block beyond the depth, whose end still breaks the line. */
+  flattenedBlock: boolean;
+}
+
+/**
  * The feed's HTML reduced to the tags the app draws. Other tags are unwrapped (their text stays),
  * script-like ones go with their content, attributes are dropped, and a link keeps its address
- * only when the app's address checks let it open it; otherwise it is plain text.
+ * only when the app's address checks let it open it; otherwise it is plain text. Tags nested
+ * beyond `MAX_HTML_DEPTH` are unwrapped too, a block or line break among them becoming a new line.
  */
 export function parseHtml(
   html: string,
   isAllowedLink: (address: string) => boolean = (address) => isAllowedSystemAddress(address),
 ): HtmlNode[] {
   const root: HtmlNode[] = [];
-  // One frame per open tag: the list its content goes to, or none while inside dropped content.
-  const frames: (HtmlNode[] | null)[] = [];
-  const target = () => (frames.length === 0 ? root : (frames[frames.length - 1] ?? null));
+  // One frame per open tag, and the number of them that are elements of the tree.
+  const frames: Frame[] = [];
+  let depth = 0;
+  const target = () => (frames.length === 0 ? root : (frames[frames.length - 1]?.content ?? null));
+
+  const appendText = (parent: HtmlNode[], text: string) => {
+    const last = parent[parent.length - 1];
+    if (last?.kind === 'text') last.text += text;
+    else parent.push({ kind: 'text', text });
+  };
+  // Flattened markup breaks a line once, however many tags end or begin there.
+  const breakLine = (parent: HtmlNode[]) => {
+    const last = parent[parent.length - 1];
+    if (!(last?.kind === 'text' && last.text.endsWith('\n'))) appendText(parent, '\n');
+  };
+  const pass = (content: HtmlNode[] | null, flattenedBlock = false) =>
+    frames.push({ content, drawn: false, flattenedBlock });
 
   const parser = new Parser(
     {
       onopentag(name, attributes) {
         const parent = target();
         if (parent === null || DROPPED_WITH_CONTENT.has(name)) {
-          frames.push(null);
+          pass(null);
           return;
         }
         if (!KEPT.has(name)) {
-          frames.push(parent);
+          pass(parent);
+          return;
+        }
+        if (depth >= MAX_HTML_DEPTH) {
+          if (name === 'br' || BLOCK_NAMES.has(name)) breakLine(parent);
+          pass(parent, BLOCK_NAMES.has(name));
           return;
         }
         const href = attributes.href?.trim();
         if (name === 'a' && !(href && isAllowedLink(href))) {
-          frames.push(parent);
+          pass(parent);
           return;
         }
         const element: HtmlElement = {
@@ -81,17 +118,17 @@ export function parseHtml(
           children: [],
         };
         parent.push(element);
-        frames.push(element.children);
+        frames.push({ content: element.children, drawn: true, flattenedBlock: false });
+        depth += 1;
       },
       ontext(text) {
         const parent = target();
-        if (parent === null) return;
-        const last = parent[parent.length - 1];
-        if (last?.kind === 'text') last.text += text;
-        else parent.push({ kind: 'text', text });
+        if (parent !== null) appendText(parent, text);
       },
       onclosetag() {
-        frames.pop();
+        const frame = frames.pop();
+        if (frame?.drawn) depth -= 1;
+        if (frame?.flattenedBlock && frame.content) breakLine(frame.content);
       },
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
@@ -100,13 +137,13 @@ export function parseHtml(
   return root;
 }
 
-function appendText(nodes: readonly HtmlNode[], out: string[]): void {
+function collectText(nodes: readonly HtmlNode[], out: string[]): void {
   for (const node of nodes) {
     if (node.kind === 'text') out.push(node.text);
     else if (node.tag === 'br') out.push('\n');
     else {
       if (isBlock(node)) out.push('\n');
-      appendText(node.children, out);
+      collectText(node.children, out);
       if (isBlock(node)) out.push('\n');
     }
   }
@@ -115,7 +152,7 @@ function appendText(nodes: readonly HtmlNode[], out: string[]): void {
 /** The text a listener reads in the HTML, one line per block, without any markup. */
 export function htmlToText(html: string): string {
   const out: string[] = [];
-  appendText(parseHtml(html), out);
+  collectText(parseHtml(html), out);
   return out
     .join('')
     .replace(/[ \t]*\n\s*/g, '\n')

@@ -58,12 +58,35 @@ function storeLastGoodCopy(document: HomepageResponse): void {
   });
 }
 
-/** The home page, its last good copy after a 302, or null when there is neither. */
+/** The last good copy, read as a page; nothing when none is stored. */
+async function readStoredPage(): Promise<HomepageResponse | undefined> {
+  const stored = await secureStore.getItem(SDUI_HOMEPAGE);
+  return stored === undefined ? undefined : readPage(JSON.parse(stored));
+}
+
+/** The last good copy for a request that failed, which has been reported; the failure without one. */
+async function storedPageOr(failure: unknown): Promise<HomepageResponse> {
+  let storedPage: HomepageResponse | undefined;
+  try {
+    storedPage = await readStoredPage();
+  } catch (error) {
+    notifyBugsnag('fetchHomepage', error);
+  }
+  if (storedPage === undefined) throw failure;
+  return storedPage;
+}
+
+/**
+ * The home page, or its last good copy when the request fails in any way, or null after a 302
+ * with no copy stored. A failure is reported, and rethrown only when no copy is stored: a listener
+ * who has seen the page once keeps seeing it through an outage.
+ */
 export async function fetchHomepage(args: HomepageQueryArgs): Promise<HomepageResponse | null> {
+  let response: Response;
   try {
     const url = `${QUERIES.BASE.URL}${HOMEPAGE.URL_PATH}?${homepageQueryText(args)}`;
     // A redirect is not followed, so that a captive portal's page answers from the stored copy.
-    const response = await fetchWithTimeout(url, {
+    response = await fetchWithTimeout(url, {
       method: 'GET',
       redirect: 'manual',
       timeoutInMilliseconds: HOMEPAGE.TIMEOUT_IN_MILLISECONDS,
@@ -78,8 +101,12 @@ export async function fetchHomepage(args: HomepageQueryArgs): Promise<HomepageRe
       storeLastGoodCopy(document as HomepageResponse);
       return page;
     }
-    const stored = await secureStore.getItem(SDUI_HOMEPAGE);
-    const storedPage = stored === undefined ? undefined : readPage(JSON.parse(stored));
+  } catch (error) {
+    notifyBugsnag('fetchHomepage', error);
+    return storedPageOr(error);
+  }
+  try {
+    const storedPage = await readStoredPage();
     if (storedPage !== undefined) return storedPage;
     notifyBugsnag('fetchHomepage', new Error('fetchHomepage Failed'), undefined, {
       response: await response.text(),

@@ -3,10 +3,12 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import appConfig from '@/services/config/appConfig';
 import appConstants from '@/services/constants/appConstants';
 import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
-import { isRecord } from '@/utils/isRecord';
+import { playableAddress } from '@/utils/playableAddress';
+import { listOf, numeric, record, text, type Reader } from '@/utils/jsonReaders';
 
 import { ClipGroups } from './clipGroups';
 import { pathSegment, requestFeed } from './feedRequest';
+import { readReply } from './readReply';
 import type { Clip, OnDemandResponse } from './types';
 
 const { BASE } = appConfig.API.FEED;
@@ -16,20 +18,41 @@ const GROUPS = Object.values(ClipGroups);
 
 export const onDemandQueryKey = (id: string) => ['on_demand', id] as const;
 
-function renameClip(clip: Record<string, unknown>): Clip {
+const readClipMembers = record({
+  id: text,
+  title: text,
+  image: text,
+  // Sent as a number or as text; read as the number.
+  duration: numeric,
+  lastPublished: text,
+  audioURL: playableAddress,
+});
+
+/** A clip with the feed's `audioURL` renamed; texts it lacks read as empty. */
+const readClip: Reader<Clip> = (value) => {
+  const clip = readClipMembers(value);
+  if (!clip) return undefined;
   const { audioURL, ...rest } = clip;
-  return { ...rest, audioUrl: audioURL } as Clip;
-}
+  return {
+    ...rest,
+    title: rest.title ?? '',
+    image: rest.image ?? '',
+    lastPublished: rest.lastPublished ?? '',
+    audioUrl: audioURL,
+  };
+};
 
 // A group that is not a list is left absent, as if the reply lacked it.
-function readGroup(value: unknown): Clip[] | undefined {
-  return Array.isArray(value) ? value.filter(isRecord).map(renameClip) : undefined;
-}
+const readGroups = record({
+  fullShows: listOf(readClip),
+  highlights: listOf(readClip),
+  minis: listOf(readClip),
+});
 
 export function renameOnDemandClips(body: unknown): OnDemandResponse {
-  const reply = isRecord(body) ? body : {};
+  const reply = readReply('fetchOnDemand', readGroups, body) ?? {};
   const result: OnDemandResponse = {};
-  for (const group of GROUPS) result[group] = readGroup(reply[group]);
+  for (const group of GROUPS) result[group] = reply[group];
   return result;
 }
 

@@ -3,11 +3,12 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import appConfig from '@/services/config/appConfig';
 import appConstants from '@/services/constants/appConstants';
 import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
-import { isRecord } from '@/utils/isRecord';
+import { listOf, mapOf, record, text, type Reader } from '@/utils/jsonReaders';
 
 import { pathSegment, requestFeed } from './feedRequest';
+import { readReply } from './readReply';
 import { getRegionFromNativeTimeZone } from './region';
-import type { PopupMetadata } from './types';
+import type { PopupImageSizes, PopupMetadata } from './types';
 
 export type { PopupImageSizes, PopupMetadata } from './types';
 
@@ -22,13 +23,30 @@ export const popupQueryKey = (id: string) => ['popup', id] as const;
 export const popupAddress = (id: string) =>
   `${BASE.URL}${POPUP.URL_PATH}${pathSegment(id)}?region=${encodeURIComponent(region)}`;
 
+const readImageSizes: Reader<PopupImageSizes> = record({
+  sizes: mapOf(text),
+  webpSizes: mapOf(text),
+});
+
+const readMetadata: Reader<PopupMetadata> = record({
+  title: text,
+  upcomingTime: text,
+  description: text,
+  tags: listOf(text),
+  heroImage: readImageSizes,
+  descriptionImages: listOf(readImageSizes),
+  affiliationImages: listOf(readImageSizes),
+});
+
+const readPopupReply = record({ metadata: readMetadata }, ['metadata']);
+
 /** The event's preview record: the `metadata` member of the reply. */
 export async function fetchPopup(id: string): Promise<PopupMetadata> {
   const response = await requestFeed('fetchPopup', popupAddress(id), TIMEOUT_IN_MILLISECONDS);
   try {
     const body: unknown = await response.json();
     // A reply without a record reads as an empty one: the screen shows its empty form.
-    return isRecord(body) && isRecord(body.metadata) ? (body.metadata as PopupMetadata) : {};
+    return readReply('fetchPopup', readPopupReply, body)?.metadata ?? {};
   } catch (error) {
     notifyBugsnag('fetchPopup', error);
     throw error;

@@ -32,10 +32,10 @@ export interface Contact {
 export interface ShowDetail {
   programmeId: string;
   title: string;
-  image: string;
+  image?: string;
   /** HTML. */
-  description: string;
-  castDays: string;
+  description?: string;
+  castDays?: string;
   contact?: Contact;
   syncCommentary?: SyncCommentaryInfo;
 }
@@ -45,8 +45,8 @@ export interface Clip {
   id?: string;
   title: string;
   image: string;
-  /** Seconds; the feed sends text or a number, readers turn it into a number. */
-  duration: number | string;
+  /** Seconds; the feed sends text or a number, read as the number (absent when it is neither). */
+  duration?: number | string;
   lastPublished: string;
   audioUrl?: string;
 }

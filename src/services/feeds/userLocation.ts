@@ -2,9 +2,10 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import appConfig from '@/services/config/appConfig';
 import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
-import { isRecord } from '@/utils/isRecord';
+import { record, text } from '@/utils/jsonReaders';
 
 import { FetchError, fetchErrorDetails } from './fetchWithTimeout';
+import { readReply } from './readReply';
 
 /** The listener-location reply: only `value` "overseas" means a listener abroad. */
 export interface UserLocation {
@@ -17,8 +18,12 @@ export const userLocationQueryKey = ['user-ip-location'] as const;
 // The overseas notice is the only reader, so failures are reported in its name.
 const REPORTED_AS = 'GeoblockNotification';
 
-const readLocation = (body: unknown): UserLocation =>
-  isRecord(body) && typeof body.value === 'string' ? { value: body.value } : {};
+const readLocationMembers = record({ value: text });
+
+function readLocation(body: unknown): UserLocation {
+  const value = readReply(REPORTED_AS, readLocationMembers, body)?.value;
+  return value === undefined ? {} : { value };
+}
 
 /** One plain GET of the location service, with no timer of its own. */
 export async function fetchUserLocation(

@@ -35,3 +35,10 @@ describe('HtmlContent', () => {
     expect(screen.getByText('Safe')).toBeTruthy();
   });
 });
+
+it('draws a description nested thousands of tags deep, its deepest part as text', () => {
+  const depth = 5000;
+  draw(`<p>Intro</p>${'<ul><li><b>'.repeat(depth)}deep${'</b></li></ul>'.repeat(depth)}`);
+  expect(screen.getByText('Intro')).toBeTruthy();
+  expect(screen.getByText('deep')).toBeTruthy();
+});

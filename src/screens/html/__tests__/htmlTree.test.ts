@@ -74,3 +74,49 @@ describe('htmlToText', () => {
     expect(htmlToText(html)).toBe(text);
   });
 });
+
+describe('markup nested thousands of tags deep', () => {
+  const DEPTH = 20000;
+  /** The deepest nesting of elements, walked without recursion. */
+  const depthOf = (nodes: readonly HtmlNode[]) => {
+    let deepest = 0;
+    const pending = nodes.map((node) => ({ node, depth: 1 }));
+    for (let next = pending.pop(); next; next = pending.pop()) {
+      if (next.node.kind === 'text') continue;
+      deepest = Math.max(deepest, next.depth);
+      for (const child of next.node.children) pending.push({ node: child, depth: next.depth + 1 });
+    }
+    return deepest;
+  };
+  const around = (open: string, close: string, inner: string) =>
+    `${open.repeat(DEPTH)}${inner}${close.repeat(DEPTH)}`;
+
+  it.each([
+    ['inline tags', around('<b>', '</b>', 'deep'), 'deep'],
+    ['unclosed tags', `${'<i>'.repeat(DEPTH)}deep`, 'deep'],
+    ['blocks', around('<ol>', '</ol>', 'deep'), 'deep'],
+    [
+      'lists in lists',
+      `<p>Intro</p>${around('<ul><li>', '</li></ul>', 'deep<br>line')}`,
+      'Intro\ndeep\nline',
+    ],
+    [
+      'links and unknown tags',
+      around('<div><a href="https://station.test/">', '</a></div>', 'deep'),
+      'deep',
+    ],
+  ])('%s are kept 16 deep, the rest flattened to their text', (_, html, read) => {
+    const tree = parseHtml(html);
+    expect(depthOf(tree)).toBe(16);
+    expect(htmlToText(html)).toBe(read);
+  });
+
+  it('breaks a line once where flattened blocks end and begin', () => {
+    const html = `${'<b>'.repeat(16)}one${'<ol>'.repeat(50)}two${'</ol>'.repeat(50)}three`;
+    let deepest = parseHtml(html)[0];
+    while (deepest?.kind === 'element' && deepest.children[0]?.kind === 'element') {
+      deepest = deepest.children[0];
+    }
+    expect(deepest).toEqual(el('b', [text('one\ntwo\nthree')]));
+  });
+});

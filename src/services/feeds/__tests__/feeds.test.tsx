@@ -148,6 +148,10 @@ const badResponse = (operation: string, response = 'moved'): Outcome => ({
   rejects: FetchError,
   report: { ...failed(operation), response, status: 302 },
 });
+const malformed = (operation: string, problems: string[]) => {
+  const message = `Malformed reply, ${operation} left out what it could not read`;
+  return { function: operation, error: message, problems };
+};
 const network = (operation: string): Outcome => ({
   rejects: ERROR_TYPES.NETWORK_ERROR,
   report: failed(operation),
@@ -164,7 +168,10 @@ const outcomes: Record<FeedName, Record<Kind, Outcome>> = {
   schedule: {
     ok: { resolves: [show], report: 'none' },
     'not JSON': { rejects: SyntaxError, report: 'none' },
-    'wrong shape': { resolves: null, report: 'none' },
+    'wrong shape': {
+      resolves: null,
+      report: malformed('fetchSchedule', ['reply: record refused']),
+    },
     '500': network('fetchSchedule'),
     '302': badResponse('fetchSchedule'),
     'unfollowed redirect': badResponse('fetchSchedule', ''),
@@ -175,7 +182,10 @@ const outcomes: Record<FeedName, Record<Kind, Outcome>> = {
   show: {
     ok: { resolves: { programmeId: 'early-light', title: 'Early Light' }, report: 'none' },
     'not JSON': { rejects: SyntaxError, report: 'none' },
-    'wrong shape': { resolves: [], report: 'none' },
+    'wrong shape': {
+      rejects: 'fetchShow: the reply is no programme record',
+      report: malformed('fetchShow', ['reply: list refused']),
+    },
     '500': network('fetchShow'),
     '302': badResponse('fetchShow'),
     'unfollowed redirect': badResponse('fetchShow', ''),
@@ -186,7 +196,10 @@ const outcomes: Record<FeedName, Record<Kind, Outcome>> = {
   liveAudio: {
     ok: { resolves: { url: 'https://live.test/a.mp3' }, report: 'none' },
     'not JSON': { rejects: SyntaxError, report: 'none' },
-    'wrong shape': { resolves: {}, report: 'none' },
+    'wrong shape': {
+      resolves: {},
+      report: malformed('fetchLiveAudioStream', ['url: number refused']),
+    },
     '500': network('fetchLiveAudioStream'),
     '302': badResponse('fetchLiveAudioStream'),
     'unfollowed redirect': badResponse('fetchLiveAudioStream', ''),
@@ -198,7 +211,16 @@ const outcomes: Record<FeedName, Record<Kind, Outcome>> = {
     ok: {
       resolves: {
         fullShows: undefined,
-        highlights: [{ id: 'c1', title: 'One', duration: '90', audioUrl: 'https://a/1.mp3' }],
+        highlights: [
+          {
+            id: 'c1',
+            title: 'One',
+            duration: 90,
+            image: '',
+            lastPublished: '',
+            audioUrl: 'https://a/1.mp3',
+          },
+        ],
         minis: undefined,
       },
       report: 'none',
@@ -206,7 +228,7 @@ const outcomes: Record<FeedName, Record<Kind, Outcome>> = {
     'not JSON': { rejects: SyntaxError, report: failed('fetchOnDemand') },
     'wrong shape': {
       resolves: { fullShows: undefined, highlights: undefined, minis: undefined },
-      report: 'none',
+      report: malformed('fetchOnDemand', ['highlights: string refused', 'minis: record refused']),
     },
     '500': network('fetchOnDemand'),
     '302': badResponse('fetchOnDemand'),
@@ -326,33 +348,42 @@ describe('home page last good copy', () => {
     expect(reports()).toEqual([]);
   });
 
-  it('a 500 rethrows without using the stored copy', async () => {
-    memorySecureStorage.values.set('SDUI_HOMEPAGE', JSON.stringify(homeDocument));
-    answer = () => ({ status: 500 });
-    await expect(fetchHomepage(homeArgs)).rejects.toThrow(ERROR_TYPES.NETWORK_ERROR);
+  // Any failure of the request answers the last good copy: the listener keeps the page they had.
+  const storedDocument = {
+    data: { getRadioHomePage: { layoutType: 'STANDARD_LAYOUT', sections: {}, actions: null } },
+  };
+  it.each<[string, FakeAnswer]>([
+    ['a 500', { status: 500, body: 'server down' }],
+    ['a 503', { status: 503 }],
+    ['a body that is not JSON', { status: 200, body: '<html>maintenance</html>' }],
+    ['a body that is a text', { status: 200, body: '"oops"' }],
+    ['a null page', { status: 200, body: '{"data":{"getRadioHomePage":null}}' }],
+    ['no page', { status: 200, body: '{"data":{}}' }],
+    ['a page without layoutType', { status: 200, body: '{"data":{"getRadioHomePage":{}}}' }],
+    ['a time-out', 'hang'],
+    ['a stalled body', { status: 200, body: JSON.stringify(homeDocument), bodyDelayMs: 'never' }],
+    ['no network', 'no-network'],
+  ])('%s answers the last good copy, keeps it, and is reported once', async (_case, reply) => {
+    memorySecureStorage.values.set('SDUI_HOMEPAGE', JSON.stringify(storedDocument));
+    answer = () => reply;
+    const options = homepageQueryOptions(homeArgs);
+    const result = client.fetchQuery(options);
+    await jest.advanceTimersByTimeAsync(10000);
+    await expect(result).resolves.toEqual(storedDocument);
+    expect(client.getQueryData(options.queryKey)).toEqual(storedDocument);
+    expect(reports().map((r) => r.details?.function)).toEqual(['fetchHomepage']);
+    expect(JSON.parse((await stored()) ?? 'null')).toEqual(storedDocument);
   });
 
-  it.each([
-    ['a text', 'oops'],
-    ['a null page', { data: { getRadioHomePage: null } }],
-    ['no page', { data: {} }],
-    ['a page without layoutType', { data: { getRadioHomePage: { sections: {} } } }],
-  ])(
-    'a body that is %s keeps both the stored copy and the page the cache holds',
-    async (_case, body) => {
-      answer = () => ({ status: 200, body: JSON.stringify(homeDocument) });
-      const options = homepageQueryOptions(homeArgs);
-      await client.fetchQuery(options);
-
-      answer = () => ({ status: 200, body: JSON.stringify(body) });
-      await expect(client.fetchQuery({ ...options, staleTime: 0 })).rejects.toThrow(
-        'fetchHomepage Failed',
-      );
-      expect(reports().map((r) => r.details?.function)).toEqual(['fetchHomepage']);
-      expect(client.getQueryData(options.queryKey)).toEqual(homeDocument);
-      expect(JSON.parse((await stored()) ?? 'null')).toEqual(homeDocument);
-    },
-  );
+  it('a failed request with a stored copy that is not JSON reports both and rethrows the failure', async () => {
+    memorySecureStorage.values.set('SDUI_HOMEPAGE', '{broken');
+    answer = () => ({ status: 503 });
+    await expect(fetchHomepage(homeArgs)).rejects.toThrow(ERROR_TYPES.NETWORK_ERROR);
+    expect(reports().map((r) => r.message)).toEqual([
+      ERROR_TYPES.NETWORK_ERROR,
+      expect.stringMatching(/JSON/),
+    ]);
+  });
 
   it('a stored copy that is not JSON is reported and rethrown on a 302', async () => {
     memorySecureStorage.values.set('SDUI_HOMEPAGE', '{broken');
@@ -386,9 +417,19 @@ describe('on-demand renaming', () => {
     });
     const result = await client.fetchQuery(onDemandQueryOptions('x'));
     expect(result.fullShows).toEqual([
-      { id: 'f', duration: 10800, audioUrl: 'https://a/f.mp3', extra: 1 },
+      {
+        id: 'f',
+        duration: 10800,
+        extra: 1,
+        title: '',
+        image: '',
+        lastPublished: '',
+        audioUrl: 'https://a/f.mp3',
+      },
     ]);
-    expect(result.minis).toEqual([{ id: 'm', title: 'No audio', audioUrl: undefined }]);
+    expect(result.minis).toEqual([
+      { id: 'm', title: 'No audio', image: '', lastPublished: '', audioUrl: undefined },
+    ]);
     expect(result.highlights).toBeUndefined();
   });
 });
@@ -430,8 +471,8 @@ describe('screen readers', () => {
   it('useOnShowQuery reads the show under ["show", id] and keeps it fresh for five minutes', async () => {
     answer = () => ({ status: 200, body: '{"programmeId":"p1"}' });
     const { result } = renderHook(() => useOnShowQuery('p1'), { wrapper });
-    await waitFor(() => expect(result.current.data).toEqual({ programmeId: 'p1' }));
-    expect(client.getQueryData(['show', 'p1'])).toEqual({ programmeId: 'p1' });
+    await waitFor(() => expect(result.current.data).toEqual({ programmeId: 'p1', title: '' }));
+    expect(client.getQueryData(['show', 'p1'])).toEqual({ programmeId: 'p1', title: '' });
     expect(
       client
         .getQueryCache()

@@ -1,4 +1,5 @@
-import { nonEmptyText, record, text, type Reader } from '@/utils/jsonReaders';
+import { playableAddress } from '@/utils/playableAddress';
+import { record, text, type Reader } from '@/utils/jsonReaders';
 
 import type { DeepLink, PopupClip } from './types';
 
@@ -10,10 +11,10 @@ export const readDeepLink: Reader<DeepLink> = record({
   androidBackupLink: text,
 });
 
-/** A pop-up clip the app can queue: any record with a stream address. */
+/** A pop-up clip the app can queue: any record with a web address for its stream. */
 export const readPopupClip: Reader<PopupClip> = record(
   {
-    audioUrl: nonEmptyText,
+    audioUrl: playableAddress,
     id: text,
     title: text,
     description: text,

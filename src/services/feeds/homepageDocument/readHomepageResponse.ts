@@ -1,5 +1,6 @@
 import { ActionType, ComponentType, ElementType } from '@/components/sdui/vocabulary';
 import type { EventContext } from '@/services/analytics/trackerTypes';
+import { playableAddress } from '@/utils/playableAddress';
 import { isRecord } from '@/utils/isRecord';
 import {
   boolean,
@@ -56,9 +57,10 @@ const location: Reader<Location> = record({ showId: text, id: text });
 
 const menuItem: Reader<MenuItem> = record({});
 
+// The clip's audio goes to the media player: a web address, nothing the player would run or read.
 const highlightClip: Reader<HighlightClip> = record(
   {
-    audioUrl: nonEmptyText,
+    audioUrl: playableAddress,
     id: nonEmptyText,
     duration: playableSeconds,
     title: text,

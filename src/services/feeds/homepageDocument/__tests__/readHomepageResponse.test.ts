@@ -137,7 +137,7 @@ describe('readHomepageResponse', () => {
             {
               actionType: 'PLAY_HIGHLIGHT',
               showId: '1',
-              clip: { audioUrl: 'a', id: 'c', duration: '61.5' },
+              clip: { audioUrl: 'https://a/c.mp3', id: 'c', duration: '61.5' },
             },
             { actionType: 'PLAY_POPUP_STREAM', clip: { title: 'no address' } },
             { actionType: 'PLAY_POPUP_STREAM', clip },
@@ -159,6 +159,37 @@ describe('readHomepageResponse', () => {
           { actionType: 'CHANGE_PAGE', location: {} },
         ],
       },
+    });
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    ' javascript:alert(1)',
+    '\u0001https://od.test/c.mp3',
+    'data:audio/mpeg;base64,AAAA',
+    'file:///etc/passwd',
+    'blob:https://od.test/0f2a',
+    '//od.test/c.mp3',
+    'od.test/c.mp3',
+  ])('plays clips only from the web: a clip at %j is left out', (audioUrl) => {
+    const web = { audioUrl: 'http://od.test/c.mp3', id: 'c', duration: 60 };
+    const [button] = cardsOf([
+      {
+        type: 'BUTTON',
+        id: 'b',
+        actions: {
+          onClick: [
+            { actionType: 'PLAY_HIGHLIGHT', showId: '1', clip: { ...web, audioUrl } },
+            { actionType: 'PLAY_POPUP_STREAM', clip: { audioUrl, title: 'T' } },
+            { actionType: 'PLAY_HIGHLIGHT', showId: '1', clip: web },
+          ],
+        },
+      },
+    ]);
+    expect(button).toMatchObject({
+      actions: { onClick: [{ actionType: 'PLAY_HIGHLIGHT', showId: '1', clip: web }] },
     });
   });
 
