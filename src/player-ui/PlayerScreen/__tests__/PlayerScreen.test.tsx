@@ -247,6 +247,7 @@ describe('the header and the more menu', () => {
     expect(mockNavigation.popTo).toHaveBeenCalledWith('homeStack', {
       screen: 'show',
       params: { show },
+      pop: false,
     });
   });
 
