@@ -10,8 +10,10 @@ import { useDimensions } from '@/components/sdui/utils/useDimensions';
 import { playerIndexAtom, playerTracksAtom } from '@/player/playerAtoms';
 import { isTrackPopup } from '@/player/tracks/trackKinds';
 import type { PlayerTrack } from '@/player/tracks/trackTypes';
+import appConstants from '@/services/constants/appConstants';
 import { atomsStore } from '@/services/state/atomsStore';
 import { ImageOrLogo } from '@/widgets/imageOrLogo/ImageOrLogo';
+import { FocusStart } from '@/widgets/keyboard/FocusStart';
 import { TabletScreenWrapper } from '@/widgets/TabletScreenWrapper';
 import type { AppTheme } from '@/widgets/theme';
 
@@ -29,6 +31,7 @@ const ARTWORK_SHARE: Partial<Record<ScreenSize, number>> = {
   [ScreenSize.phoneShort]: 0.65,
 };
 const ICON = 32;
+const { JUMP_INTERVAL_IN_SECONDS } = appConstants.PLAYER;
 const PLAY_LABELS: Partial<Record<IconName, string>> = {
   PLAY: 'Play',
   PAUSE: 'Pause',
@@ -46,16 +49,26 @@ export function queueSteps(queueLength: number, index: number) {
 
 interface TransportIconProps {
   icon: IconName;
+  /** What a screen reader says: the icon alone names nothing. */
+  label: string;
   testID: string;
   onPress: () => void;
   isDisabled?: boolean;
   color?: string;
 }
 
-function TransportIcon({ icon, testID, onPress, isDisabled = false, color }: TransportIconProps) {
+function TransportIcon({
+  icon,
+  label,
+  testID,
+  onPress,
+  isDisabled = false,
+  color,
+}: TransportIconProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
       onPress={onPress}
@@ -141,6 +154,7 @@ export function PlayerScreen() {
   return (
     <TabletScreenWrapper>
       <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+        <FocusStart screen="full audio player" />
         <ModalHeader />
         <View
           style={[
@@ -168,6 +182,7 @@ export function PlayerScreen() {
             {isLive ? null : (
               <TransportIcon
                 icon="REWIND_30"
+                label={`Back ${JUMP_INTERVAL_IN_SECONDS} seconds`}
                 testID="PlayerScreen.rewind"
                 onPress={() => startPress('rewind', rewind)}
               />
@@ -177,6 +192,7 @@ export function PlayerScreen() {
               <>
                 <TransportIcon
                   icon="PREVIOUS"
+                  label="Previous"
                   testID="PlayerScreen.play-previous"
                   isDisabled={!steps.canGoBack}
                   color={stepColour(steps.canGoBack)}
@@ -216,6 +232,7 @@ export function PlayerScreen() {
                 {gap}
                 <TransportIcon
                   icon="NEXT"
+                  label="Next"
                   testID="PlayerScreen.play-next"
                   isDisabled={!steps.canGoOn}
                   color={stepColour(steps.canGoOn)}
@@ -227,6 +244,7 @@ export function PlayerScreen() {
             {isLive ? null : (
               <TransportIcon
                 icon="FAST_FORWARD_30"
+                label={`Forward ${JUMP_INTERVAL_IN_SECONDS} seconds`}
                 testID="PlayerScreen.forward"
                 onPress={() => startPress('forward', forward)}
               />
