@@ -18,6 +18,7 @@ export function BackChevron({ testID }: { testID?: string }) {
       accessible={false}
       focusable={false}
       aria-hidden
+      role="none"
       pointerEvents="none"
     />
   );
