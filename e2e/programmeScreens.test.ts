@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { stationControls } from '@test-support/stationControls';
-import { waitFor } from '@test-support/waitFor';
+import { until } from '@test-support/waitFor';
 
 import { skipToEnd } from './support/audio';
 import { launchBrowser, stationOrigin } from './support/browser';
@@ -24,13 +24,6 @@ const ABBREVIATIONS: Record<string, string> = {
 const weekday = new Intl.DateTimeFormat('en-US', { timeZone: ZONE, weekday: 'short' });
 const abbreviationOf = (moment: number) => ABBREVIATIONS[weekday.format(moment)] ?? '';
 const DAY = 24 * 60 * 60_000;
-
-/** Like `waitFor`, but a reading that never comes right fails the test, saying what was awaited. */
-async function until<T>(what: string, read: () => Promise<T>, done: (value: T) => boolean) {
-  const value = await waitFor(read, done);
-  if (!done(value)) throw new Error(`${what}: last seen ${JSON.stringify(value)}`);
-  return value;
-}
 
 let browser: Browser;
 
@@ -75,6 +68,14 @@ const pagerPage = (page: Page) =>
   page
     .getByTestId('ScheduleScreen.schedule')
     .evaluate((element) => element.scrollLeft / element.clientWidth);
+
+/** Waits for the pager to rest on page `index`. */
+const pagerOn = (page: Page, index: number, what: string) =>
+  until(
+    what,
+    () => pagerPage(page),
+    (at) => Math.abs(at - index) < 0.01,
+  );
 
 it('walks from the schedule to a programme, plays its clips and a whole playlist', async () => {
   // The page's clock is moved an hour into an afternoon programme of today or a later day that the
@@ -126,11 +127,7 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
   // A tile press pages to its day; paging by hand selects the day it rests on.
   const nextTile = page.getByTestId(`ScheduleScreen.Header.tile.${abbreviationOf(now + DAY)}`);
   await nextTile.click();
-  await until(
-    'the pager on the next day',
-    () => pagerPage(page),
-    (at) => Math.abs(at - 1) < 0.01,
-  );
+  await pagerOn(page, 1, 'the pager on the next day');
   expect(await isSelected(nextTile)).toBe(true);
   expect(await isSelected(todayTile)).toBe(false);
 
@@ -144,11 +141,7 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
   expect(await isSelected(nextTile)).toBe(false);
 
   await todayTile.click();
-  await until(
-    'the pager back on today',
-    () => pagerPage(page),
-    (at) => Math.abs(at) < 0.01,
-  );
+  await pagerOn(page, 0, 'the pager back on today');
   await live.click();
 
   // The programme page, on air: its live button (the live stream started by itself at sign-in, so
@@ -221,5 +214,38 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
       expect.objectContaining({ action: 'play all click', property: 'highlights', label: 'live' }),
     ]),
   );
+  await context.close();
+});
+
+it('the schedule keeps the day chosen while a programme of it is opened and left', async () => {
+  const onAir = await afternoonProgramme(station);
+  const now = Date.parse(onAir.timeInfo.startTime) + 60 * 60_000;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(shiftClock(now - Date.now()));
+  const page = await context.newPage();
+  await page.goto(stationOrigin());
+  await signInFromFirstRun(page);
+  await page.getByTestId('AppBar.action.schedule').click();
+
+  const nextTile = page.getByTestId(`ScheduleScreen.Header.tile.${abbreviationOf(now + DAY)}`);
+  await nextTile.click();
+  await pagerOn(page, 1, 'the pager on the next day');
+  const entry = page.getByTestId('DaySchedule.1').getByTestId('ScheduleEntry').first();
+  const title = await entry.getByTestId('ScheduleEntry.title').textContent();
+  await entry.click();
+  await until(
+    'the programme page',
+    () => page.getByTestId('ShowTitle').textContent(),
+    (shown) => shown === title,
+  );
+
+  await page.getByTestId('show.BackAction').click();
+  await page.getByTestId('ScheduleScreen.Header').waitFor();
+  // Once the pager is back on the chosen day (the browser drops a hidden pager's offset), it
+  // stays there and its tile stays selected.
+  await pagerOn(page, 1, 'the pager back on the chosen day');
+  await entry.waitFor();
+  expect(await isSelected(nextTile)).toBe(true);
+  expect(Math.abs((await pagerPage(page)) - 1)).toBeLessThan(0.01);
   await context.close();
 });

@@ -24,8 +24,9 @@ const logo = getLogo(appConfig.BRAND.NAME);
 export function Header({ tracking }: { tracking: HeaderTracking }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { top } = useSafeAreaInsets();
-  const go = (action: ACTION, screen: keyof HomeStackParamList) => {
-    trackNavigation(action, tracking.label);
+  // Only the settings click carries the header's label.
+  const go = (action: ACTION, screen: keyof HomeStackParamList, label?: string) => {
+    trackNavigation(action, label);
     navigation.navigate('homeStack', { screen });
   };
 
@@ -37,7 +38,7 @@ export function Header({ tracking }: { tracking: HeaderTracking }) {
         accessibilityLabel="Settings"
         style={styles.action}
         testID="AppBar.action.settings"
-        onPress={() => go(ACTION.SETTINGS_CLICK, 'settings')}
+        onPress={() => go(ACTION.SETTINGS_CLICK, 'settings', tracking.label)}
       />
       <View style={styles.title}>
         <Pressable

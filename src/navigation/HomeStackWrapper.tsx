@@ -1,9 +1,10 @@
-import { useNavigationState } from '@react-navigation/native';
+import { useIsFocused, useNavigationState } from '@react-navigation/native';
 
 import { PersistentPlayer } from '@/player-ui/PersistentPlayer/PersistentPlayer';
+import { FocusStart } from '@/widgets/keyboard/FocusStart';
 import { TabletScreenWrapper } from '@/widgets/TabletScreenWrapper';
 
-import { focusedRouteName } from './focusedRouteName';
+import { focusedRoute } from './focusedRouteName';
 import { Header } from './Header';
 import { HomeStackNavigation } from './HomeStackNavigation';
 
@@ -13,11 +14,16 @@ const tracking = { label: 'home' };
 
 /** The signed-in app: the header on the home page only, the home stack and the mini player. */
 export function HomeStackWrapper() {
-  const focused = useNavigationState((state) => (state ? focusedRouteName(state) : undefined));
-  if (focused === undefined) return null;
+  const focusedName = useNavigationState((state) => focusedRoute(state)?.name);
+  const focusedKey = useNavigationState((state) => focusedRoute(state)?.key);
+  // While the full player or another root screen is over the home stack, focus is theirs.
+  const shown = useIsFocused();
+  if (focusedName === undefined) return null;
   return (
     <TabletScreenWrapper>
-      {HEADER_ROUTES.has(focused) ? <Header tracking={tracking} /> : null}
+      {/* Before the header, so that focus regained here reaches the header first. */}
+      <FocusStart screen={shown ? focusedKey : undefined} />
+      {HEADER_ROUTES.has(focusedName) ? <Header tracking={tracking} /> : null}
       <HomeStackNavigation />
       <PersistentPlayer />
     </TabletScreenWrapper>

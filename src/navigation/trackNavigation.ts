@@ -10,6 +10,6 @@ export type ACTION = (typeof ACTION)[keyof typeof ACTION];
 
 /** Sends a navigation click; a failure is reported and never reaches the press. */
 export function trackNavigation(action: ACTION, label?: string): void {
-  const fields = { action, category: 'navigation', label };
+  const fields = { action, category: 'navigation', ...(label === undefined ? {} : { label }) };
   sendClickEvent('trackNavigation', fields, fields);
 }

@@ -178,21 +178,18 @@ describe('RootStackNavigation', () => {
 
     fireEvent.press(screen.getByTestId('AppBar.logo'));
     await settle();
-    expect(trackStructured).toHaveBeenLastCalledWith({
-      action: 'home click',
-      category: 'navigation',
-      label: 'home',
-    });
+    // Only the settings click carries the header's label.
+    expect(trackStructured.mock.lastCall).toStrictEqual([
+      { action: 'home click', category: 'navigation' },
+    ]);
     expect(screen.getByTestId('AppBar.header')).toBeTruthy();
     expect(screenViews().map((view) => view.name)).toEqual(['homeStack', 'home']);
 
     fireEvent.press(screen.getByTestId('AppBar.action.settings'));
     await screen.findByTestId('SettingsScreen');
-    expect(trackStructured).toHaveBeenLastCalledWith({
-      action: 'settings click',
-      category: 'navigation',
-      label: 'home',
-    });
+    expect(trackStructured.mock.lastCall).toStrictEqual([
+      { action: 'settings click', category: 'navigation', label: 'home' },
+    ]);
     expect(screen.queryByTestId('AppBar.header')).toBeNull();
     // The mini player stays below every home-stack screen.
     expect(screen.getByTestId('PersistentPlayer')).toBeTruthy();
@@ -205,11 +202,9 @@ describe('RootStackNavigation', () => {
     await screen.findByTestId('HomeScreenNew');
     fireEvent.press(screen.getByTestId('AppBar.action.schedule'));
     await screen.findByTestId('ScheduleScreen');
-    expect(trackStructured).toHaveBeenLastCalledWith({
-      action: 'broadcast schedule click',
-      category: 'navigation',
-      label: 'home',
-    });
+    expect(trackStructured.mock.lastCall).toStrictEqual([
+      { action: 'broadcast schedule click', category: 'navigation' },
+    ]);
     expect(screen.queryByTestId('AppBar.header')).toBeNull();
   });
 

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 
+import { useEscapeKey } from '@/widgets/keyboard/useEscapeKey';
 import type { AppTheme } from '@/widgets/theme';
 
 import { MoreMenu } from './MoreMenu';
@@ -10,6 +11,11 @@ import { MoreMenu } from './MoreMenu';
 export function ModalHeader() {
   const navigation = useNavigation();
   const theme = useTheme<AppTheme>();
+  const close = () => navigation.goBack();
+  // Escape closes the player as the chevron does, while the player is the screen shown.
+  useEscapeKey(() => {
+    if (navigation.isFocused()) close();
+  });
   return (
     <View style={styles.row}>
       <View style={styles.start}>
@@ -20,7 +26,7 @@ export function ModalHeader() {
           style={styles.transparent}
           accessibilityLabel="Close player"
           testID="ModalHeader.button"
-          onPress={() => navigation.goBack()}
+          onPress={close}
         />
       </View>
       <View

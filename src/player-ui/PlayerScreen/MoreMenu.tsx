@@ -61,9 +61,11 @@ export function MoreMenu({ testID }: MoreMenuProps) {
             testID="Option.goToShow"
             onPress={() =>
               // The full player sits above the home stack, which holds the programme page: back
-              // down to it, not a second home stack pushed above the player.
+              // down to it, not a second home stack pushed above the player. The home page is
+              // the stack's first: it is returned to, never pushed again.
               onPressGoToShow(
-                (route, params) => navigation.popTo('homeStack', { screen: route, params }),
+                (route, params) =>
+                  navigation.popTo('homeStack', { screen: route, params, pop: route === 'home' }),
                 close,
               )
             }

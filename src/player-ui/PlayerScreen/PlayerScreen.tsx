@@ -18,8 +18,10 @@ import { useDimensions } from '@/components/sdui/utils/useDimensions';
 import { playerIndexAtom, playerTracksAtom } from '@/player/playerAtoms';
 import { isTrackPopup } from '@/player/tracks/trackKinds';
 import type { PlayerTrack } from '@/player/tracks/trackTypes';
+import appConstants from '@/services/constants/appConstants';
 import { atomsStore } from '@/services/state/atomsStore';
 import { ImageOrLogo } from '@/widgets/imageOrLogo/ImageOrLogo';
+import { FocusStart } from '@/widgets/keyboard/FocusStart';
 import { TABLET_MAX_WIDTH, TabletScreenWrapper } from '@/widgets/TabletScreenWrapper';
 import type { AppTheme } from '@/widgets/theme';
 
@@ -45,6 +47,7 @@ const BODY_BOTTOM_SPACE = 24;
 const LEAST_GAPS = 4 * 16;
 /** The artwork gets no smaller than this; a window shorter still scrolls the player. */
 const LEAST_ARTWORK = 120;
+const { JUMP_INTERVAL_IN_SECONDS } = appConstants.PLAYER;
 const PLAY_LABELS: Partial<Record<IconName, string>> = {
   PLAY: 'Play',
   PAUSE: 'Pause',
@@ -62,16 +65,26 @@ export function queueSteps(queueLength: number, index: number) {
 
 interface TransportIconProps {
   icon: IconName;
+  /** What a screen reader says: the icon alone names nothing. */
+  label: string;
   testID: string;
   onPress: () => void;
   isDisabled?: boolean;
   color?: string;
 }
 
-function TransportIcon({ icon, testID, onPress, isDisabled = false, color }: TransportIconProps) {
+function TransportIcon({
+  icon,
+  label,
+  testID,
+  onPress,
+  isDisabled = false,
+  color,
+}: TransportIconProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
       onPress={onPress}
@@ -192,6 +205,7 @@ export function PlayerScreen() {
   return (
     <TabletScreenWrapper>
       <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+        <FocusStart screen="full audio player" />
         <ModalHeader />
         {/* A window too short for the player even with the artwork at its least scrolls it. */}
         <ScrollView
@@ -229,6 +243,7 @@ export function PlayerScreen() {
             {isLive ? null : (
               <TransportIcon
                 icon="REWIND_30"
+                label={`Back ${JUMP_INTERVAL_IN_SECONDS} seconds`}
                 testID="PlayerScreen.rewind"
                 onPress={() => startPress('rewind', rewind)}
               />
@@ -238,6 +253,7 @@ export function PlayerScreen() {
               <>
                 <TransportIcon
                   icon="PREVIOUS"
+                  label="Previous"
                   testID="PlayerScreen.play-previous"
                   isDisabled={!steps.canGoBack}
                   color={stepColour(steps.canGoBack)}
@@ -277,6 +293,7 @@ export function PlayerScreen() {
                 {gap}
                 <TransportIcon
                   icon="NEXT"
+                  label="Next"
                   testID="PlayerScreen.play-next"
                   isDisabled={!steps.canGoOn}
                   color={stepColour(steps.canGoOn)}
@@ -288,6 +305,7 @@ export function PlayerScreen() {
             {isLive ? null : (
               <TransportIcon
                 icon="FAST_FORWARD_30"
+                label={`Forward ${JUMP_INTERVAL_IN_SECONDS} seconds`}
                 testID="PlayerScreen.forward"
                 onPress={() => startPress('forward', forward)}
               />

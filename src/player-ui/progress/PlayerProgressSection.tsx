@@ -14,6 +14,7 @@ import type { AppTheme } from '@/widgets/theme';
 import { LatencyBadge } from '../audioSync/LatencyBadge';
 import { useCurrentTrack } from '../controls/useCurrentTrack';
 import { PlayerProgress } from './PlayerProgress';
+import { seekKeyProps } from './seekKeyProps';
 import { useProgress } from './useProgress';
 
 /** The full player's progress: the live bar with its label, or a seek slider with its times. */
@@ -50,13 +51,21 @@ export function PlayerProgressSection() {
   }
 
   const timeStyle = [theme.fonts.labelSmall, { color: theme.colors.onSecondaryContainer }];
+  const shown = dragFrom ?? position;
   return (
     <View style={styles.section} testID="PlayerScreen.progress">
       <Slider
         testID="PlayerScreen.progress.slider"
+        accessibilityLabel="Playback position"
+        focusable
+        aria-valuemin={0}
+        aria-valuemax={Math.round(duration)}
+        aria-valuenow={Math.round(shown)}
+        aria-valuetext={`${secondsToTime(shown)} of ${secondsToTime(duration)}`}
+        {...seekKeyProps(position, duration, (seconds) => playerService.seekTo(seconds))}
         minimumValue={0}
         maximumValue={duration}
-        value={dragFrom ?? position}
+        value={shown}
         tapToSeek
         minimumTrackTintColor={theme.colors.primary}
         thumbTintColor={theme.colors.primary}

@@ -48,8 +48,8 @@ export function OnboardingScreen() {
     } catch {
       // Reported by secureStore; the listener goes on, and onboarding shows again next start.
     }
+    // The root stack swaps the onboarding steps for the login screen, its sign-in page open.
     setShowOnboarding(false);
-    navigation.navigate('login', { openWebView: true });
   };
 
   const next = () => {

@@ -28,6 +28,9 @@ export default function ScheduleScreen() {
   const [selectedDay, setSelectedDay] = useState(() => new Date());
   const [pageIndex, setPageIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
+  // A browser hides the screen under the one opened from it and drops the pager's offset; the
+  // chosen day stays, and the pager returns to it once it is shown again.
+  const hidden = useRef(false);
   // Made again, from the day it is then, whenever the schedule changes.
   const pages = useMemo(() => makeDayPages(schedule.data ?? []), [schedule.data]);
 
@@ -38,6 +41,7 @@ export default function ScheduleScreen() {
     pager.current?.scrollTo({ x: index * width, animated: true });
   };
   const settle = usePagerSettle(pager, (offsetX) => {
+    if (hidden.current) return;
     const index = pageAt(offsetX, width);
     setPageIndex(index);
     setSelectedDay(addStationDays(Date.now(), index));
@@ -71,7 +75,17 @@ export default function ScheduleScreen() {
         showsHorizontalScrollIndicator={false}
         testID="ScheduleScreen.schedule"
         style={styles.pager}
-        onLayout={(event) => setPagerWidth(event.nativeEvent.layout.width)}
+        onLayout={(event) => {
+          const laidOut = event.nativeEvent.layout.width;
+          if (!(laidOut > 0)) {
+            hidden.current = true;
+            return;
+          }
+          setPagerWidth(laidOut);
+          if (!hidden.current) return;
+          hidden.current = false;
+          pager.current?.scrollTo({ x: pageIndex * laidOut, animated: false });
+        }}
         {...settle}
       >
         {pages.map((daySchedule, index) => (

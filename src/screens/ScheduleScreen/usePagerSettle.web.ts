@@ -46,7 +46,11 @@ export function usePagerSettle(
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offsetX = event.nativeEvent.contentOffset.x;
       clearTimeout(timer.current);
-      timer.current = setTimeout(() => latest.current(offsetX), SETTLE_MS);
+      // Where the pager is at rest, which a hidden pager's reset may have moved since this event.
+      timer.current = setTimeout(
+        () => latest.current(scrollNode(pager.current)?.scrollLeft ?? offsetX),
+        SETTLE_MS,
+      );
     },
   };
 }

@@ -11,7 +11,7 @@ import { ScreenSize, screenSizes } from '@/components/sdui/utils/screenSizes';
 import { ButtonDisplayTypes } from '@/components/sdui/vocabulary';
 import type { HomeStackParamList } from '@/widgets/navigation/routeParams';
 
-/** The catch-up section of a programme without clips. */
+/** The catch-up section of a programme without clips; "Home" returns to the home page below. */
 export function NoContent() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const window = useWindowDimensions();
@@ -29,7 +29,7 @@ export function NoContent() {
             text="Home"
             displayType={ButtonDisplayTypes.Secondary}
             isFlexButton
-            onPressHandler={() => navigation.navigate('home')}
+            onPressHandler={() => navigation.popTo('home')}
           />
         </View>
       </View>

@@ -94,7 +94,13 @@ describe('back actions', () => {
     async (testId) => {
       renderStack();
       expect(screen.getByText('Money Matters')).toBeTruthy();
-      expect(screen.getByTestId(`${testId}.icon`)).toBeTruthy();
+      expect(screen.getByTestId(`${testId}.icon`, { includeHiddenElements: true })).toBeTruthy();
+      // Each back box is the one control inside it, named; its icon is no control of its own.
+      expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual([
+        'AppBar.action.BackAction',
+        'show.BackAction',
+      ]);
+      expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(2);
       fireEvent.press(screen.getByTestId(testId));
       expect(await screen.findByText('start')).toBeTruthy();
       expect(screen.queryByText('Money Matters')).toBeNull();

@@ -4,10 +4,10 @@ import { IconButton } from 'react-native-paper';
 import { appTheme } from '../theme';
 
 /**
- * The chevron inside a back box. The kit's icon button claims a press on itself, so it is handed
- * the box's own press: either way one press is one call.
+ * The chevron inside a back box. The box is the one control, with the one name and tab stop: the
+ * kit's icon button only draws, and lets presses through to the box.
  */
-export function BackChevron({ testID, onPress }: { testID?: string; onPress?: () => void }) {
+export function BackChevron({ testID }: { testID?: string }) {
   return (
     <IconButton
       icon="CHEVRON_LEFT"
@@ -15,7 +15,11 @@ export function BackChevron({ testID, onPress }: { testID?: string; onPress?: ()
       size={24}
       style={styles.icon}
       testID={testID}
-      onPress={onPress}
+      accessible={false}
+      focusable={false}
+      aria-hidden
+      role="none"
+      pointerEvents="none"
     />
   );
 }

@@ -9,7 +9,7 @@ export function GoBackAction({ testID }: { testID?: string }) {
   const goBack = () => navigation.goBack();
   return (
     <GoBackActionWrap testID={testID} onPress={goBack}>
-      <BackChevron testID={testID === undefined ? undefined : `${testID}.icon`} onPress={goBack} />
+      <BackChevron testID={testID === undefined ? undefined : `${testID}.icon`} />
     </GoBackActionWrap>
   );
 }

@@ -49,7 +49,7 @@ export function WebView({ path, title, close, onShouldStartLoadWithRequest }: We
     <View style={styles.page}>
       <Appbar.Header mode="center-aligned" style={styles.bar}>
         <GoBackActionWrap testID="WebView.back" onPress={back}>
-          <BackChevron testID="WebView.back.icon" onPress={back} />
+          <BackChevron testID="WebView.back.icon" />
         </GoBackActionWrap>
         {title ? <Appbar.Content title={title} /> : null}
       </Appbar.Header>

@@ -6,7 +6,7 @@ import { colors } from '../tokens/colors';
 import { fonts } from '../tokens/fonts';
 import { MINIMAL_TABLET_VIEW_WIDTH } from '../tokens/layout';
 import { useDimensions } from '../utils/useDimensions';
-import { ButtonDisplayTypes } from '../vocabulary';
+import { ButtonDisplayTypes, IconType } from '../vocabulary';
 import type { ButtonElement, ProcessActions } from './elementRecords';
 
 /** Below this window width primary and secondary buttons leave out their icon. */
@@ -17,6 +17,26 @@ export type ButtonProps = ButtonElement & {
   onPressHandler?: () => void;
   isFlexButton?: boolean;
 };
+
+/** What a screen reader says for a button that shows only its icon (the hero's "More"). */
+const ICON_NAMES: Record<string, string> = {
+  [IconType.Play]: 'Play',
+  [IconType.Bell]: 'Notifications',
+  [IconType.Lightning]: 'Live',
+  [IconType.Stack]: 'More',
+  [IconType.Tick]: 'Done',
+  [IconType.Clock]: 'Schedule',
+  [IconType.Info]: 'Information',
+  [IconType.BackArrow]: 'Back',
+  [IconType.Categories]: 'Categories',
+  [IconType.Phone]: 'Call',
+  [IconType.Message]: 'Message',
+  [IconType.ChatBubble]: 'Chat',
+};
+
+/** A button's name: its text, also where the window is too narrow to show it, else its icon's. */
+const buttonName = (text: string | null | undefined, icon: string | null | undefined) =>
+  text || (icon ? ICON_NAMES[icon] : undefined);
 
 type Look = {
   boxColor: string;
@@ -76,6 +96,7 @@ export function Button({
     <Pressable
       testID={id}
       accessibilityRole="button"
+      accessibilityLabel={buttonName(text, icon)}
       onPress={onPress}
       style={[styles.box, { backgroundColor: look.boxColor }]}
     >

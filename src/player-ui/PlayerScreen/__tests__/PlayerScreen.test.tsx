@@ -130,6 +130,14 @@ describe('the transport row', () => {
     expect(transportRow()).toEqual(row.map((id) => `PlayerScreen.${id}`));
   });
 
+  it('names every control of the row', async () => {
+    await drawPlayer(onDemandTrack(), 3, 1);
+    const row = transportRow().map(
+      (testID) => screen.getByTestId(testID).props.accessibilityLabel as unknown,
+    );
+    expect(row).toEqual(['Back 30 seconds', 'Previous', 'Play', 'Next', 'Forward 30 seconds']);
+  });
+
   it.each([
     [-1, true, false],
     [0, true, false],
@@ -281,6 +289,7 @@ describe('the header and the more menu', () => {
     expect(mockNavigation.popTo).toHaveBeenCalledWith('homeStack', {
       screen: 'show',
       params: { show },
+      pop: false,
     });
   });
 

@@ -145,6 +145,22 @@ describe('PlayerProgressSection', () => {
     },
   );
 
+  it('the slider is a named stop that says where playback is', async () => {
+    await draw(<PlayerProgressSection />, {
+      track: onDemandTrack('c', 1800),
+      position: 600.4,
+      duration: 1800,
+    });
+    expect(screen.getByLabelText('Playback position').props).toMatchObject({
+      testID: 'PlayerScreen.progress.slider',
+      focusable: true,
+      'aria-valuemin': 0,
+      'aria-valuemax': 1800,
+      'aria-valuenow': 600,
+      'aria-valuetext': '10:00 of 30:00',
+    });
+  });
+
   it('a dragged thumb stays where it is dragged, and its release seeks there', async () => {
     await draw(<PlayerProgressSection />, {
       track: onDemandTrack('c', 1800),

@@ -1,58 +1,67 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { memoryDevice } from '@/platform/device/memory';
 import { memorySecureStorage } from '@/platform/secureStorage/memory';
 import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
 import { secureStore } from '@/services/storage/secureStore';
-import { renderScreen, settle } from '@test-support/renderScreen';
+import { settle } from '@test-support/renderScreen';
 import { resetStateCells } from '@test-support/stateCells';
+import { CustomThemeProvider } from '@/widgets/theme';
 
 import { OnboardingScreen } from '..';
 import { OnboardingContextProvider, useOnboardingContext } from '../OnboardingContext';
 
 const { ONBOARDING_VERSION } = SecureStorageConstants;
 
-/** Stands in for the login screen: shows the parameters it was opened with. */
-function Login() {
-  const { params } = useRoute();
-  return <Text testID="login">{JSON.stringify(params ?? {})}</Text>;
+/** Stands in for the login screen. */
+const Login = () => <Text testID="login">login</Text>;
+
+const Stack = createNativeStackNavigator();
+const STEPS = [1, 2, 3];
+
+/** As the root stack does: the steps while onboarding is due, else the login screen alone. */
+function Flow() {
+  const { showOnboarding, hasReadOnboarding } = useOnboardingContext();
+  if (!hasReadOnboarding) return null;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {showOnboarding ? (
+        STEPS.map((step) => (
+          <Stack.Screen
+            key={step}
+            name={`Onboarding Screen Step ${step}`}
+            component={OnboardingScreen}
+            initialParams={{ screen: step }}
+          />
+        ))
+      ) : (
+        <Stack.Screen name="login" component={Login} />
+      )}
+    </Stack.Navigator>
+  );
 }
 
-function Due() {
-  const { showOnboarding } = useOnboardingContext();
-  return <Text testID="due">{String(showOnboarding)}</Text>;
-}
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const unhandled = jest.fn();
 
 function renderOnboarding() {
-  return renderScreen(
-    [
-      {
-        name: 'Onboarding Screen Step 1',
-        component: OnboardingScreen,
-        initialParams: { screen: 1 },
-      },
-      {
-        name: 'Onboarding Screen Step 2',
-        component: OnboardingScreen,
-        initialParams: { screen: 2 },
-      },
-      {
-        name: 'Onboarding Screen Step 3',
-        component: OnboardingScreen,
-        initialParams: { screen: 3 },
-      },
-      { name: 'login', component: Login },
-    ],
-    {
-      wrap: (children) => (
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <CustomThemeProvider>
         <OnboardingContextProvider>
-          <Due />
-          {children}
+          <NavigationContainer onUnhandledAction={unhandled}>
+            <Flow />
+          </NavigationContainer>
         </OnboardingContextProvider>
-      ),
-    },
+      </CustomThemeProvider>
+    </SafeAreaProvider>,
   );
 }
 
@@ -62,21 +71,21 @@ beforeEach(() => {
   memoryDevice.reset();
   memoryDevice.state.appVersion = '3.4.5';
   resetStateCells();
+  unhandled.mockClear();
 });
 
 const mainButton = () => screen.getByTestId('Onboarding.Button');
 
+/** The login screen comes from the stack's own screen set: finishing asks no navigator for it. */
 async function expectFinished() {
-  await waitFor(() =>
-    expect(screen.getByTestId('login')).toHaveTextContent('{"openWebView":true}'),
-  );
+  await screen.findByTestId('login');
   expect(memorySecureStorage.values.get(ONBOARDING_VERSION)).toBe('3.4.5');
-  expect(screen.getByTestId('due')).toHaveTextContent('false');
+  expect(unhandled).not.toHaveBeenCalled();
 }
 
-it('a first run walks the three steps and finishes on the login screen with the sign-in page open', async () => {
+it('a first run walks the three steps and finishes on the login screen', async () => {
   renderOnboarding();
-  await waitFor(() => expect(screen.getByTestId('due')).toHaveTextContent('true'));
+  await screen.findByTestId('Onboarding.Step.1');
 
   expect(screen.getByTestId('Onboarding.Step.1')).toHaveTextContent(/RADIO MADE SIMPLE/);
   expect(screen.getByTestId('Onboarding.Step.1')).toHaveTextContent(/new and improved 1ZQ App/);
@@ -110,7 +119,7 @@ it('finishes even when the version cannot be stored; onboarding then shows again
   await settle();
   memorySecureStorage.failNext('setItem', new Error('keychain locked'));
   fireEvent.press(screen.getByTestId('Onboarding.Skip'));
-  await waitFor(() => expect(screen.getByTestId('login')).toBeTruthy());
+  await screen.findByTestId('login');
   expect(memorySecureStorage.values.has(ONBOARDING_VERSION)).toBe(false);
 });
 

@@ -188,6 +188,24 @@ describe('ScheduleScreen', () => {
     expect(tile('W')).toBeSelected();
   });
 
+  it('keeps the chosen day while hidden under another screen, and pages back to it when shown', async () => {
+    await open();
+    const pager = screen.getByTestId('ScheduleScreen.schedule');
+    const layOut = (width: number) =>
+      fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } } });
+    fireEvent.press(tile('Sa'));
+    // A browser lays a hidden pager out at no width and drops its offset.
+    layOut(0);
+    fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(tile('Sa')).toBeSelected();
+    layOut(WIDTH);
+    expect(scrollsOf('ScheduleScreen.schedule').at(-1)).toEqual([
+      { x: 3 * WIDTH, animated: false },
+    ]);
+    expect(tile('Sa')).toBeSelected();
+    expect(tile('W')).not.toBeSelected();
+  });
+
   it('opens the programme page of a pressed row with that entry', async () => {
     const { navigation } = await open();
     fireEvent.press(within(page(1)).getByTestId('ScheduleEntry'));

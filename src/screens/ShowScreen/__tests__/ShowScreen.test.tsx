@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { memoryAnalytics } from '@/platform/analytics/memory';
@@ -228,10 +229,18 @@ describe('ClipPreview', () => {
     expect(screen.queryAllByTestId('ClipTile.wrapper')).toHaveLength(0);
   });
 
-  it("the card's button goes home", async () => {
+  it("the card's button returns to the home page the programme page was opened from", async () => {
     const { navigation } = await open({ own: {} });
+    act(() =>
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [{ name: 'home' }, { name: 'show', params: { show: SHOW } }],
+        }),
+      ),
+    );
     fireEvent.press(screen.getByTestId('NoContent.Button'));
-    expect(navigation.getCurrentRoute()?.name).toBe('home');
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['home']);
   });
 
   it("shows the error of the programme's own clips", async () => {

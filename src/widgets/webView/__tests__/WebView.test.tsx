@@ -95,7 +95,7 @@ describe('WebView app bar', () => {
   ])('with title %p shows a title: %p', (title, shown) => {
     open(undefined, title);
     expect(screen.queryByText('Contact') !== null).toBe(shown);
-    expect(screen.getByTestId('WebView.back.icon')).toBeTruthy();
+    expect(screen.getByTestId('WebView.back.icon', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

@@ -44,6 +44,17 @@ describe('Button', () => {
   );
 
   it.each([
+    ['its text, shown', 768, 'Listen live', 'LIGHTNING', 'Listen live'],
+    ['its text, where the window hides it', 390, 'Call the show', 'PHONE', 'Call the show'],
+    ["its icon's, without a text", 390, '', 'STACK', 'More'],
+    ["its icon's, without a text on a wide window", 768, null, 'PHONE', 'Call'],
+  ])('a TERTIARY button is named by %s', (_, width, text, icon, name) => {
+    setWindow(width, 900);
+    render(<Button id="b" text={text} icon={icon} displayType="TERTIARY" />);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('b'));
+  });
+
+  it.each([
     ['PRIMARY', '#067bff'],
     ['SECONDARY', '#414649'],
     ['TERTIARY', '#414649'],
