@@ -1,3 +1,4 @@
+import isEqual from 'fast-deep-equal';
 import { AppState } from 'react-native';
 
 import { mediaPlayer, RUNNING_STATES } from '@/platform/mediaPlayer';
@@ -36,6 +37,7 @@ import { getTrackURL } from './tracks/streamAddress';
 import { isTrackLive, isTrackPopup } from './tracks/trackKinds';
 import type { LiveTrack } from './tracks/trackTypes';
 import {
+  isLiveTrack,
   isLiveTrackBuffering,
   isLiveTrackPlaying,
   isReceiverRunning,
@@ -233,6 +235,24 @@ export async function refreshLiveStreamAndShow(): Promise<void> {
 export async function castLiveTrack(show: Show | PopupEvent): Promise<void> {
   const track = await taggedLiveTrack(show);
   if (isCastingInitialised()) void loadTrack(track, 0);
+}
+
+/**
+ * Keeps the receiver's live track on the show on air: each change of the live show loads it there
+ * once, and only while the station's live stream is what is cast (an episode or a pop-up on the
+ * receiver is left alone). The same show chosen again is no change: a reload would interrupt it.
+ */
+export function castLiveShowChanges(): () => void {
+  let last = atomsStore.get(liveShowAtom);
+  return atomsStore.sub(liveShowAtom, () => {
+    const show = atomsStore.get(liveShowAtom);
+    const changed = !isEqual(show, last);
+    last = show;
+    if (!show || !changed || !isCastingInitialised() || !isLiveTrack()) return;
+    castLiveTrack(show).catch((error: unknown) => {
+      notifyBugsnag('castLiveTrack', error, `Cast live track failed, ${errorText(error)}`);
+    });
+  });
 }
 
 /**

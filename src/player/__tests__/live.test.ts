@@ -30,6 +30,7 @@ import { resetStateCells } from '@test-support/stateCells';
 import { setCastClient } from '../bridges/cast';
 import {
   addLiveTrack,
+  castLiveShowChanges,
   castLiveTrack,
   playLiveTrack,
   queueLiveTrack,
@@ -536,6 +537,51 @@ describe('castLiveTrack', () => {
     await castLiveTrack(onAirShow());
     await settle();
     expect(client.callsOf('loadMedia')).toEqual([]);
+  });
+});
+
+describe('castLiveShowChanges', () => {
+  let stopFollowing: () => void = () => undefined;
+  afterEach(() => stopFollowing());
+
+  /** Casting `current`, with the show on air held; the receiver's loads so far. */
+  async function castingWith(current: PlayerTrack) {
+    atomsStore.set(liveShowAtom, onAirShow());
+    atomsStore.set(currentTrackAtom, current);
+    const client = createMemoryRemoteMediaClient();
+    memoryCast.setCastState(CastState.CONNECTED);
+    setCastClient(client);
+    setCastingInitialised(true);
+    stopFollowing = castLiveShowChanges();
+    return () => client.callsOf('loadMedia').map(([request]) => request);
+  }
+
+  it('loads the next show on the receiver once while live is cast, not the same show again', async () => {
+    const loads = await castingWith(liveTrack);
+    const next = onAirShow({ programmeId: '7002', title: 'Drive Home' });
+    atomsStore.set(liveShowAtom, next);
+    await settle();
+    // Chosen again from a fresh copy of the schedule.
+    atomsStore.set(liveShowAtom, { ...next });
+    await settle();
+    expect(loads()).toEqual([
+      {
+        mediaInfo: expect.objectContaining({
+          contentId: '7002',
+          metadata: expect.objectContaining({ title: 'Drive Home' }),
+        }),
+      },
+    ]);
+  });
+
+  it.each<[string, PlayerTrack]>([
+    ['an episode', onDemandTrack()],
+    ['a pop-up stream', popupTrack],
+  ])('leaves %s on the receiver when the live show changes', async (_case, current) => {
+    const loads = await castingWith(current);
+    atomsStore.set(liveShowAtom, onAirShow({ programmeId: '7002' }));
+    await settle();
+    expect(loads()).toEqual([]);
   });
 });
 

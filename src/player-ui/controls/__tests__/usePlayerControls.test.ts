@@ -219,6 +219,17 @@ describe('live, loading and playing', () => {
   });
 });
 
+describe('while an episode is cast', () => {
+  it('drawing the controls (the full player, a programme page) leaves the receiver on it', async () => {
+    mockPlayer.casting = true;
+    atomsStore.set(currentTrackAtom, onDemandTrack());
+    atomsStore.set(liveShowAtom, show);
+    await render();
+    await render();
+    expect(mockPlayer.castLiveTrack).not.toHaveBeenCalled();
+  });
+});
+
 describe('whichPlayButtonIcon', () => {
   it.each([
     [false, true, 'PLAY'],
