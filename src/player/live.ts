@@ -48,6 +48,17 @@ import {
 const { NAME } = appConfig.BRAND;
 const { MESSAGE_INTERNET_DOWN } = appConstants;
 
+let queueTurn: Promise<unknown> = Promise.resolve();
+/**
+ * Runs a change of the live queue once the changes before it have ended, so that a refresh and a
+ * live start never both append the live track.
+ */
+function inTurn<T>(change: () => Promise<T>): Promise<T> {
+  const run = queueTurn.then(change);
+  queueTurn = run.catch(() => undefined);
+  return run;
+}
+
 /** Whether the listener hears the live stream now: on the receiver while casting. */
 async function isListening(): Promise<boolean> {
   if (isCastingInitialised()) return isReceiverRunning();
@@ -134,8 +145,10 @@ export async function playLiveTrack(
   // iOS resumes a buffering stream by itself; Android is started again.
   if (buffering && isIOS()) return;
   markDidPlayLive(true);
-  await resetPlayer();
-  await addLiveTrack(chosen);
+  await inTurn(async () => {
+    await resetPlayer();
+    await addLiveTrack(chosen);
+  });
   if (getAutoplay() || autoplay) await play(0);
   await tellWatch({ isPlaying: true }, { showId: LIVE_STATION_SHOW_ID, type: 'live' });
 }
@@ -152,8 +165,10 @@ export async function queueLiveTrack(
     notifyBugsnag('queueLiveTrack', new Error('queueLiveTrack: No live show found'));
     return;
   }
-  await resetPlayer();
-  await addLiveTrack(chosen);
+  await inTurn(async () => {
+    await resetPlayer();
+    await addLiveTrack(chosen);
+  });
 }
 
 /**
@@ -169,17 +184,34 @@ async function rewriteLiveItem(index: number, show: Show): Promise<void> {
   } catch (error) {
     notifyBugsnag('refreshCurrentShow', error, `Loading live show failed, ${errorText(error)}`);
     const wasRunning = await isListening();
-    await resetPlayer();
-    if (wasRunning) await playLiveTrack(show);
-    else await addLiveTrack(show);
+    if (wasRunning) {
+      await resetPlayer();
+      await playLiveTrack(show);
+    } else {
+      await inTurn(async () => {
+        await resetPlayer();
+        await addLiveTrack(show);
+      });
+    }
   }
 }
+
+let refreshing: Promise<void> | undefined;
 
 /**
  * The current-show poll: queues the live track when nothing is queued, else refreshes the queued
  * live item's now-playing data. The held live show is kept; only `refreshLiveShow` replaces it.
+ * One refresh runs at a time: a call while one runs (a press during the poll, a second press
+ * while the schedule loads) shares its outcome.
  */
-export async function refreshCurrentShow(): Promise<void> {
+export function refreshCurrentShow(): Promise<void> {
+  refreshing ??= refreshCurrentShowOnce().finally(() => {
+    refreshing = undefined;
+  });
+  return refreshing;
+}
+
+async function refreshCurrentShowOnce(): Promise<void> {
   try {
     const show = atomsStore.get(liveShowAtom) ?? (await refreshLiveShow());
     if (!show) return;
@@ -189,7 +221,10 @@ export async function refreshCurrentShow(): Promise<void> {
       // In the background, only a connected car display needs a queued live track.
       const background = AppState.currentState !== 'active';
       if (isAndroid() && background && !atomsStore.get(isAndroidAutoConnectedAtom)) return;
-      await addLiveTrack(show);
+      await inTurn(async () => {
+        // A live start may have queued it meanwhile: then there is nothing to add.
+        if (!atomsStore.get(currentTrackAtom)) await addLiveTrack(show);
+      });
       return;
     }
     if (!isTrackLive(current)) return;

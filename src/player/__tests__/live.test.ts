@@ -434,6 +434,28 @@ describe('refreshCurrentShow', () => {
     },
   );
 
+  describe('one refresh at a time', () => {
+    const slowSchedule = () => ({
+      status: 200,
+      body: JSON.stringify([onAirShow()]),
+      bodyDelayMs: 20,
+    });
+
+    it.each([
+      [
+        'two presses while the schedule loads',
+        () => [refreshLiveStreamAndShow(), refreshLiveStreamAndShow()],
+      ],
+      ['a press during the poll', () => [refreshCurrentShow(), refreshLiveStreamAndShow()]],
+      ['a live start during the poll', () => [refreshCurrentShow(), playLiveTrack()]],
+    ])('queues the live track once: %s', async (_case, overlap) => {
+      station.feeds.schedule = slowSchedule;
+      await Promise.all(overlap());
+      expect((await queueOf()).map((t) => t.id)).toEqual(['7001']);
+      expect(station.requested().filter((path) => path === '/api/feed/schedule')).toHaveLength(1);
+    });
+  });
+
   it('reports and rejects without a reason when the schedule cannot be had', async () => {
     station.feeds.schedule = () => ({ status: 503, body: 'busy' });
     const outcome = await refreshCurrentShow().then(
