@@ -14,16 +14,20 @@ import type { AppTheme } from '@/widgets/theme';
 import { LatencyBadge } from '../audioSync/LatencyBadge';
 import { useCurrentTrack } from '../controls/useCurrentTrack';
 import { PlayerProgress } from './PlayerProgress';
-import { useProgress } from './useProgress';
+import { useProgress, type ProgressReading } from './useProgress';
 
 /** The full player's progress: the live bar with its label, or a seek slider with its times. */
 export function PlayerProgressSection() {
   const theme = useTheme<AppTheme>();
   const track = useCurrentTrack();
   const latency = useAtomValue(latencyAtom, { store: atomsStore });
-  const { position, duration } = useProgress();
+  const reading = useProgress();
+  const { position, duration } = reading;
   // While the thumb is dragged it alone moves: the readings do not pull it back.
   const [dragFrom, setDragFrom] = useState<number | undefined>(undefined);
+  // Let go, it stays there until the next reading, the first to know of the seek.
+  const [letGo, setLetGo] = useState<{ value: number; before: ProgressReading }>();
+  const thumb = dragFrom ?? (letGo?.before === reading ? letGo.value : position);
 
   if (track?.isLiveStream) {
     return (
@@ -56,7 +60,7 @@ export function PlayerProgressSection() {
         testID="PlayerScreen.progress.slider"
         minimumValue={0}
         maximumValue={duration}
-        value={dragFrom ?? position}
+        value={thumb}
         tapToSeek
         minimumTrackTintColor={theme.colors.primary}
         thumbTintColor={theme.colors.primary}
@@ -64,6 +68,7 @@ export function PlayerProgressSection() {
         onSlidingStart={(value) => setDragFrom(value)}
         onSlidingComplete={async (value) => {
           setDragFrom(undefined);
+          setLetGo({ value, before: reading });
           await playerService.seekTo(value);
         }}
       />
