@@ -13,6 +13,7 @@ import {
 import { scheduleQueryOptions } from '@/services/feeds/schedule';
 import type { Show } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
+import { settleWithin } from '@/utils/settleWithin';
 
 import { loadTrack } from './bridges/cast';
 import { LIVE_STATION_SHOW_ID, tellWatch } from './bridges/watch';
@@ -47,6 +48,13 @@ import {
 
 const { NAME } = appConfig.BRAND;
 const { MESSAGE_INTERNET_DOWN } = appConstants;
+
+/**
+ * How long a live start waits for the feeds before it plays what it has: the fallback show from
+ * the built-in primary stream. The programme's details follow when the feeds answer.
+ */
+export const LIVE_START_WAIT_MS = 1500;
+const LATE = Symbol('late');
 
 let queueTurn: Promise<unknown> = Promise.resolve();
 /**
@@ -120,12 +128,21 @@ export async function refreshLiveShow(): Promise<Show | undefined> {
 
 /**
  * The show a live start plays when none is given: the one on air by the schedule, or, when the
- * schedule cannot be had, the fallback show for now (the schedule has reported its failure). The
- * fallback is not held as the live show, so the current-show poll asks the schedule again.
+ * schedule cannot be had or is slow to answer, the fallback show for now (the schedule reports
+ * its own failure). The fallback is not held as the live show, so the current-show poll asks the
+ * schedule again; a late answer brings the live track the programme's details at once.
  */
 async function showToStart(): Promise<Show | undefined> {
+  const choosing = refreshLiveShow();
   try {
-    return await refreshLiveShow();
+    const chosen = await settleWithin(choosing, LIVE_START_WAIT_MS, LATE);
+    if (chosen !== LATE) return chosen;
+    choosing
+      .then((show) => (show ? refreshCurrentShow() : undefined))
+      .catch(() => {
+        // Reported by the schedule request or the refresh.
+      });
+    return fallbackData();
   } catch {
     return fallbackData();
   }
@@ -172,6 +189,23 @@ export async function queueLiveTrack(
 }
 
 /**
+ * A live track built from another show than the one held (the fallback, started before the
+ * schedule answered) takes the held show's id, title and picture, so that the players and
+ * "Go to show" name the programme on air. Its address stays: the stream plays on.
+ */
+function takeShowDetails(show: Show): void {
+  const current = atomsStore.get(currentTrackAtom);
+  if (!current || !('isPopup' in current) || current.isPopup) return;
+  const { id, title, artwork } = convertShowToLiveTrack(show);
+  if (current.id === id && current.title === title && current.artwork === artwork) return;
+  const { id: _old, ...rest } = current;
+  const updated: LiveTrack = { ...rest, ...(id !== undefined ? { id } : {}), title, artwork };
+  atomsStore.set(currentTrackAtom, updated);
+  atomsStore.set(liveStationTrackAtom, updated);
+  setCurrentTrackShow(show);
+}
+
+/**
  * Rewrites the queued live item's now-playing title, picture and artist line. Should the player
  * refuse, the live track is queued afresh, and played again only when it was playing: a listener
  * who had paused must not hear the stream start by itself.
@@ -181,6 +215,7 @@ async function rewriteLiveItem(index: number, show: Show): Promise<void> {
   const artist = atomsStore.get(showInternetDownBufferingAtom) ? MESSAGE_INTERNET_DOWN : NAME;
   try {
     await mediaPlayer.updateMetadataForTrack(index, { artist, artwork, title, isLiveStream: true });
+    takeShowDetails(show);
   } catch (error) {
     notifyBugsnag('refreshCurrentShow', error, `Loading live show failed, ${errorText(error)}`);
     const wasRunning = await isListening();

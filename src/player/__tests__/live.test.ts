@@ -31,6 +31,7 @@ import { setCastClient } from '../bridges/cast';
 import {
   addLiveTrack,
   castLiveShowChanges,
+  LIVE_START_WAIT_MS,
   castLiveTrack,
   playLiveTrack,
   queueLiveTrack,
@@ -228,6 +229,42 @@ describe('playLiveTrack', () => {
       expect(atomsStore.get(liveShowAtom)).toBeUndefined();
     },
   );
+
+  it('a slow schedule: the fallback plays at once, and the programme follows when it answers', async () => {
+    jest.useFakeTimers({ now: Date.parse('2024-06-28T08:30:00Z'), advanceTimers: true });
+    try {
+      const onAir = onAirShow();
+      station.feeds.schedule = () => ({
+        status: 200,
+        body: JSON.stringify([onAir]),
+        bodyDelayMs: 10000,
+      });
+      const started = playLiveTrack();
+      await jest.advanceTimersByTimeAsync(LIVE_START_WAIT_MS);
+      await expect(started).resolves.toBeUndefined();
+      expect(atomsStore.get(currentTrackAtom)).toMatchObject({ id: '-1', title: '1ZQ Evenings' });
+      expect((await player.getPlaybackState()).state).toBe(State.Playing);
+      player.calls.length = 0;
+
+      await jest.advanceTimersByTimeAsync(10000);
+      expect(atomsStore.get(liveShowAtom)).toEqual(onAir);
+      const programme = { id: '7001', title: onAir.title, artwork: onAir.image };
+      expect(atomsStore.get(currentTrackAtom)).toMatchObject({
+        ...programme,
+        url: `${PRIMARY}?${TAGS}`,
+      });
+      expect(atomsStore.get(liveStationTrackAtom)).toMatchObject(programme);
+      expect(getCurrentTrackShow()).toEqual(onAir);
+      expect(player.callsOf('updateMetadataForTrack')).toEqual([
+        [0, { artist: '1ZQ', artwork: onAir.image, title: onAir.title, isLiveStream: true }],
+      ]);
+      // The stream plays on: the details change, the audio is not restarted.
+      expect(methods()).not.toContain('reset');
+      expect((await player.getPlaybackState()).state).toBe(State.Playing);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it.each(['javascript:alert(1)', 'ftp://cdn.test/live.aac', 'not an address', 'cdn.test/a.mp3'])(
     'streams the primary address when the live-audio feed gave %j',
