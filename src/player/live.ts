@@ -50,8 +50,9 @@ const { NAME } = appConfig.BRAND;
 const { MESSAGE_INTERNET_DOWN } = appConstants;
 
 /**
- * How long a live start waits for the feeds before it plays what it has: the fallback show from
- * the built-in primary stream. The programme's details follow when the feeds answer.
+ * How long a live start waits for the feeds (counted from the request) before it plays what it
+ * has: the fallback show from the built-in primary stream. The programme's details follow when
+ * the feeds answer.
  */
 export const LIVE_START_WAIT_MS = 1500;
 const LATE = Symbol('late');
@@ -118,12 +119,21 @@ export async function addLiveTrack(show: Show | PopupEvent): Promise<void> {
   atomsStore.set(liveStationTrackAtom, track);
 }
 
+/** When the schedule request under way was made (calls meanwhile share it), else absent. */
+let scheduleAskedAt: number | undefined;
+
 /** Chooses the show on air from the (cached) schedule and holds it as the live show. */
 export async function refreshLiveShow(): Promise<Show | undefined> {
-  const schedule = await getQueryClient().fetchQuery(scheduleQueryOptions());
-  const show = getCurrentShow(schedule);
-  atomsStore.set(liveShowAtom, show);
-  return show;
+  const asking = scheduleAskedAt === undefined;
+  if (asking) scheduleAskedAt = Date.now();
+  try {
+    const schedule = await getQueryClient().fetchQuery(scheduleQueryOptions());
+    const show = getCurrentShow(schedule);
+    atomsStore.set(liveShowAtom, show);
+    return show;
+  } finally {
+    if (asking) scheduleAskedAt = undefined;
+  }
 }
 
 /**
@@ -134,8 +144,10 @@ export async function refreshLiveShow(): Promise<Show | undefined> {
  */
 async function showToStart(): Promise<Show | undefined> {
   const choosing = refreshLiveShow();
+  // Counted from the request: a press that has waited for the same request waits no longer.
+  const waited = Date.now() - (scheduleAskedAt ?? Date.now());
   try {
-    const chosen = await settleWithin(choosing, LIVE_START_WAIT_MS, LATE);
+    const chosen = await settleWithin(choosing, Math.max(0, LIVE_START_WAIT_MS - waited), LATE);
     if (chosen !== LATE) return chosen;
     choosing
       .then((show) => (show ? refreshCurrentShow() : undefined))

@@ -266,6 +266,25 @@ describe('playLiveTrack', () => {
     }
   });
 
+  it('the wait counts from the schedule request: a press that has waited already starts at once', async () => {
+    jest.useFakeTimers({ now: Date.parse('2024-06-28T08:30:00Z') });
+    try {
+      station.feeds.schedule = () => ({ status: 200, body: '[]', bodyDelayMs: 10000 });
+      // The press's refresh asks the schedule and gives up waiting for it.
+      const refreshing = refreshCurrentShow();
+      await jest.advanceTimersByTimeAsync(LIVE_START_WAIT_MS);
+      const started = playLiveTrack();
+      await jest.advanceTimersByTimeAsync(0);
+      await expect(started).resolves.toBeUndefined();
+      expect((await player.getPlaybackState()).state).toBe(State.Playing);
+      expect(atomsStore.get(currentTrackAtom)).toMatchObject({ id: '-1' });
+      await jest.advanceTimersByTimeAsync(10000);
+      await refreshing;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each(['javascript:alert(1)', 'ftp://cdn.test/live.aac', 'not an address', 'cdn.test/a.mp3'])(
     'streams the primary address when the live-audio feed gave %j',
     async (address) => {
