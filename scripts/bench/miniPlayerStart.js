@@ -2,7 +2,7 @@
 // event, beside a plain page holding one <audio> on the same live stream. Both are timed in the
 // page, from the press's pointerdown to `playing`; rounds alternate, each in a fresh context, and
 // the medians are compared. The app's round signs in first, as a listener does.
-const { plainRound, timePress } = require('./pressTiming');
+const { pressRounds, timePress } = require('./pressTiming');
 const { signIn } = require('./signIn');
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -34,17 +34,7 @@ module.exports = {
   file: 'miniPlayerStart',
   title: 'Mini player: play pressed to the first `playing` of the live stream',
   async run(context) {
-    const { origin } = await context.station();
-    const browser = await context.browser();
-    // One of each first, unmeasured: the export's first load and the stream's first connection.
-    await appRound(browser, origin);
-    await plainRound(browser, origin);
-    const app = [];
-    const plain = [];
-    for (let round = 0; round < ROUNDS; round += 1) {
-      plain.push(await plainRound(browser, origin));
-      app.push(await appRound(browser, origin));
-    }
+    const { plain, app } = await pressRounds(context, ROUNDS, appRound);
     const ratio = median(app) / median(plain);
     const reached = ratio <= TARGET_RATIO;
     console.log(`  plain <audio> page: median ${ms(median(plain))} (${plain.map(ms).join(', ')})`);

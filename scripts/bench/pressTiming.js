@@ -42,4 +42,22 @@ async function plainRound(browser, origin) {
   }
 }
 
-module.exports = { plainRound, timePress };
+/**
+ * Rounds of the plain page and of the app (`appRound(browser, origin)`), alternating, after one of
+ * each unmeasured (the export's first load and the stream's first connection); the milliseconds
+ * of each round.
+ */
+async function pressRounds(context, rounds, appRound) {
+  const { origin } = await context.station();
+  const browser = await context.browser();
+  await appRound(browser, origin);
+  await plainRound(browser, origin);
+  const times = { plain: [], app: [] };
+  for (let round = 0; round < rounds; round += 1) {
+    times.plain.push(await plainRound(browser, origin));
+    times.app.push(await appRound(browser, origin));
+  }
+  return times;
+}
+
+module.exports = { pressRounds, timePress };

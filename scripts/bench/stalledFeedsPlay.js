@@ -5,7 +5,7 @@
 // (feeds answering), then stalls the feeds in its context and reloads, so that no live show is
 // known, and times the next press of play.
 const { median, ms, verdict } = require('./figures');
-const { plainRound, timePress } = require('./pressTiming');
+const { pressRounds, timePress } = require('./pressTiming');
 const { signIn } = require('./signIn');
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -32,15 +32,7 @@ module.exports = {
   file: 'stalledFeedsPlay',
   title: 'Mini player with every feed stalled: play pressed to the first `playing`',
   async run(context) {
-    const { origin } = await context.station();
-    const browser = await context.browser();
-    await plainRound(browser, origin);
-    const app = [];
-    const plain = [];
-    for (let round = 0; round < ROUNDS; round += 1) {
-      plain.push(await plainRound(browser, origin));
-      app.push(await appRound(browser, origin));
-    }
+    const { plain, app } = await pressRounds(context, ROUNDS, appRound);
     const extra = median(app) - median(plain);
     const reached = extra <= TARGET_EXTRA_MS;
     console.log(`  plain <audio> page:  median ${ms(median(plain))} (${plain.map(ms).join(', ')})`);
