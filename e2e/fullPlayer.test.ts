@@ -246,3 +246,71 @@ it('from the more menu to the programme page: a clip heard to its end returns to
   expect(await sleepIcon(page)).toBe('SLEEP_TIMER');
   await context.close();
 });
+
+it("the seek slider's thumb stays where it is let go, and the clip plays on from there", async () => {
+  const onAir = await afternoonProgramme(station);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    shiftClock(Date.parse(onAir.timeInfo.startTime) + 60 * 60_000 - Date.now()),
+  );
+  const page = await openFullPlayer(context);
+  await page.getByTestId('FullScreenPlayer.button.more').click();
+  await page.getByTestId('Option.goToShow').click();
+  await page.getByTestId('PlayerScreen.modal').waitFor({ state: 'detached' });
+  await page.getByTestId('ClipTile.wrapper').first().click();
+  await waitFor(
+    () => audioOf(page),
+    (audio) => audio.src.includes('/media/clips/') && !audio.paused,
+  );
+  await page.getByTestId('PersistentPlayer.title.episode').click();
+  await page.getByTestId('PlayerScreen.title.onDemand').waitFor();
+
+  // The thumb's centre at every frame, and the frame the press ends in. The slider draws its
+  // filled track, its thumb and the rest of its track, in that order.
+  const slider = page.getByTestId('PlayerScreen.progress.slider');
+  await slider.scrollIntoViewIfNeeded();
+  await page.evaluate(() => {
+    const thumb = document.querySelector('[data-testid="PlayerScreen.progress.slider"]')
+      ?.children[1];
+    const record = { seen: [] as number[], releasedAt: -1 };
+    (window as unknown as { thumbRecord: typeof record }).thumbRecord = record;
+    document.addEventListener('pointerup', () => (record.releasedAt = record.seen.length), true);
+    const watch = () => {
+      const box = thumb?.getBoundingClientRect();
+      if (box) record.seen.push(box.x + box.width / 2);
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+  const box = await slider.boundingBox();
+  const thumbBox = await slider.locator(':scope > :nth-child(2)').boundingBox();
+  if (!box || !thumbBox) throw new Error('the seek slider is not drawn');
+  const y = thumbBox.y + thumbBox.height / 2;
+  const target = box.x + box.width * 0.75;
+  const elapsedText = () => page.getByTestId('PlayerScreen.progress.elapsed').innerText();
+  await page.mouse.move(thumbBox.x + thumbBox.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move((thumbBox.x + target) / 2, y, { steps: 3 });
+  // Held while a progress reading comes in, as a listener's slower drag is.
+  const before = await elapsedText();
+  const during = await waitFor(elapsedText, (text) => text !== before);
+  expect(during).not.toBe(before);
+  await page.mouse.move(target, y, { steps: 3 });
+  await page.mouse.up();
+
+  // The next reading knows of the seek: the elapsed time moves to about three quarters in.
+  const duration = await page.evaluate(() => document.querySelector('audio')?.duration ?? 0);
+  const seconds = (text: string) =>
+    text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+  const elapsed = await waitFor(elapsedText, (text) => seconds(text) >= Math.floor(duration * 0.6));
+  expect(seconds(elapsed)).toBeGreaterThanOrEqual(Math.floor(duration * 0.6));
+  expect((await audioOf(page)).time).toBeGreaterThan(duration * 0.6);
+  const { seen, releasedAt } = await page.evaluate(
+    () =>
+      (window as unknown as { thumbRecord: { seen: number[]; releasedAt: number } }).thumbRecord,
+  );
+  const afterRelease = seen.slice(releasedAt);
+  expect(releasedAt).toBeGreaterThan(0);
+  expect(Math.min(...afterRelease)).toBeGreaterThan(target - 6);
+  await context.close();
+});

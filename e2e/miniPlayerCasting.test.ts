@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { stationControls } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
@@ -18,6 +18,21 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/**
+ * A receiver page opened beside the app, and its row in the mini player's casting menu, opened:
+ * listed only while discovery runs.
+ */
+async function receiverListed(phone: Page, id: string, name: string) {
+  const receiver = await phone.context().newPage();
+  await receiver.goto(`${stationOrigin()}/receiver?id=${id}&name=${encodeURIComponent(name)}`);
+  await phone.getByTestId('PersistentPlayer.button.cast').click();
+  await phone.getByTestId('CastingMenu.drawer').waitFor();
+  const row = phone.getByTestId(`Option.castingDevice.${id}`);
+  await row.waitFor({ timeout: 10000 });
+  expect(await row.textContent()).toContain(name);
+  return { receiver, row };
+}
+
 const liveListeners = async () =>
   (await station.streamListeners()).streams.filter((s) => s.mount === '/stream/live.mp3');
 
@@ -34,13 +49,7 @@ it('the mini player plays and stops the live stream, and casting moves it to the
   await waitForAdvance(phone, phoneAudio);
 
   // A receiver page opened beside the app is listed while the casting button shows.
-  const receiver = await phone.context().newPage();
-  await receiver.goto(`${stationOrigin()}/receiver?id=kitchen&name=Kitchen%20speaker`);
-  await phone.getByTestId('PersistentPlayer.button.cast').click();
-  await phone.getByTestId('CastingMenu.drawer').waitFor();
-  const kitchen = phone.getByTestId('Option.castingDevice.kitchen');
-  await kitchen.waitFor({ timeout: 10000 });
-  expect(await kitchen.textContent()).toContain('Kitchen speaker');
+  const { receiver, row: kitchen } = await receiverListed(phone, 'kitchen', 'Kitchen speaker');
 
   // Casting: the receiver plays the live stream, the phone lets its own go.
   await kitchen.click();
@@ -65,6 +74,19 @@ it('the mini player plays and stops the live stream, and casting moves it to the
   expect(afterwards).toHaveLength(1);
   expect(afterwards[0]?.behindMs).toBe(whileCasting[0]?.behindMs);
   await phone.getByTestId('PersistentPlayer.button.STOP').waitFor();
+
+  await phone.context().close();
+});
+
+it("closing the full player leaves the mini player's casting menu finding receivers", async () => {
+  const phone = await signedInPage(browser);
+  await phone.getByTestId('PersistentPlayer.title.episode').click();
+  await phone.getByTestId('PlayerScreen.modal').waitFor();
+  await phone.getByTestId('ModalHeader.button').click();
+  await phone.getByTestId('PlayerScreen.modal').waitFor({ state: 'detached' });
+
+  // A receiver that appears after the full player has gone: only discovery still running finds it.
+  await receiverListed(phone, 'lounge', 'Lounge speaker');
 
   await phone.context().close();
 });

@@ -151,7 +151,13 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
     () => page.getByTestId('ShowTitle').textContent(),
     (title) => title === onAir.title,
   );
-  expect(await page.getByTestId('ShowScreen.playLive').textContent()).toContain('Stop');
+  // On a loaded machine the stream may still be buffering as the page opens.
+  const liveButton = await until(
+    'the live button offering stop',
+    () => page.getByTestId('ShowScreen.playLive').textContent(),
+    (text) => !!text?.includes('Stop'),
+  );
+  expect(liveButton).toContain('Stop');
   await page.getByTestId('CTA.title.highlights').waitFor();
 
   const firstTile = page.getByTestId('ClipTile.wrapper').first();

@@ -11,6 +11,7 @@ const { ensureChromium, ensureDependencies, main, root, startChild } = require('
 
 const sections = [
   require('./bench/miniPlayerStart'),
+  require('./bench/stalledFeedsPlay'),
   require('./bench/homeFirstView'),
   require('./bench/homePolls'),
 ];

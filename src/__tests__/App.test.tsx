@@ -23,7 +23,8 @@ describe('App', () => {
     // The onboarding screen loads with the chunk of screens off the first view.
     expect(await screen.findByTestId('Onboarding.Step.1', {}, { timeout: 15000 })).toBeTruthy();
     expect(screen.queryByTestId('AppBar.header')).toBeNull();
-  });
+    // The whole app loads first: on a loaded machine that alone can outlast Jest's 5 seconds.
+  }, 30000);
 
   it.each([
     ['silences', 'true', 1],

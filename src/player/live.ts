@@ -1,3 +1,4 @@
+import isEqual from 'fast-deep-equal';
 import { AppState } from 'react-native';
 
 import { mediaPlayer, RUNNING_STATES } from '@/platform/mediaPlayer';
@@ -12,6 +13,7 @@ import {
 import { scheduleQueryOptions } from '@/services/feeds/schedule';
 import type { Show } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
+import { settleWithin } from '@/utils/settleWithin';
 
 import { loadTrack } from './bridges/cast';
 import { LIVE_STATION_SHOW_ID, tellWatch } from './bridges/watch';
@@ -36,6 +38,7 @@ import { getTrackURL } from './tracks/streamAddress';
 import { isTrackLive, isTrackPopup } from './tracks/trackKinds';
 import type { LiveTrack } from './tracks/trackTypes';
 import {
+  isLiveTrack,
   isLiveTrackBuffering,
   isLiveTrackPlaying,
   isReceiverRunning,
@@ -45,6 +48,25 @@ import {
 
 const { NAME } = appConfig.BRAND;
 const { MESSAGE_INTERNET_DOWN } = appConstants;
+
+/**
+ * How long a live start waits for the feeds (counted from the request) before it plays what it
+ * has: the fallback show from the built-in primary stream. The programme's details follow when
+ * the feeds answer.
+ */
+export const LIVE_START_WAIT_MS = 1500;
+const LATE = Symbol('late');
+
+let queueTurn: Promise<unknown> = Promise.resolve();
+/**
+ * Runs a change of the live queue once the changes before it have ended, so that a refresh and a
+ * live start never both append the live track.
+ */
+function inTurn<T>(change: () => Promise<T>): Promise<T> {
+  const run = queueTurn.then(change);
+  queueTurn = run.catch(() => undefined);
+  return run;
+}
 
 /** Whether the listener hears the live stream now: on the receiver while casting. */
 async function isListening(): Promise<boolean> {
@@ -97,22 +119,42 @@ export async function addLiveTrack(show: Show | PopupEvent): Promise<void> {
   atomsStore.set(liveStationTrackAtom, track);
 }
 
+/** When the schedule request under way was made (calls meanwhile share it), else absent. */
+let scheduleAskedAt: number | undefined;
+
 /** Chooses the show on air from the (cached) schedule and holds it as the live show. */
 export async function refreshLiveShow(): Promise<Show | undefined> {
-  const schedule = await getQueryClient().fetchQuery(scheduleQueryOptions());
-  const show = getCurrentShow(schedule);
-  atomsStore.set(liveShowAtom, show);
-  return show;
+  const asking = scheduleAskedAt === undefined;
+  if (asking) scheduleAskedAt = Date.now();
+  try {
+    const schedule = await getQueryClient().fetchQuery(scheduleQueryOptions());
+    const show = getCurrentShow(schedule);
+    atomsStore.set(liveShowAtom, show);
+    return show;
+  } finally {
+    if (asking) scheduleAskedAt = undefined;
+  }
 }
 
 /**
  * The show a live start plays when none is given: the one on air by the schedule, or, when the
- * schedule cannot be had, the fallback show for now (the schedule has reported its failure). The
- * fallback is not held as the live show, so the current-show poll asks the schedule again.
+ * schedule cannot be had or is slow to answer, the fallback show for now (the schedule reports
+ * its own failure). The fallback is not held as the live show, so the current-show poll asks the
+ * schedule again; a late answer brings the live track the programme's details at once.
  */
 async function showToStart(): Promise<Show | undefined> {
+  const choosing = refreshLiveShow();
+  // Counted from the request: a press that has waited for the same request waits no longer.
+  const waited = Date.now() - (scheduleAskedAt ?? Date.now());
   try {
-    return await refreshLiveShow();
+    const chosen = await settleWithin(choosing, Math.max(0, LIVE_START_WAIT_MS - waited), LATE);
+    if (chosen !== LATE) return chosen;
+    choosing
+      .then((show) => (show ? refreshCurrentShow() : undefined))
+      .catch(() => {
+        // Reported by the schedule request or the refresh.
+      });
+    return fallbackData();
   } catch {
     return fallbackData();
   }
@@ -132,8 +174,10 @@ export async function playLiveTrack(
   // iOS resumes a buffering stream by itself; Android is started again.
   if (buffering && isIOS()) return;
   markDidPlayLive(true);
-  await resetPlayer();
-  await addLiveTrack(chosen);
+  await inTurn(async () => {
+    await resetPlayer();
+    await addLiveTrack(chosen);
+  });
   if (getAutoplay() || autoplay) await play(0);
   await tellWatch({ isPlaying: true }, { showId: LIVE_STATION_SHOW_ID, type: 'live' });
 }
@@ -150,8 +194,27 @@ export async function queueLiveTrack(
     notifyBugsnag('queueLiveTrack', new Error('queueLiveTrack: No live show found'));
     return;
   }
-  await resetPlayer();
-  await addLiveTrack(chosen);
+  await inTurn(async () => {
+    await resetPlayer();
+    await addLiveTrack(chosen);
+  });
+}
+
+/**
+ * A live track built from another show than the one held (the fallback, started before the
+ * schedule answered) takes the held show's id, title and picture, so that the players and
+ * "Go to show" name the programme on air. Its address stays: the stream plays on.
+ */
+function takeShowDetails(show: Show): void {
+  const current = atomsStore.get(currentTrackAtom);
+  if (!current || !('isPopup' in current) || current.isPopup) return;
+  const { id, title, artwork } = convertShowToLiveTrack(show);
+  if (current.id === id && current.title === title && current.artwork === artwork) return;
+  const { id: _old, ...rest } = current;
+  const updated: LiveTrack = { ...rest, ...(id !== undefined ? { id } : {}), title, artwork };
+  atomsStore.set(currentTrackAtom, updated);
+  atomsStore.set(liveStationTrackAtom, updated);
+  setCurrentTrackShow(show);
 }
 
 /**
@@ -164,20 +227,38 @@ async function rewriteLiveItem(index: number, show: Show): Promise<void> {
   const artist = atomsStore.get(showInternetDownBufferingAtom) ? MESSAGE_INTERNET_DOWN : NAME;
   try {
     await mediaPlayer.updateMetadataForTrack(index, { artist, artwork, title, isLiveStream: true });
+    takeShowDetails(show);
   } catch (error) {
     notifyBugsnag('refreshCurrentShow', error, `Loading live show failed, ${errorText(error)}`);
     const wasRunning = await isListening();
-    await resetPlayer();
-    if (wasRunning) await playLiveTrack(show);
-    else await addLiveTrack(show);
+    if (wasRunning) {
+      await resetPlayer();
+      await playLiveTrack(show);
+    } else {
+      await inTurn(async () => {
+        await resetPlayer();
+        await addLiveTrack(show);
+      });
+    }
   }
 }
+
+let refreshing: Promise<void> | undefined;
 
 /**
  * The current-show poll: queues the live track when nothing is queued, else refreshes the queued
  * live item's now-playing data. The held live show is kept; only `refreshLiveShow` replaces it.
+ * One refresh runs at a time: a call while one runs (a press during the poll, a second press
+ * while the schedule loads) shares its outcome.
  */
-export async function refreshCurrentShow(): Promise<void> {
+export function refreshCurrentShow(): Promise<void> {
+  refreshing ??= refreshCurrentShowOnce().finally(() => {
+    refreshing = undefined;
+  });
+  return refreshing;
+}
+
+async function refreshCurrentShowOnce(): Promise<void> {
   try {
     const show = atomsStore.get(liveShowAtom) ?? (await refreshLiveShow());
     if (!show) return;
@@ -187,7 +268,10 @@ export async function refreshCurrentShow(): Promise<void> {
       // In the background, only a connected car display needs a queued live track.
       const background = AppState.currentState !== 'active';
       if (isAndroid() && background && !atomsStore.get(isAndroidAutoConnectedAtom)) return;
-      await addLiveTrack(show);
+      await inTurn(async () => {
+        // A live start may have queued it meanwhile: then there is nothing to add.
+        if (!atomsStore.get(currentTrackAtom)) await addLiveTrack(show);
+      });
       return;
     }
     if (!isTrackLive(current)) return;
@@ -233,6 +317,24 @@ export async function refreshLiveStreamAndShow(): Promise<void> {
 export async function castLiveTrack(show: Show | PopupEvent): Promise<void> {
   const track = await taggedLiveTrack(show);
   if (isCastingInitialised()) void loadTrack(track, 0);
+}
+
+/**
+ * Keeps the receiver's live track on the show on air: each change of the live show loads it there
+ * once, and only while the station's live stream is what is cast (an episode or a pop-up on the
+ * receiver is left alone). The same show chosen again is no change: a reload would interrupt it.
+ */
+export function castLiveShowChanges(): () => void {
+  let last = atomsStore.get(liveShowAtom);
+  return atomsStore.sub(liveShowAtom, () => {
+    const show = atomsStore.get(liveShowAtom);
+    const changed = !isEqual(show, last);
+    last = show;
+    if (!show || !changed || !isCastingInitialised() || !isLiveTrack()) return;
+    castLiveTrack(show).catch((error: unknown) => {
+      notifyBugsnag('castLiveTrack', error, `Cast live track failed, ${errorText(error)}`);
+    });
+  });
 }
 
 /**

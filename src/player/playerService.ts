@@ -47,6 +47,7 @@ import {
   stop,
 } from './transport';
 
+export { LIVE_START_WAIT_MS } from './live';
 export {
   FIREBASE_AUDIO_EVENT,
   FIREBASE_EVENTS,

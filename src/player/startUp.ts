@@ -5,7 +5,7 @@ import { startReported } from '@/services/errors/notifyBugsnag';
 
 import { clearExpiredPlayStatusForClips } from './clipPlayStatus';
 import { fetchHomePageData } from './homePageData';
-import { refreshCurrentShow, refreshLiveStreamUrl } from './live';
+import { castLiveShowChanges, refreshCurrentShow, refreshLiveStreamUrl } from './live';
 import { registerNetworkStateListener } from './networkStateListener';
 import { registerPlayerEventListeners } from './playerEvents';
 import { poll } from './poll';
@@ -31,5 +31,6 @@ export function startUp(): void {
   void poll(refreshCurrentShow, POLL_INTERVAL_IN_MILLISECONDS);
   void poll(fetchHomePageData, POLL_INTERVAL_IN_MILLISECONDS);
   registerPlayerEventListeners();
+  castLiveShowChanges();
   setSwitching(false);
 }

@@ -5,11 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/components/sdui';
 import type { IconDrawing } from '@/components/sdui/icons/iconParts';
 import { latencyAtom } from '@/player/playerAtoms';
-import playerService from '@/player/playerService';
-import { startReported } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { HIGHEST_LATENCY, lowestLatency } from './latencyOptions';
+import { switchNow } from './pendingSwitch';
 import { MinusDrawing, PlusDrawing } from './StepDrawings';
 import { regular, semibold } from './textStyles';
 import { useLatencySteps, type Direction } from './useLatencySteps';
@@ -23,12 +22,8 @@ export function SliderSection() {
   const lowest = lowestLatency();
   const shown = latency ?? 0;
 
-  const released = (value: number) => {
-    if (!liveShow || !streamUrl) return;
-    startReported('switchToSLDStreamUrl', () =>
-      playerService.switchToSLDStreamUrl(streamUrl, liveShow, value),
-    );
-  };
+  // The release is the latest choice: a tap's switch still waiting is dropped.
+  const released = (value: number) => switchNow(streamUrl, liveShow, value);
 
   const stepButton = (
     direction: Direction,

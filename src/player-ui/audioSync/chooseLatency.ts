@@ -4,15 +4,19 @@ import appConfig from '@/services/config/appConfig';
 import type { Show } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
 
+import { cancelPendingSwitch } from './pendingSwitch';
+
 /**
  * A preset chosen: the delay is set at once; with a live show, its delayed stream plays at that
- * delay when the programme offers one, else the primary stream.
+ * delay when the programme offers one, else the primary stream. A switch still waiting from the
+ * fine adjustment is dropped first: it would override this choice.
  */
 export async function chooseLatency(
   value: number | undefined,
   liveShow: Show | undefined,
   streamUrl: string | undefined,
 ): Promise<void> {
+  cancelPendingSwitch();
   atomsStore.set(latencyAtom, value);
   if (!liveShow) return;
   if (streamUrl && value !== undefined) {

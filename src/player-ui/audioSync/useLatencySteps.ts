@@ -1,13 +1,11 @@
 import { useEffect, useRef } from 'react';
 
 import { latencyAtom } from '@/player/playerAtoms';
-import playerService from '@/player/playerService';
-import { startReported } from '@/services/errors/notifyBugsnag';
 import type { Show } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { HIGHEST_LATENCY, lowestLatency, stepLatency } from './latencyOptions';
-import { useDebouncedSwitcher } from './useDebouncedSwitcher';
+import { runPendingSwitch, switchAfterTaps, switchWhenHoldEnds } from './pendingSwitch';
 
 export type Direction = -1 | 1;
 
@@ -17,35 +15,26 @@ export const NEXT_REPEAT_MS = 100;
 const atEnd = (delay: number, direction: Direction) =>
   direction > 0 ? delay >= HIGHEST_LATENCY : delay <= lowestLatency();
 
+const shownDelay = () => atomsStore.get(latencyAtom) ?? 0;
+
 /**
  * The minus and plus buttons: a tap steps once and switches the stream after the last of a burst;
  * a hold steps at 200 ms and every 100 ms after, and switches once when it ends. A hold ends when
- * the press ends, when the button disables at the range's end, or when the section goes.
+ * the press ends, when the button disables at the range's end, or when the section goes. The
+ * section going (the screen left) carries out a waiting switch at once: the delay shown in the
+ * players is then the one heard.
  */
 export function useLatencySteps(liveShow: Show | undefined, streamUrl: string | undefined) {
-  const switchLater = useDebouncedSwitcher();
   const press = useRef({
     held: false,
     repeated: false,
     timer: undefined as ReturnType<typeof setTimeout> | undefined,
   });
-  useEffect(() => {
-    const current = press.current;
-    return () => clearTimeout(current.timer);
-  }, []);
 
   const step = (direction: Direction): number => {
     const next = stepLatency(atomsStore.get(latencyAtom), direction);
     atomsStore.set(latencyAtom, next);
     return next;
-  };
-
-  const switchNow = () => {
-    const delay = atomsStore.get(latencyAtom) ?? 0;
-    if (!liveShow || !streamUrl) return;
-    startReported('switchToSLDStreamUrl', () =>
-      playerService.switchToSLDStreamUrl(streamUrl, liveShow, delay),
-    );
   };
 
   const endHold = () => {
@@ -54,12 +43,24 @@ export function useLatencySteps(liveShow: Show | undefined, streamUrl: string | 
     state.timer = undefined;
     if (!state.held) return;
     state.held = false;
-    if (state.repeated) switchNow();
+    // A choice made meanwhile (a preset) has cancelled the hold's switch.
+    if (state.repeated) runPendingSwitch();
   };
+
+  useEffect(() => {
+    const state = press.current;
+    return () => {
+      clearTimeout(state.timer);
+      state.held = false;
+      runPendingSwitch();
+    };
+  }, []);
 
   const repeat = (direction: Direction) => {
     const state = press.current;
     state.timer = undefined;
+    // The hold's switch replaces a tap's still waiting.
+    if (!state.repeated) switchWhenHoldEnds(streamUrl, liveShow, shownDelay);
     state.repeated = true;
     const delay = step(direction);
     // A disabled button may never hear its release: the hold ends here instead.
@@ -83,8 +84,7 @@ export function useLatencySteps(liveShow: Show | undefined, streamUrl: string | 
         state.repeated = false;
         return;
       }
-      const delay = step(direction);
-      if (liveShow) switchLater(streamUrl, liveShow, delay);
+      switchAfterTaps(streamUrl, liveShow, step(direction));
     },
   };
 }

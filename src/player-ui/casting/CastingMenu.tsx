@@ -12,6 +12,7 @@ import { HeaderWrapper, MenuDrawer, Option, Spinner, SpinnerWrapper, TextContent
 import type { AppTheme } from '@/widgets/theme';
 
 import { castDeviceIcon, uniqueCastDevices } from './castDevices';
+import { holdDiscovery } from './discovery';
 import { selectCastDevice, selectMobile } from './selectCastDevice';
 import { useAudioRoutes } from './useAudioRoutes';
 import { useCastDevice } from './useCastDevice';
@@ -20,10 +21,7 @@ import { useCastState } from './useCastState';
 
 const FULL_PLAYER_TEST_ID = 'FullScreenPlayer.button.cast';
 
-/**
- * Keeps device discovery running while a casting button shows. Starts and stops are not counted:
- * the last button to go stops it, though another may still show.
- */
+/** Keeps device discovery running while this casting button shows (with any other). */
 function useDiscovery() {
   useEffect(() => {
     if (Platform.OS === 'android') {
@@ -33,10 +31,7 @@ function useDiscovery() {
           await castClient.playServices.showErrorDialog(state);
       });
     }
-    startReported('startDiscovery', () => castClient.discoveryManager.startDiscovery());
-    return () => {
-      startReported('stopDiscovery', () => castClient.discoveryManager.stopDiscovery());
-    };
+    return holdDiscovery();
   }, []);
 }
 

@@ -77,10 +77,16 @@ export async function onSessionStartedFunction(session: CastSession | null): Pro
   playerService.setCastingInitialised(true);
 }
 
-/** A session is ending: the phone plays on from where the receiver was, unless switching. */
+/**
+ * A session is ending: the phone plays on from where the receiver was, unless switching. A switch
+ * keeps the phone silent through the old receiver's end only; the new receiver's session, however
+ * it ends, hands playback back to the phone.
+ */
 export async function onSessionEndingFunction(): Promise<void> {
   playerService.setCastingInitialised(false);
-  if (playerService.isSwitching()) return;
+  const switching = playerService.isSwitching();
+  playerService.setSwitching(false);
+  if (switching) return;
   const position = await playerService.getTrackPosition();
   await playerService.play(position);
 }

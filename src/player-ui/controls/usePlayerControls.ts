@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { CastState, MediaPlayerState } from '@/platform/cast';
 import { State } from '@/platform/mediaPlayer';
 import { currentTrackAtom, platformAtom } from '@/player/playerAtoms';
-import playerService, { STREAM_PLATFORM } from '@/player/playerService';
+import playerService, { LIVE_START_WAIT_MS, STREAM_PLATFORM } from '@/player/playerService';
 import { livePopupAtom } from '@/player/popup/popupAtoms';
 import { isTrackPopup } from '@/player/tracks/trackKinds';
 import { usePlaybackState } from '@/player/usePlaybackState';
@@ -13,6 +13,7 @@ import { VIEW_STATE } from '@/services/clickEvents/viewState';
 import { startReported } from '@/services/errors/notifyBugsnag';
 import { useLiveShow } from '@/services/liveShow/useLiveShow';
 import { atomsStore } from '@/services/state/atomsStore';
+import { settleWithin } from '@/utils/settleWithin';
 
 import { useCastMediaStatus } from '../casting/useCastMediaStatus';
 import { useCastState } from '../casting/useCastState';
@@ -63,9 +64,12 @@ export function usePlayerControls(): PlayerControls {
 
   async function play(compact = false): Promise<void> {
     if (offline) return;
-    // The refresh reports its own failure; a feed that cannot be had must not keep the listener
-    // from a healthy stream, so the press goes on to the live start's fallbacks.
-    if (!liveShow) await playerService.refreshLiveStreamAndShow().catch(() => undefined);
+    // The refresh reports its own failure; a feed that cannot be had, or is slow, must not keep
+    // the listener from a healthy stream, so the press goes on to the live start's fallbacks.
+    if (!liveShow) {
+      const refreshed = playerService.refreshLiveStreamAndShow().catch(() => undefined);
+      await settleWithin(refreshed, LIVE_START_WAIT_MS, undefined);
+    }
     atomsStore.set(platformAtom, STREAM_PLATFORM.APP);
     // A pop-up track whose event is not known starts nothing, so the press is not counted.
     const popupWithoutEvent = !!liveShow && isTrackPopup(currentTrack) && !livePopup;

@@ -15,16 +15,20 @@ import { LatencyBadge } from '../audioSync/LatencyBadge';
 import { useCurrentTrack } from '../controls/useCurrentTrack';
 import { PlayerProgress } from './PlayerProgress';
 import { seekKeyProps } from './seekKeyProps';
-import { useProgress } from './useProgress';
+import { useProgress, type ProgressReading } from './useProgress';
 
 /** The full player's progress: the live bar with its label, or a seek slider with its times. */
 export function PlayerProgressSection() {
   const theme = useTheme<AppTheme>();
   const track = useCurrentTrack();
   const latency = useAtomValue(latencyAtom, { store: atomsStore });
-  const { position, duration } = useProgress();
+  const reading = useProgress();
+  const { position, duration } = reading;
   // While the thumb is dragged it alone moves: the readings do not pull it back.
   const [dragFrom, setDragFrom] = useState<number | undefined>(undefined);
+  // Let go, it stays there until the next reading, the first to know of the seek.
+  const [letGo, setLetGo] = useState<{ value: number; before: ProgressReading }>();
+  const thumb = dragFrom ?? (letGo?.before === reading ? letGo.value : position);
 
   if (track?.isLiveStream) {
     return (
@@ -51,7 +55,6 @@ export function PlayerProgressSection() {
   }
 
   const timeStyle = [theme.fonts.labelSmall, { color: theme.colors.onSecondaryContainer }];
-  const shown = dragFrom ?? position;
   return (
     <View style={styles.section} testID="PlayerScreen.progress">
       <Slider
@@ -60,12 +63,12 @@ export function PlayerProgressSection() {
         focusable
         aria-valuemin={0}
         aria-valuemax={Math.round(duration)}
-        aria-valuenow={Math.round(shown)}
-        aria-valuetext={`${secondsToTime(shown)} of ${secondsToTime(duration)}`}
+        aria-valuenow={Math.round(thumb)}
+        aria-valuetext={`${secondsToTime(thumb)} of ${secondsToTime(duration)}`}
         {...seekKeyProps(position, duration, (seconds) => playerService.seekTo(seconds))}
         minimumValue={0}
         maximumValue={duration}
-        value={shown}
+        value={thumb}
         tapToSeek
         minimumTrackTintColor={theme.colors.primary}
         thumbTintColor={theme.colors.primary}
@@ -73,6 +76,7 @@ export function PlayerProgressSection() {
         onSlidingStart={(value) => setDragFrom(value)}
         onSlidingComplete={async (value) => {
           setDragFrom(undefined);
+          setLetGo({ value, before: reading });
           await playerService.seekTo(value);
         }}
       />

@@ -30,6 +30,8 @@ import { resetStateCells } from '@test-support/stateCells';
 import { setCastClient } from '../bridges/cast';
 import {
   addLiveTrack,
+  castLiveShowChanges,
+  LIVE_START_WAIT_MS,
   castLiveTrack,
   playLiveTrack,
   queueLiveTrack,
@@ -230,6 +232,61 @@ describe('playLiveTrack', () => {
       expect(atomsStore.get(liveShowAtom)).toBeUndefined();
     },
   );
+
+  it('a slow schedule: the fallback plays at once, and the programme follows when it answers', async () => {
+    jest.useFakeTimers({ now: Date.parse('2024-06-28T08:30:00Z'), advanceTimers: true });
+    try {
+      const onAir = onAirShow();
+      station.feeds.schedule = () => ({
+        status: 200,
+        body: JSON.stringify([onAir]),
+        bodyDelayMs: 10000,
+      });
+      const started = playLiveTrack();
+      await jest.advanceTimersByTimeAsync(LIVE_START_WAIT_MS);
+      await expect(started).resolves.toBeUndefined();
+      expect(atomsStore.get(currentTrackAtom)).toMatchObject({ id: '-1', title: '1ZQ Evenings' });
+      expect((await player.getPlaybackState()).state).toBe(State.Playing);
+      player.calls.length = 0;
+
+      await jest.advanceTimersByTimeAsync(10000);
+      expect(atomsStore.get(liveShowAtom)).toEqual(onAir);
+      const programme = { id: '7001', title: onAir.title, artwork: onAir.image };
+      expect(atomsStore.get(currentTrackAtom)).toMatchObject({
+        ...programme,
+        url: `${PRIMARY}?${TAGS}`,
+      });
+      expect(atomsStore.get(liveStationTrackAtom)).toMatchObject(programme);
+      expect(getCurrentTrackShow()).toEqual(onAir);
+      expect(player.callsOf('updateMetadataForTrack')).toEqual([
+        [0, { artist: '1ZQ', artwork: onAir.image, title: onAir.title, isLiveStream: true }],
+      ]);
+      // The stream plays on: the details change, the audio is not restarted.
+      expect(methods()).not.toContain('reset');
+      expect((await player.getPlaybackState()).state).toBe(State.Playing);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('the wait counts from the schedule request: a press that has waited already starts at once', async () => {
+    jest.useFakeTimers({ now: Date.parse('2024-06-28T08:30:00Z') });
+    try {
+      station.feeds.schedule = () => ({ status: 200, body: '[]', bodyDelayMs: 10000 });
+      // The press's refresh asks the schedule and gives up waiting for it.
+      const refreshing = refreshCurrentShow();
+      await jest.advanceTimersByTimeAsync(LIVE_START_WAIT_MS);
+      const started = playLiveTrack();
+      await jest.advanceTimersByTimeAsync(0);
+      await expect(started).resolves.toBeUndefined();
+      expect((await player.getPlaybackState()).state).toBe(State.Playing);
+      expect(atomsStore.get(currentTrackAtom)).toMatchObject({ id: '-1' });
+      await jest.advanceTimersByTimeAsync(10000);
+      await refreshing;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it.each(['javascript:alert(1)', 'ftp://cdn.test/live.aac', 'not an address', 'cdn.test/a.mp3'])(
     'streams the primary address when the live-audio feed gave %j',
@@ -436,6 +493,28 @@ describe('refreshCurrentShow', () => {
     },
   );
 
+  describe('one refresh at a time', () => {
+    const slowSchedule = () => ({
+      status: 200,
+      body: JSON.stringify([onAirShow()]),
+      bodyDelayMs: 20,
+    });
+
+    it.each([
+      [
+        'two presses while the schedule loads',
+        () => [refreshLiveStreamAndShow(), refreshLiveStreamAndShow()],
+      ],
+      ['a press during the poll', () => [refreshCurrentShow(), refreshLiveStreamAndShow()]],
+      ['a live start during the poll', () => [refreshCurrentShow(), playLiveTrack()]],
+    ])('queues the live track once: %s', async (_case, overlap) => {
+      station.feeds.schedule = slowSchedule;
+      await Promise.all(overlap());
+      expect((await queueOf()).map((t) => t.id)).toEqual(['7001']);
+      expect(station.requested().filter((path) => path === '/api/feed/schedule')).toHaveLength(1);
+    });
+  });
+
   it('reports and rejects without a reason when the schedule cannot be had', async () => {
     station.feeds.schedule = () => ({ status: 503, body: 'busy' });
     const outcome = await refreshCurrentShow().then(
@@ -539,6 +618,51 @@ describe('castLiveTrack', () => {
     await castLiveTrack(onAirShow());
     await settle();
     expect(client.callsOf('loadMedia')).toEqual([]);
+  });
+});
+
+describe('castLiveShowChanges', () => {
+  let stopFollowing: () => void = () => undefined;
+  afterEach(() => stopFollowing());
+
+  /** Casting `current`, with the show on air held; the receiver's loads so far. */
+  async function castingWith(current: PlayerTrack) {
+    atomsStore.set(liveShowAtom, onAirShow());
+    atomsStore.set(currentTrackAtom, current);
+    const client = createMemoryRemoteMediaClient();
+    memoryCast.setCastState(CastState.CONNECTED);
+    setCastClient(client);
+    setCastingInitialised(true);
+    stopFollowing = castLiveShowChanges();
+    return () => client.callsOf('loadMedia').map(([request]) => request);
+  }
+
+  it('loads the next show on the receiver once while live is cast, not the same show again', async () => {
+    const loads = await castingWith(liveTrack);
+    const next = onAirShow({ programmeId: '7002', title: 'Drive Home' });
+    atomsStore.set(liveShowAtom, next);
+    await settle();
+    // Chosen again from a fresh copy of the schedule.
+    atomsStore.set(liveShowAtom, { ...next });
+    await settle();
+    expect(loads()).toEqual([
+      {
+        mediaInfo: expect.objectContaining({
+          contentId: '7002',
+          metadata: expect.objectContaining({ title: 'Drive Home' }),
+        }),
+      },
+    ]);
+  });
+
+  it.each<[string, PlayerTrack]>([
+    ['an episode', onDemandTrack()],
+    ['a pop-up stream', popupTrack],
+  ])('leaves %s on the receiver when the live show changes', async (_case, current) => {
+    const loads = await castingWith(current);
+    atomsStore.set(liveShowAtom, onAirShow({ programmeId: '7002' }));
+    await settle();
+    expect(loads()).toEqual([]);
   });
 });
 

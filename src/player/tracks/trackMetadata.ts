@@ -12,23 +12,30 @@ export function timeRangeOf(description: string): string {
   return match ? `${match[1]} - ${match[2]}` : '';
 }
 
-/** Rewrites the now-playing lines of the active item from what it is. */
+/**
+ * Rewrites the now-playing lines of the active item from what it is. An on-demand item's lines
+ * (the clip as title, the programme as artist) go to the now-playing display only: written into
+ * the queue item, the clip's title would replace the programme's there, and the item met again
+ * (previous, or next onto one already heard) would carry the clip's title twice.
+ */
 export async function updateTrackPlayerMetadata(): Promise<void> {
   const track = (await mediaPlayer.getActiveTrack()) as PlayerTrack | undefined;
   const index = await mediaPlayer.getActiveTrackIndex();
   if (!track || index === undefined) return;
   const live = track.isLiveStream === true;
-  // A rewrite stays in the player's queue item and overwrites its title with the clip's: an
-  // on-demand item met again carries the programme's title only in its artist line.
-  const artist = !live
-    ? (track.artist ?? track.title)
-    : isTrackPopup(track)
-      ? timeRangeOf(track.description ?? '')
-      : (track.artist ?? '');
+  if (!live) {
+    await mediaPlayer.updateNowPlayingMetadata({
+      title: track.description ?? '',
+      artist: track.title ?? '',
+      artwork: track.artwork ?? '',
+      isLiveStream: false,
+    });
+    return;
+  }
   await mediaPlayer.updateMetadataForTrack(index, {
-    title: (live ? track.title : track.description) ?? '',
-    artist: artist ?? '',
+    title: track.title ?? '',
+    artist: (isTrackPopup(track) ? timeRangeOf(track.description ?? '') : track.artist) ?? '',
     artwork: track.artwork ?? '',
-    isLiveStream: live,
+    isLiveStream: true,
   });
 }

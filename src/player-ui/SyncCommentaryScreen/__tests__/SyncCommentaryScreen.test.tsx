@@ -7,6 +7,7 @@ import { flatStyle } from '@/components/sdui/testSupport/hostNodes';
 import { State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer } from '@/platform/mediaPlayer/memory';
 import { latencyAtom, liveShowAtom } from '@/player/playerAtoms';
+import { showQueryKey } from '@/services/feeds/show';
 import { atomsStore } from '@/services/state/atomsStore';
 import { WidgetProviders } from '@/widgets/testSupport/renderWidget';
 import { onPlatform, show } from '@test-support/playerFixtures';
@@ -20,13 +21,16 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
 }));
 
+const mockSwitches: [string, number | undefined][] = [];
 jest.mock('@/player/playerService', () => ({
   __esModule: true,
   default: {
-    isCastingInitialised: () => false,
-    castLiveTrack: async () => undefined,
-    switchToSLDStreamUrl: async () => undefined,
-    switchToPrimaryStreamUrl: async () => undefined,
+    switchToSLDStreamUrl: async (_address: string, _show: unknown, delay: number) => {
+      mockSwitches.push(['delayed', delay]);
+    },
+    switchToPrimaryStreamUrl: async () => {
+      mockSwitches.push(['primary', undefined]);
+    },
   },
 }));
 
@@ -54,6 +58,7 @@ beforeEach(() => {
   memoryMediaPlayer.resetDriver();
   memoryMediaPlayer.markSetUp();
   mockGoBack.mockClear();
+  mockSwitches.length = 0;
   client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
 });
 afterEach(() => client.clear());
@@ -81,6 +86,31 @@ it('a preset shows the fine adjustment at its value; "Default" takes it away aga
   await act(async () => undefined);
   expect(screen.queryByTestId('current-latency')).toBeNull();
   expect(atomsStore.get(latencyAtom)).toBeUndefined();
+});
+
+// A tap on plus waits a second before it switches; a preset pressed meanwhile is the choice heard.
+it.each<[string, [string, number | undefined][]]>([
+  ['Streaming', [['delayed', 30]]],
+  ['Default', [['primary', undefined]]],
+])('a tap, then "%s" within the second: only the preset switches', async (name, expected) => {
+  jest.useFakeTimers();
+  try {
+    atomsStore.set(liveShowAtom, show);
+    atomsStore.set(latencyAtom, 7);
+    client.setQueryData(showQueryKey(show.programmeId), {
+      syncCommentary: { enabled: true, streamUrl: 'http://127.0.0.1/stream/live.mp3?sync=1' },
+    });
+    await drawScreen();
+    const plus = screen.getByTestId('plus-button');
+    fireEvent(plus, 'pressIn');
+    fireEvent(plus, 'pressOut');
+    fireEvent.press(plus);
+    fireEvent.press(button(name));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(mockSwitches).toEqual(expected);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('a delay of 0 counts as set', async () => {

@@ -15,8 +15,6 @@ const mockSwitch = jest.fn(async (_address: string, _show: Show, _delay: number)
 jest.mock('@/player/playerService', () => ({
   __esModule: true,
   default: {
-    isCastingInitialised: () => false,
-    castLiveTrack: async () => undefined,
     switchToSLDStreamUrl: (address: string, s: Show, delay: number) =>
       mockSwitch(address, s, delay),
   },
@@ -135,16 +133,56 @@ describe('SliderSection', () => {
     expect(switches()).toEqual([[SYNC_BASE, 2]]);
   });
 
-  it('leaving the screen cancels the pending switch and the held repeat', () => {
+  const tap = (button: ReturnType<typeof plus>) => {
+    fireEvent(button, 'pressIn');
+    fireEvent(button, 'pressOut');
+    fireEvent.press(button);
+  };
+
+  // The badges of the players show the delay once the screen is left: it is the one heard.
+  it.each([
+    ['a tap', () => tap(plus()), 8],
+    [
+      'a hold, still held',
+      () => {
+        fireEvent(plus(), 'pressIn');
+        advance(400);
+      },
+      10,
+    ],
+  ])('leaving the screen after %s switches at once to the delay shown', (_case, arrange, delay) => {
     const drawn = drawSection({ latency: 7 });
-    fireEvent(plus(), 'pressIn');
-    fireEvent(plus(), 'pressOut');
-    fireEvent.press(plus());
-    fireEvent(plus(), 'pressIn');
+    arrange();
     drawn.unmount();
+    expect(switches()).toEqual([[SYNC_BASE, delay]]);
     advance(5000);
-    expect(atomsStore.get(latencyAtom)).toBe(8);
-    expect(switches()).toEqual([]);
+    expect(atomsStore.get(latencyAtom)).toBe(delay);
+    expect(switches()).toHaveLength(1);
+  });
+
+  // A tap's switch still waiting must not override a later choice.
+  it.each([
+    [
+      'a hold to 12, released',
+      () => {
+        fireEvent(plus(), 'pressIn');
+        advance(500);
+        fireEvent(plus(), 'pressOut');
+        fireEvent.press(plus());
+      },
+      12,
+    ],
+    [
+      'the slider released at 20',
+      () => fireEvent(screen.getByTestId('latency-slider'), 'slidingComplete', 20),
+      20,
+    ],
+  ])('after a tap, %s is the one switch', (_case, choose, delay) => {
+    drawSection({ latency: 7 });
+    tap(plus());
+    choose();
+    advance(5000);
+    expect(switches()).toEqual([[SYNC_BASE, delay]]);
   });
 
   it('the slider sets each value as it moves and switches once on release', () => {

@@ -59,10 +59,15 @@ beforeEach(() => {
 });
 
 describe('CastingMenu', () => {
-  it('keeps discovery running while it shows', async () => {
-    const { unmount } = await drawMenu();
+  it('keeps discovery running while it shows, and while any other casting button shows', async () => {
+    const mini = await drawMenu();
     expect(memoryCast.isDiscovering()).toBe(true);
-    unmount();
+    const full = await drawMenu('FullScreenPlayer.button.cast');
+    // The full player closes; the mini player's list must go on finding receivers.
+    full.unmount();
+    await act(async () => undefined);
+    expect(memoryCast.isDiscovering()).toBe(true);
+    mini.unmount();
     await act(async () => undefined);
     expect(memoryCast.isDiscovering()).toBe(false);
   });

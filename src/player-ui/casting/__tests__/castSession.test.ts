@@ -9,7 +9,7 @@ import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryMediaPlayer } from '@/platform/mediaPlayer/memory';
 import { getCastClient } from '@/player/bridges/cast';
 import { currentTrackAtom } from '@/player/playerAtoms';
-import { isCastingInitialised, setSwitching } from '@/player/serviceState';
+import { isCastingInitialised, isSwitching, setSwitching } from '@/player/serviceState';
 import type { PlayerTrack } from '@/player/tracks/trackTypes';
 import { atomsStore } from '@/services/state/atomsStore';
 import { liveTrack, onDemandTrack, popupTrack, settle } from '@test-support/playerFixtures';
@@ -183,7 +183,7 @@ describe('onSessionEndingFunction', () => {
     expect(client.callsOf('play')).toEqual([]);
   });
 
-  it('while switching receivers the phone stays silent', async () => {
+  it('while switching receivers the phone stays silent; the new receiver ending brings it back', async () => {
     await phoneHolds([liveTrack]);
     await startSession();
     await settle();
@@ -192,6 +192,13 @@ describe('onSessionEndingFunction', () => {
     await onSessionEndingFunction();
     expect(isCastingInitialised()).toBe(false);
     expect(memoryMediaPlayer.callsOf('play')).toEqual([]);
+
+    // The new receiver is turned off, or its page closed: not "This phone".
+    await startSession();
+    await settle();
+    await onSessionEndingFunction();
+    expect(isSwitching()).toBe(false);
+    expect(memoryMediaPlayer.callsOf('play')).toHaveLength(1);
   });
 });
 

@@ -29,6 +29,7 @@ const mockPlayer = {
 jest.mock('@/player/playerService', () => ({
   __esModule: true,
   STREAM_PLATFORM: jest.requireActual('@/player/signals/streamAnalytics').STREAM_PLATFORM,
+  LIVE_START_WAIT_MS: 1500,
   default: {
     isCastingInitialised: () => mockPlayer.casting,
     refreshLiveStreamAndShow: () => mockPlayer.refreshLiveStreamAndShow(),
@@ -159,6 +160,24 @@ describe('play', () => {
     expect(atomsStore.get(platformAtom)).toBe('app');
   });
 
+  it('feeds that do not answer hold the press back no longer than the live start waits', async () => {
+    jest.useFakeTimers();
+    try {
+      mockPlayer.refreshLiveStreamAndShow.mockImplementationOnce(
+        () => new Promise(() => undefined),
+      );
+      const { result } = await render();
+      const pressing = result.current.play();
+      await act(() => jest.advanceTimersByTimeAsync(1499));
+      expect(mockPlayer.playLiveTrack).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(mockPlayer.playLiveTrack).toHaveBeenCalledWith(undefined);
+      await act(() => pressing);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('offline: the press only shows the spinner', async () => {
     mockNetwork.offline = true;
     atomsStore.set(currentTrackAtom, liveTrack);
@@ -229,6 +248,17 @@ describe('live, loading and playing', () => {
     act(() => memoryMediaPlayer.setState(State.Loading));
     act(() => client.setStatus({ playerState: MediaPlayerState.PLAYING }));
     expect(result.current).toMatchObject({ isLoading: false, isPlaying: true });
+  });
+});
+
+describe('while an episode is cast', () => {
+  it('drawing the controls (the full player, a programme page) leaves the receiver on it', async () => {
+    mockPlayer.casting = true;
+    atomsStore.set(currentTrackAtom, onDemandTrack());
+    atomsStore.set(liveShowAtom, show);
+    await render();
+    await render();
+    expect(mockPlayer.castLiveTrack).not.toHaveBeenCalled();
   });
 });
 

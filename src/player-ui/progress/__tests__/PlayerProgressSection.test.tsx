@@ -161,7 +161,7 @@ describe('PlayerProgressSection', () => {
     });
   });
 
-  it('a dragged thumb stays where it is dragged, and its release seeks there', async () => {
+  it('a dragged thumb stays where it is dragged and let go, and its release seeks there', async () => {
     await draw(<PlayerProgressSection />, {
       track: onDemandTrack('c', 1800),
       position: 600,
@@ -175,5 +175,11 @@ describe('PlayerProgressSection', () => {
     expect(texts()[0]).toBe('10:05');
     await act(async () => fireEvent(slider(), 'slidingComplete', 1200));
     expect(mockSeekTo).toHaveBeenCalledWith(1200);
+    // Until the next reading the thumb stays where it was let go, then follows the player.
+    expect(slider().props.value).toBe(1200);
+    memoryMediaPlayer.setPosition(1201);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(slider().props.value).toBe(1201);
+    expect(texts()[0]).toBe('20:01');
   });
 });

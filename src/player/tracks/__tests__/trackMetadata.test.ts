@@ -14,11 +14,6 @@ const rewrites = () => player.callsOf('updateMetadataForTrack');
 describe('updateTrackPlayerMetadata', () => {
   it.each<[string, PlayerTrack, { title: string; artist: string }]>([
     [
-      'on demand: the programme as artist, the clip as title',
-      onDemandTrack('c1'),
-      { title: 'Clip c1', artist: 'Breakfast' },
-    ],
-    [
       'live: keeps the artist line the current-show poll wrote',
       { ...liveTrack, artist: '1ZQ' },
       { title: 'Breakfast', artist: '1ZQ' },
@@ -43,24 +38,35 @@ describe('updateTrackPlayerMetadata', () => {
   });
 
   it('rewrites the active item, not the first', async () => {
-    await player.add([onDemandTrack('a'), onDemandTrack('b')]);
+    await player.add([liveTrack, popupTrack]);
     await player.skip(1);
     await updateTrackPlayerMetadata();
-    expect(rewrites()).toEqual([[1, expect.objectContaining({ title: 'Clip b' })]]);
+    expect(rewrites()).toEqual([[1, expect.objectContaining({ title: 'The match' })]]);
   });
 
-  it('keeps the programme as artist when an on-demand item is rewritten again', async () => {
+  it('on demand: the clip as title and the programme as artist, the queue item keeping both, however often it is met', async () => {
     await player.add([onDemandTrack('a'), onDemandTrack('b')]);
     await updateTrackPlayerMetadata();
     await player.skip(1);
     await updateTrackPlayerMetadata();
     await player.skip(0);
     await updateTrackPlayerMetadata();
-    expect(rewrites()).toEqual([
-      [0, expect.objectContaining({ title: 'Clip a', artist: 'Breakfast' })],
-      [1, expect.objectContaining({ title: 'Clip b', artist: 'Breakfast' })],
-      [0, expect.objectContaining({ title: 'Clip a', artist: 'Breakfast' })],
-    ]);
+    expect(player.callsOf('updateNowPlayingMetadata')).toEqual(
+      ['a', 'b', 'a'].map((id) => [
+        {
+          title: `Clip ${id}`,
+          artist: 'Breakfast',
+          artwork: onDemandTrack().artwork,
+          isLiveStream: false,
+        },
+      ]),
+    );
+    expect((await player.getQueue()).map(({ title, description }) => [title, description])).toEqual(
+      [
+        ['Breakfast', 'Clip a'],
+        ['Breakfast', 'Clip b'],
+      ],
+    );
   });
 
   it('fills missing fields with empty texts', async () => {

@@ -350,8 +350,9 @@ describe('capabilities at a track change', () => {
         progressUpdateEventInterval: 2,
       }),
     );
-    expect(player.callsOf('updateMetadataForTrack')).toEqual([
-      [index, expect.objectContaining({ title: `Clip c${index}` })],
+    // The now-playing lines follow the item moved to.
+    expect(player.callsOf('updateNowPlayingMetadata')).toEqual([
+      [expect.objectContaining({ title: `Clip c${index}` })],
     ]);
   });
 

@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { liveShowAtom } from '@/player/playerAtoms';
 import type { Show } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
@@ -33,7 +32,6 @@ const show = (programmeId: string): Show => ({
 beforeEach(() => {
   mockCaster.casting = true;
   castLiveTrack.mockClear();
-  memoryCrashReporting.reset();
   resetStateCells();
 });
 
@@ -45,36 +43,13 @@ describe('useLiveShow', () => {
     expect(result.current?.programmeId).toBe('a');
   });
 
-  it('while casting, loads each new live show once per mounted reader', () => {
-    renderHook(() => useLiveShow());
-    renderHook(() => useLiveShow());
-    act(() => atomsStore.set(liveShowAtom, show('a')));
-    act(() => atomsStore.set(liveShowAtom, show('b')));
-    expect(castLiveTrack.mock.calls.map(([s]) => s.programmeId)).toEqual(['a', 'a', 'b', 'b']);
-  });
-
-  it('a reader that starts while casting loads the show it finds', () => {
+  // The receiver follows the live show from the player service; an episode cast must not be
+  // switched to live because a screen that shows the programme opened.
+  it('reading the show casts nothing, however many readers mount while casting', () => {
     atomsStore.set(liveShowAtom, show('a'));
     renderHook(() => useLiveShow());
-    expect(castLiveTrack).toHaveBeenCalledTimes(1);
-  });
-
-  it('casts nothing while casting is not initialised', () => {
-    mockCaster.casting = false;
     renderHook(() => useLiveShow());
-    act(() => atomsStore.set(liveShowAtom, show('a')));
+    act(() => atomsStore.set(liveShowAtom, show('b')));
     expect(castLiveTrack).not.toHaveBeenCalled();
-  });
-
-  it('reports a failed cast instead of leaving it unhandled', async () => {
-    castLiveTrack.mockRejectedValueOnce(new Error('receiver gone'));
-    renderHook(() => useLiveShow());
-    await act(async () => atomsStore.set(liveShowAtom, show('a')));
-    expect(memoryCrashReporting.reports.map((r) => r.metadata.details)).toEqual([
-      expect.objectContaining({
-        function: 'useLiveShow',
-        error: 'Cast live track failed, Error: receiver gone',
-      }),
-    ]);
   });
 });
