@@ -17,7 +17,7 @@ const EXTENSION = /(^|[^a-z])(ext(?:n|ension)?(?![a-z])|x\.?\s*\d)/i;
  * onwards (an extension marker, or any character that is not part of a written number, such as
  * ";" or ","). Text before the first digit is a label, not part of the number.
  */
-export function dialledNumber(written: string): string | undefined {
+function dialledNumber(written: string): string | undefined {
   const extension = EXTENSION.exec(written);
   const number = extension
     ? written.slice(0, extension.index + (extension[1]?.length ?? 0))
