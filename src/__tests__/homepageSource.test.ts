@@ -1,4 +1,7 @@
+import { QueryClient } from '@tanstack/react-query';
+
 import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
+import { extractPopupStreamClips } from '@/player/popup/popupClips';
 import { onAirShow } from '@test-support/liveFixtures';
 import { resetDrivers } from '@test-support/playerFixtures';
 
@@ -22,8 +25,15 @@ function startApp() {
     return { status: 404, body: '{}' };
   });
   let clips: () => unknown[] = () => [];
+  let screenQuery: () => Promise<unknown> = async () => undefined;
   jest.isolateModules(() => {
     jest.requireActual('@/homepageSource');
+    const feed = jest.requireActual<typeof import('@/services/feeds/homepage')>(
+      '@/services/feeds/homepage',
+    );
+    // What the home screen's own query runs, on a cache of its own.
+    screenQuery = () =>
+      new QueryClient().fetchQuery(feed.homepageQueryOptions(feed.buildHomepageQueryArgs('nsw')));
     const { startUp } = jest.requireActual<typeof import('@/player/startUp')>('@/player/startUp');
     const { atomsStore } = jest.requireActual<typeof import('@/services/state/atomsStore')>(
       '@/services/state/atomsStore',
@@ -36,7 +46,7 @@ function startApp() {
     startUp();
     clips = () => atomsStore.get(popupClipsAtom);
   });
-  return { asked, clips: () => clips() };
+  return { asked, clips: () => clips(), screenQuery: () => screenQuery() };
 }
 
 beforeEach(() => {
@@ -61,6 +71,11 @@ describe('the home page source chosen at the root', () => {
     expect(app.asked).toContain('/api/feed/schedule');
     expect(app.asked).not.toContain('/api/queries/home-page');
     expect(app.clips()).toHaveLength(5);
+
+    // The home screen's own query takes the same page from the same source.
+    const page = await app.screenQuery();
+    expect(app.asked).not.toContain('/api/queries/home-page');
+    expect(extractPopupStreamClips(page)).toHaveLength(5);
   });
 
   it('asks the feed in any other build', async () => {

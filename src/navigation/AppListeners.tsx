@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import playerService from '@/player/playerService';
+import { useEndSleepTimerOnSignOut } from '@/player-ui/sleepTimer/useEndSleepTimerOnSignOut';
 import { useTrackPlayerListeners } from '@/player-ui/sleepTimer/useTrackPlayerListeners';
 import {
   useAppState,
@@ -15,11 +16,12 @@ import { useCastClientHandOver } from './useCastClientHandOver';
 
 /**
  * The app-level listeners and registrations, for the life of the root. Drawn inside the shared
- * screen state, whose sleep timer the return to live reads and clears.
+ * screen state, whose sleep timer the return to live reads and clears, and sign-out ends.
  */
 export function AppListeners() {
-  const { sleepTime, setSleepTime } = useAppUiContext();
-  useTrackPlayerListeners(sleepTime, setSleepTime);
+  const ui = useAppUiContext();
+  useTrackPlayerListeners(ui.sleepTime, ui.setSleepTime);
+  useEndSleepTimerOnSignOut(ui);
   useAppState();
   useOnlineManager();
   useAppTrackingPermissions();

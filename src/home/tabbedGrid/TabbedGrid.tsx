@@ -96,7 +96,8 @@ export function TabbedGrid({
   const activeId = shown.some((tab) => tab.id === chosenId) ? chosenId : shown[0]?.id;
 
   // Only the first block can show on the first screen, under the hero; the others are drawn
-  // straight after it has painted, as an update that gives way to anything more urgent.
+  // straight after it has painted, as an update that gives way to anything more urgent. A tab
+  // pressed before then scrolls to its block once the block is drawn.
   const [restDrawn, setRestDrawn] = useState(false);
   useEffect(() => {
     startTransition(() => setRestDrawn(true));

@@ -43,6 +43,9 @@ export function createTabbedGridController({ choose, logEvent }: TabbedGridContr
   const blocks: (MeasurableBlock | null)[] = [];
   let scroller: Scroller | null = null;
   let pressScroll: ReturnType<typeof setTimeout> | undefined;
+  // A press on a tab whose block is not drawn yet (only the first block is drawn with the first
+  // screen); carried out once the block is there.
+  let pendingPress: string | undefined;
 
   const indexOf = (id: string | undefined) => shown.findIndex((tab) => tab.id === id);
 
@@ -86,13 +89,31 @@ export function createTabbedGridController({ choose, logEvent }: TabbedGridContr
     pressScroll = setTimeout(endPressScroll, PRESS_SCROLL_REST_MS);
   }
 
+  function pressTab(id: string) {
+    const index = indexOf(id);
+    pendingPress = index >= 0 && !blocks[index] ? id : undefined;
+    if (index < 0 || pendingPress !== undefined) return;
+    measure(index, (box) => {
+      if (!box) return;
+      holdPressScroll();
+      scroller?.scrollTo({ y: tabPressTarget(lastOffset, box.pageY) });
+      setActive(id);
+      analytics.changed();
+      logEvent('TAB_CLICK', { tab: id });
+    });
+  }
+
   return {
-    /** The tabs shown and the active one, after each drawing. */
+    /** The tabs shown and the active one, after each drawing (its blocks registered by then). */
     drawn(nextShown: readonly TabbedGridTab[], nextActiveId: string | undefined) {
       const changed = nextActiveId !== activeId;
       shown = nextShown;
       activeId = nextActiveId;
       if (changed) analytics.changed();
+      if (pendingPress === undefined) return;
+      const at = indexOf(pendingPress);
+      if (at < 0) pendingPress = undefined;
+      else if (blocks[at]) pressTab(pendingPress);
     },
     setBlock(index: number, block: MeasurableBlock | null) {
       blocks[index] = block;
@@ -100,18 +121,7 @@ export function createTabbedGridController({ choose, logEvent }: TabbedGridContr
     setScroller(view: Scroller | null) {
       scroller = view;
     },
-    pressTab(id: string) {
-      const index = indexOf(id);
-      if (index < 0) return;
-      measure(index, (box) => {
-        if (!box) return;
-        holdPressScroll();
-        scroller?.scrollTo({ y: tabPressTarget(lastOffset, box.pageY) });
-        setActive(id);
-        analytics.changed();
-        logEvent('TAB_CLICK', { tab: id });
-      });
-    },
+    pressTab,
     scrolled(offset: number, contentHeight: number) {
       lastOffset = offset;
       position = scrollPosition(offset, contentHeight);

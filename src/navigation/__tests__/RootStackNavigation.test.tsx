@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { memoryFastStorage } from '@/platform/fastStorage/memory';
 import playerService from '@/player/playerService';
 import { OnboardingContext } from '@/screens/Onboarding/OnboardingContext';
 import { analyticsTracker, SCREEN_VIEW_EVENT } from '@/services/analytics';
@@ -94,7 +95,7 @@ let refresh: jest.SpyInstance;
 
 beforeEach(() => {
   resetStateCells();
-  storage.delete(StorageKey.inAppMessageShown);
+  memoryFastStorage.reset();
   track = jest.spyOn(analyticsTracker, 'track');
   trackStructured = jest.spyOn(analyticsTracker, 'trackStructured');
   refresh = jest.spyOn(playerService, 'refreshLiveStreamAndShow').mockResolvedValue();
@@ -154,6 +155,15 @@ describe('RootStackNavigation', () => {
     render(tree({ isLoggedIn: true }));
     await screen.findByTestId('InAppMessageScreen');
     expect(screen.queryByTestId('HomeScreenNew')).toBeNull();
+    acknowledge();
+    await screen.findByTestId('HomeScreenNew');
+    expect(screen.queryByTestId('InAppMessageScreen')).toBeNull();
+  });
+
+  it('leaves the announcement for the home stack even when the store refuses the flag', async () => {
+    memoryFastStorage.failNextWrite(new Error('QuotaExceededError'));
+    render(tree({ isLoggedIn: true }));
+    await screen.findByTestId('InAppMessageScreen');
     acknowledge();
     await screen.findByTestId('HomeScreenNew');
     expect(screen.queryByTestId('InAppMessageScreen')).toBeNull();

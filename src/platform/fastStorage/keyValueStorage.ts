@@ -23,16 +23,27 @@ function decode(text: string | null): FastStorageValue | undefined {
 
 /**
  * A fast store over a value store: each value is kept as its JSON text, so a true/false value reads
- * back as one and not as the text "true". A value store that cannot be read counts as empty.
+ * back as one and not as the text "true". A value store that cannot be read counts as empty; a
+ * value it refuses to write (full, or a private window's) is kept in memory for this run, and
+ * the first such refusal is reported.
  */
 export function createKeyValueStorage(
   valueStore: FastValueStore,
   options?: FastStorageOptions,
-): FastStorage & { notify(key: string): void } {
+): FastStorage & { notify(key: string): void; forgetUnwritten(): void } {
   const prefix = storagePrefix(options);
   const listeners = createListeners<[string]>();
+  const unwritten = new Map<string, FastStorageValue>();
+  let refusalReported = false;
+
+  const refused = (error: unknown) => {
+    if (refusalReported) return;
+    refusalReported = true;
+    options?.onWriteRefused?.(error);
+  };
 
   const read = (key: string): FastStorageValue | undefined => {
+    if (unwritten.has(key)) return unwritten.get(key);
     try {
       return decode(valueStore.getItem(prefix + key));
     } catch {
@@ -51,15 +62,28 @@ export function createKeyValueStorage(
     getNumber: typed<number>('number'),
     getString: typed<string>('string'),
     set(key, value) {
-      valueStore.setItem(prefix + key, JSON.stringify(value));
+      try {
+        valueStore.setItem(prefix + key, JSON.stringify(value));
+        unwritten.delete(key);
+      } catch (error) {
+        unwritten.set(key, value);
+        refused(error);
+      }
       listeners.emit(key);
     },
     delete(key) {
-      valueStore.removeItem(prefix + key);
+      unwritten.delete(key);
+      try {
+        valueStore.removeItem(prefix + key);
+      } catch (error) {
+        refused(error);
+      }
       listeners.emit(key);
     },
     addOnValueChangedListener: listeners.add,
     /** Tells the listeners of a change made elsewhere (another tab). */
     notify: (key) => listeners.emit(key),
+    /** Drops the values kept in memory, as a new run would. */
+    forgetUnwritten: () => unwritten.clear(),
   };
 }

@@ -30,9 +30,14 @@ function shelf(options?: FastStorageOptions): Map<string, string> {
   return values;
 }
 
+const made: { forgetUnwritten(): void }[] = [];
+
 /** Native builds and Jest: values kept in memory; tests fail a write and clear the stores. */
-export const createMemoryFastStorage: CreateFastStorage = (options): FastStorage =>
-  createKeyValueStorage(mapStore(shelf(options)), options);
+export const createMemoryFastStorage: CreateFastStorage = (options): FastStorage => {
+  const storage = createKeyValueStorage(mapStore(shelf(options)), options);
+  made.push(storage);
+  return storage;
+};
 
 export const memoryFastStorage = {
   /** The next write of any store throws this error. */
@@ -42,6 +47,7 @@ export const memoryFastStorage = {
   /** Forgets every stored value, as a fresh installation would have none. */
   reset(): void {
     for (const values of shelves.values()) values.clear();
+    for (const storage of made) storage.forgetUnwritten();
     nextWriteFailure = undefined;
   },
 };

@@ -8,7 +8,10 @@ export interface FastStorage {
   getBoolean(key: string): boolean | undefined;
   getNumber(key: string): number | undefined;
   getString(key: string): string | undefined;
-  /** Stores the value and tells the listeners; throws when the store refuses the write. */
+  /**
+   * Stores the value and tells the listeners. A value the store refuses to write is still read
+   * back for the rest of this run.
+   */
   set(key: string, value: FastStorageValue): void;
   delete(key: string): void;
   /** Called with the key after each change, this app's own and (in the browser) another tab's. */
@@ -25,6 +28,8 @@ export interface FastValueStore {
 export interface FastStorageOptions {
   /** Names one store among several; its values are kept apart from the others'. */
   id?: string;
+  /** Told of the first write the store refuses; later ones are kept in memory the same way. */
+  onWriteRefused?: (error: unknown) => void;
 }
 
 export type CreateFastStorage = (options?: FastStorageOptions) => FastStorage;

@@ -33,6 +33,11 @@ function createInstance(initial: WebViewProps) {
     const url = state.history[state.history.length - 1] ?? '';
     state.props.onNavigationStateChange?.({ url, canGoBack: state.history.length > 1 });
   };
+  const show = (url: string, options?: { replace?: boolean }) => {
+    if (options?.replace) state.history.pop();
+    state.history.push(url);
+    reportCurrent();
+  };
   const instance = {
     get props() {
       return state.props;
@@ -49,10 +54,12 @@ function createInstance(initial: WebViewProps) {
     load(url: string, options?: { replace?: boolean }) {
       const rule = state.props.onShouldStartLoadWithRequest;
       if (rule && !rule({ url, navigationType: 'other', isTopFrame: true })) return false;
-      if (options?.replace) state.history.pop();
-      state.history.push(url);
-      reportCurrent();
+      show(url, options);
       return true;
+    },
+    /** The start address, which a phone's web view loads without asking the rule. */
+    start(url: string) {
+      show(url);
     },
     report(navigation: WebViewNavigation) {
       state.props.onNavigationStateChange?.(navigation);
@@ -73,7 +80,10 @@ function createInstance(initial: WebViewProps) {
   return instance;
 }
 
-/** A web view without a page: it keeps a history and asks the rule as a real one would. */
+/**
+ * A web view without a page: it keeps a history and asks the rule as a phone's would, about
+ * every load but the start address.
+ */
 export function MemoryWebView(props: WebViewProps) {
   const [instance] = useState(() => createInstance(props));
   useLayoutEffect(() => instance.setProps(props));
@@ -89,7 +99,7 @@ export function MemoryWebView(props: WebViewProps) {
   }, [instance]);
   const { uri } = source;
   useEffect(() => {
-    instance.load(uri);
+    instance.start(uri);
   }, [instance, uri]);
   return <View style={style} testID={testID} accessibilityLabel={uri} />;
 }

@@ -5,5 +5,6 @@ export {
   handleSleepTimerPlaybackActiveTrackChanged,
 } from './sleepTimerHandoff';
 export { useTrackPlayerListeners } from './useTrackPlayerListeners';
+export { useEndSleepTimerOnSignOut } from './useEndSleepTimerOnSignOut';
 export { SleepTimer, type SleepTimerProps } from './SleepTimer';
 export { CountdownTimer, type CountdownTimerProps } from './CountdownTimer';

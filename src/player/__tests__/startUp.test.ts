@@ -1,7 +1,7 @@
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryWatch } from '@/platform/watch/memory';
 import type { NetworkReachability } from '@/services/appListeners';
-import { fetchHomepage } from '@/services/feeds/homepage';
+import { fetchHomepage, setHomepageFetcher } from '@/services/feeds/homepage';
 import { readHomepageResponse } from '@/services/feeds/homepageDocument';
 import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
 import { notificationsAtom } from '@/services/notices/notificationsAtom';
@@ -12,7 +12,6 @@ import { onAirShow } from '@test-support/liveFixtures';
 import { onPlatform, resetDrivers } from '@test-support/playerFixtures';
 import { resetStateCells } from '@test-support/stateCells';
 
-import { setHomepageFetcher } from '../homePageData';
 import { currentTrackAtom } from '../playerAtoms';
 import { popupClipsAtom } from '../popup/popupAtoms';
 import { extractPopupStreamClips } from '../popup/popupClips';

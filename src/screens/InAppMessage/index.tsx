@@ -4,7 +4,6 @@ import { colors } from '@/components/sdui/tokens/colors';
 import { device } from '@/platform/device';
 import { SyncIcon } from '@/player-ui/audioSync';
 import appConfig from '@/services/config/appConfig';
-import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { storage, StorageKey } from '@/services/storage/storage';
 import { TabletScreenWrapper } from '@/widgets/TabletScreenWrapper';
 import { appTheme } from '@/widgets/theme';
@@ -12,13 +11,8 @@ import { appTheme } from '@/widgets/theme';
 import { announcementDescription, questionsPageAddress } from './announcementTexts';
 import { FeatureSection } from './FeatureSection';
 
-function acknowledge(): void {
-  try {
-    storage.set(StorageKey.inAppMessageShown, true);
-  } catch (error) {
-    notifyBugsnag('InAppMessageScreen', error, `Continue not stored, ${errorText(error)}`);
-  }
-}
+// A store that refuses the write still holds the flag for this run, and reports it.
+const acknowledge = () => storage.set(StorageKey.inAppMessageShown, true);
 
 function learnMore(): void {
   // The page opens in the browser; whether it did changes nothing here.

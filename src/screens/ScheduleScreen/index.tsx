@@ -47,14 +47,15 @@ export default function ScheduleScreen() {
     setSelectedDay(addStationDays(Date.now(), index));
   });
 
-  if (schedule.isPending) {
+  // The error is a first load's: a refetch that fails keeps the schedule the cache holds.
+  if (schedule.data === undefined && !schedule.isError) {
     return (
       <Body style={styles.screen}>
         <Spinner />
       </Body>
     );
   }
-  if (schedule.isError) {
+  if (schedule.data === undefined) {
     return (
       <Body style={styles.screen}>
         <Text style={[styles.error, { color: theme.colors.onBackground }]}>

@@ -94,8 +94,8 @@ export function ClipPreview({ isLive, show }: ClipPreviewProps) {
       </View>
     );
   }
-  if (own.isError) return <Text style={styles.error}>{own.error.message}</Text>;
-  if (!own.data) return null;
+  // The error is a first load's: a refetch that fails keeps the clips the cache holds.
+  if (!own.data) return own.isError ? <Text style={styles.error}>{own.error.message}</Text> : null;
 
   const sections = clipSections(own.data);
   // Groups the feed sent empty count as missing: three empty groups are no catch-up at all.

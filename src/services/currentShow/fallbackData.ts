@@ -4,7 +4,7 @@ import appConfig from '@/services/config/appConfig';
 import type { Show } from '@/services/feeds/types';
 import { hoursAndMinutes, isoWithOffset } from '@/utils/timeText';
 
-import { fallbackDayTable } from './fallbackDayTable';
+import { FALLBACK_PROGRAMME_ID, fallbackDayTable } from './fallbackDayTable';
 import { STATION_ZONE } from './stationZone';
 
 const { NAME } = appConfig.BRAND;
@@ -62,7 +62,7 @@ export function fallbackData(): Show | undefined {
   return {
     castDays: slot.castDays,
     image: slot.image,
-    programmeId: '-1',
+    programmeId: FALLBACK_PROGRAMME_ID,
     timeInfo: {
       duration,
       startTime: stationDateTime(now, startTime),

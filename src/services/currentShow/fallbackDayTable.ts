@@ -1,7 +1,10 @@
 import type { Show } from '@/services/feeds/types';
 
+/** The programme id of a generic show, which has no programme record. */
+export const FALLBACK_PROGRAMME_ID = '-1';
+
 const slot = (title: string, startTime: string, endTime: string, duration: string): Show => ({
-  programmeId: '-1',
+  programmeId: FALLBACK_PROGRAMME_ID,
   title,
   image: '',
   castDays: '',

@@ -119,10 +119,23 @@ export async function fetchHomepage(args: HomepageQueryArgs): Promise<HomepageRe
   }
 }
 
+export type HomepageFetcher = (args: HomepageQueryArgs) => Promise<HomepageResponse | null>;
+
+let homepageSource: HomepageFetcher = fetchHomepage;
+
+/**
+ * Where every reader of the home page takes it from (the home screen's query and the player
+ * service's poll): the feed, unless the app's root hands in another before anything asks (mock
+ * and end-to-end builds use the fixture).
+ */
+export function setHomepageFetcher(fetcher: HomepageFetcher): void {
+  homepageSource = fetcher;
+}
+
 export const homepageQueryOptions = (args: HomepageQueryArgs) =>
   queryOptions({
     queryKey: homepageQueryKey(args),
-    queryFn: () => fetchHomepage(args),
+    queryFn: () => homepageSource(args),
     staleTime: HOMEPAGE.CACHE_TTL_IN_MILLISECONDS,
     refetchInterval: HOMEPAGE.REFETCH_IN_MILLISECONDS,
     // Every writer of the entry shares alike, so the kept page answers its newest reply's clips.

@@ -1,7 +1,14 @@
 import { createFastStorage } from '@/platform/fastStorage';
+import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 
-/** The app's one fast key-value store; it holds small flags that must be read without waiting. */
-export const storage = createFastStorage();
+/**
+ * The app's one fast key-value store; it holds small flags that must be read without waiting. A
+ * flag it cannot write holds for this run.
+ */
+export const storage = createFastStorage({
+  onWriteRefused: (error) =>
+    notifyBugsnag('fastStorage', error, `Fast store write refused, ${errorText(error)}`),
+});
 
 /** The keys of the fast store and what each holds. */
 export const StorageKey = {

@@ -30,10 +30,12 @@ const filled = (value: string | undefined): value is string =>
   typeof value === 'string' && value !== '';
 
 /** Whether the dialler or messages app takes the address is the system's affair. */
-function openNumber(scheme: 'tel' | 'sms', number: string) {
-  const address = contactAddress(scheme, number);
-  if (address) device.openURL(address).catch(() => undefined);
+function openAddress(address: string) {
+  device.openURL(address).catch(() => undefined);
 }
+
+const numberAddress = (scheme: 'tel' | 'sms', number: string | undefined) =>
+  filled(number) ? contactAddress(scheme, number) : undefined;
 
 const icon = (name: string) => <SVGIcon icon={name} size={20} color={appTheme.colors.onPrimary} />;
 
@@ -43,11 +45,15 @@ export function ContactMenu({ contact, title, button = false, trackClick }: Cont
   const [open, setOpen] = useState(false);
   const [formShown, setFormShown] = useState(false);
 
-  // The home page's menu action opens every contact menu that is drawn.
-  if (displayMenu && !open) setOpen(true);
+  // The home page's menu action opens the menu the home page draws for it. A menu with its own
+  // button (the programme page's) opens from that button only.
+  if (!button && displayMenu && !open) setOpen(true);
 
   if (!contact) return null;
   const { phone, text, form } = contact;
+  // A number with nothing a phone could dial offers no option.
+  const callAddress = numberAddress('tel', phone);
+  const smsAddress = numberAddress('sms', text);
 
   const close = () => {
     setDisplayMenu(false);
@@ -93,20 +99,20 @@ export function ContactMenu({ contact, title, button = false, trackClick }: Cont
           header={filled(title) ? `Contact ${title}` : ''}
           testID="ContactMenu.drawer"
         >
-          {filled(phone) ? (
+          {callAddress !== undefined ? (
             <Option
               text={`Call ${phone}`}
               icon={icon('PHONE')}
               testID="Option.call"
-              onPress={() => openNumber('tel', phone)}
+              onPress={() => openAddress(callAddress)}
             />
           ) : null}
-          {filled(text) ? (
+          {smsAddress !== undefined ? (
             <Option
               text="Send an SMS"
               icon={icon('SMS')}
               testID="Option.sms"
-              onPress={() => openNumber('sms', text)}
+              onPress={() => openAddress(smsAddress)}
             />
           ) : null}
           {filled(form) ? (

@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import {
@@ -8,8 +8,9 @@ import {
   type WebViewHandle,
   type WebViewNavigation,
 } from '@/platform/webView';
+import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { usePixelAI } from '@/services/pixel/usePixelAI';
-import { isAllowedWebViewAddress } from '@/utils/allowedAddress';
+import { addressScheme, isAllowedWebViewAddress } from '@/utils/allowedAddress';
 
 import { BackChevron } from '../stackHeader/BackChevron';
 import { GoBackActionWrap } from '../stackHeader/GoBackActionWrap';
@@ -45,6 +46,15 @@ export function WebView({ path, title, close, onShouldStartLoadWithRequest }: We
   );
   const back = () => (canGoBack ? page.current?.goBack() : close());
 
+  // A phone's web view loads its start address without asking the rule, so it is vetted here.
+  const startAllowed = isAllowedWebViewAddress(path.uri);
+  useEffect(() => {
+    if (startAllowed) return;
+    notifyBugsnag('WebView', new Error('Start address refused'), undefined, {
+      scheme: addressScheme(path.uri),
+    });
+  }, [startAllowed, path.uri]);
+
   return (
     <View style={styles.page}>
       <Appbar.Header mode="center-aligned" style={styles.bar}>
@@ -53,14 +63,22 @@ export function WebView({ path, title, close, onShouldStartLoadWithRequest }: We
         </GoBackActionWrap>
         {title ? <Appbar.Content title={title} /> : null}
       </Appbar.Header>
-      <PlatformWebView
-        ref={page}
-        source={path}
-        style={styles.fill}
-        testID="WebView"
-        onShouldStartLoadWithRequest={shouldStart}
-        onNavigationStateChange={onNavigationStateChange}
-      />
+      {startAllowed ? (
+        <PlatformWebView
+          ref={page}
+          source={path}
+          style={styles.fill}
+          testID="WebView"
+          onShouldStartLoadWithRequest={shouldStart}
+          onNavigationStateChange={onNavigationStateChange}
+        />
+      ) : (
+        <View style={styles.refused} testID="WebView.refused">
+          <Text style={[appTheme.fonts.bodyMedium, styles.refusedText]}>
+            This page cannot be shown.
+          </Text>
+        </View>
+      )}
     </View>
   );
 }
@@ -69,4 +87,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.colors.background },
   bar: { backgroundColor: appTheme.colors.background },
   fill: { flex: 1 },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  refusedText: { color: appTheme.colors.onBackground, textAlign: 'center' },
 });

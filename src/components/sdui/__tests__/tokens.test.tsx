@@ -1,11 +1,17 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { Path } from 'react-native-svg';
+import { render, screen, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text } from 'react-native';
+import { Circle, Path } from 'react-native-svg';
 
+import { Button } from '../elements/Button';
+import { InlineTextAndIcon } from '../elements/InlineTextAndIcon';
+import { Title } from '../elements/Title';
 import { Icons } from '../icons/Icons';
 import { SVGIcon } from '../icons/SVGIcon';
 import { MyComponent } from '../MyComponent';
-import { colors } from '../tokens/colors';
+import { Tab } from '../tabs/Tab';
+import { TabRow } from '../tabs/TabRow';
+import { setWindow } from '../testSupport/setWindow';
 import { fonts } from '../tokens/fonts';
 import { IconType } from '../vocabulary';
 
@@ -50,40 +56,60 @@ describe('SVGIcon', () => {
 });
 
 describe('Icons', () => {
-  it('holds 86 names over 85 drawings, SMS and MESSAGE sharing one', () => {
-    expect(Object.keys(Icons)).toHaveLength(86);
-    expect(new Set(Object.values(Icons)).size).toBe(85);
-    expect(Icons.SMS).toBe(Icons.MESSAGE);
+  it('draws every name of its table, SMS and MESSAGE as the same picture', () => {
+    for (const name of Object.keys(Icons)) {
+      render(<SVGIcon icon={name} />);
+      expect(screen.getByTestId(`SVGIcon.${name}`)).toBeOnTheScreen();
+      const shapes = [
+        ...screen.UNSAFE_queryAllByType(Path),
+        ...screen.UNSAFE_queryAllByType(Circle),
+      ];
+      expect(shapes.length).toBeGreaterThan(0);
+      screen.unmount();
+    }
+    const picture = (name: string) => {
+      render(<SVGIcon icon={name} />);
+      const shapes = [
+        ...screen.UNSAFE_queryAllByType(Path),
+        ...screen.UNSAFE_queryAllByType(Circle),
+      ];
+      const drawn = JSON.stringify(shapes.map((shape) => shape.props));
+      screen.unmount();
+      return drawn;
+    };
+    expect(picture('SMS')).toBe(picture('MESSAGE'));
+    expect(picture('SMS')).not.toBe(picture('PHONE'));
   });
 
-  it('has a drawing for every icon the home-page vocabulary names', () => {
-    expect(Object.keys(Icons)).toEqual(expect.arrayContaining(Object.values(IconType)));
+  it.each(Object.values(IconType))('draws %s, which the home-page vocabulary names', (name) => {
+    render(<SVGIcon icon={name} />);
+    expect(screen.getByTestId(`SVGIcon.${name}`)).toBeOnTheScreen();
   });
 });
 
-describe('fonts', () => {
-  it.each([
-    ['title1', 'Semibold', 41, 41 * 1.3],
-    ['title2', 'Semibold', 32, 41.6],
-    ['title3', 'Semibold', 26, 26 * 1.3],
-    ['headline', 'Semibold', 20, 30],
-    ['subtitle1', 'Semibold', 16, 24],
-    ['subtitle2', 'Semibold', 14, 21],
-    ['body', 'Regular', 18, 27],
-    ['body1', 'Regular', 16, 24],
-    ['body2', 'Regular', 14, 21],
-    ['caption', 'Semibold', 12, 18],
-    ['label', 'Semibold', 11, 16.5],
-  ] as const)('%s is %s %i on a line of %f', (name, weight, size, lineHeight) => {
-    expect(fonts[name].style).toEqual({
-      fontFamily: `ProximaNova-${weight}`,
-      fontSize: size,
-      lineHeight,
-    });
-  });
+describe('fonts as the library draws them', () => {
+  const semibold = 'ProximaNova-Semibold';
+  const textOf = (id: string) => within(screen.getByTestId(id)).UNSAFE_getByType(Text);
+  const block = () => <InlineTextAndIcon id="t" displayType="BACKGROUND_BLOCK_TEXT" text="LIVE" />;
+  const standard = () => <InlineTextAndIcon id="t" displayType="STANDARD_TEXT" text="Up next" />;
 
-  it('holds the eleven fonts of the type scale and no other', () => {
-    expect(Object.keys(fonts)).toHaveLength(11);
+  // The type scale's fonts that some drawing uses, with the window it is drawn on. The onboarding
+  // steps draw `body` and `body1`; `title3`, `headline` and `body2` are drawn by nothing.
+  it.each([
+    ['title1', 601, () => <Title id="t" text="Mornings" logo={null} />, semibold, 41, 53.3],
+    ['title2', 600, () => <Title id="t" text="Mornings" logo={null} />, semibold, 32, 41.6],
+    ['subtitle1', 601, standard, semibold, 16, 24],
+    ['subtitle1', 390, () => <Button id="t" text="Listen" />, semibold, 16, 24],
+    ['subtitle2', 600, standard, semibold, 14, 21],
+    ['caption', 601, block, semibold, 12, 18],
+    ['label', 600, block, semibold, 11, 16.5],
+  ] as const)('%s on a %d-wide window', (_, width, drawing, family, size, lineHeight) => {
+    setWindow(width, 900);
+    render(drawing());
+    const style = StyleSheet.flatten(textOf('t').props.style);
+    expect(style.fontFamily).toBe(family);
+    expect(style.fontSize).toBe(size);
+    expect(style.lineHeight).toBeCloseTo(lineHeight, 10);
   });
 
   it.each([
@@ -99,46 +125,42 @@ describe('fonts', () => {
   });
 });
 
-describe('colors', () => {
-  const FLAT: [keyof typeof colors, unknown][] = [
-    ['almostWhite', '#ECF0F1'],
-    ['blueTextOnDark', '#067bff'],
-    ['darkGrey', '#414649'],
-    ['lightGrey', '#9DA2A5'],
-    ['primaryBtnGradients', ['#067BFF', '#0057B7']],
-    ['almostBlack', '#111619'],
-    ['almostGrey', '#323739'],
-    ['darkerGrey', '#252C30'],
-    ['grey100', '#ecf0f1'],
-    ['grey700', '#252C30'],
-    ['white', '#ffffff'],
-    ['blue', '#0057b7'],
-    ['green', '#47c021'],
-    ['grey200', '#d5d7d8'],
-    ['grey300', '#b5b9ba'],
-    ['grey400', '#979b9c'],
-    ['grey500', '#787d7e'],
-    ['grey600', '#414649'],
-    ['grey900', '#101111'],
-    ['midGrey', '#5B6267'],
-    ['transparent', '#00000000'],
-    ['transparentShadow', { backgroundColor: 'transparent', shadowOpacity: 0 }],
-  ];
+describe('colors as the library draws them', () => {
+  const fillOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
-  it.each(FLAT)('flat member %s is %j', (name, value) => {
-    expect(colors[name]).toEqual(value);
+  it('draws text and titles in almostWhite #ECF0F1', () => {
+    render(<Title id="t" text="Mornings" logo={null} />);
+    expect(StyleSheet.flatten(screen.getByText('Mornings').props.style).color).toBe('#ECF0F1');
   });
 
-  it('has exactly these flat members beside its four groups, and no grey800', () => {
-    const groups = ['foundation', 'talvoNow', 'lumoKids', 'talvoRadio'];
-    expect(Object.keys(colors).filter((name) => !groups.includes(name))).toEqual(
-      FLAT.map(([name]) => name),
+  it.each([
+    ['PRIMARY', 'blueTextOnDark', '#067bff'],
+    ['SECONDARY', 'darkGrey', '#414649'],
+  ])('sits a %s button on %s %s', (displayType, _, colour) => {
+    render(<Button id="b" text="Go" displayType={displayType} />);
+    expect(fillOf('b').backgroundColor).toBe(colour);
+  });
+
+  it('fills a primary button with the gradient from #067BFF to #0057B7', () => {
+    render(<Button id="b" text="Go" displayType="PRIMARY" />);
+    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(['#067BFF', '#0057B7']);
+  });
+
+  it('writes the tab row’s titles in white #ffffff', () => {
+    render(
+      <TabRow
+        activeTabKey="a"
+        showTitles
+        tabs={[{ key: 'a', title: 'News', element: null }]}
+        testID="row"
+      />,
     );
-    expect(colors).not.toHaveProperty('grey800');
+    expect(StyleSheet.flatten(screen.getByText('News').props.style).color).toBe('#ffffff');
   });
 
-  it('writes the alpha of opaqueAlmostBlack after the rgb channels', () => {
-    expect(colors.talvoNow.opaqueAlmostBlack(0.5)).toBe('rgba(17,22,25,0.5)');
+  it('lays a tab pill on almostBlack at 40%, rgba(17,22,25,0.4)', () => {
+    render(<Tab active={false} testId="pill" title="News" onPressAction={() => undefined} />);
+    expect(JSON.stringify(screen.toJSON())).toContain('"backgroundColor":"rgba(17,22,25,0.4)"');
   });
 });
 

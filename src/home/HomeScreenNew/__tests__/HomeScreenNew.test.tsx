@@ -210,29 +210,43 @@ describe('HomeScreenNew overlays', () => {
     expect(screen.queryByTestId('WebView')).toBeNull();
   });
 
-  it('draws nothing while the menu is asked for a programme without contacts', async () => {
-    feeds.show = () => json({ programmeId: '7001', title: 'Talk Today' });
-    await drawWithLiveShow();
+  // Nothing could draw a menu there to close, so the cell is cleared and the web view opens.
+  it.each([
+    ['a programme without contacts', onAirShow(), () => json({ programmeId: '7001' })],
+    ['a programme whose record fails', onAirShow(), (): FakeAnswer => ({ status: 500, body: '' })],
+    ['a generic show', onAirShow({ programmeId: '-1' }), () => json({ contact: { phone: '1' } })],
+    ['no live show', undefined, () => json({ contact: { phone: '1' } })],
+  ])('clears the menu cell for %s', async (_, live, show) => {
+    feeds.show = show;
+    atomsStore.set(liveShowAtom, live);
+    await drawHome();
     askForBoth();
     await wait(1000);
+    expect(atomsStore.get(contactMenuDisplayAtom)).toBe(false);
     expect(screen.queryByTestId('ContactMenu.drawer')).toBeNull();
-    expect(screen.queryByTestId('WebView')).toBeNull();
+    expect(screen.getByTestId('WebView')).toBeTruthy();
   });
 
-  it('shows the web view while the programme record is not in, and the menu once it is', async () => {
-    let answer: FakeAnswer = 'hang';
-    feeds.show = () => answer;
+  it('asks for no programme record during a generic show', async () => {
+    atomsStore.set(liveShowAtom, onAirShow({ programmeId: '-1' }));
+    await drawHome();
+    askForBoth();
+    await wait(1000);
+    expect(calls.filter((call) => call.url.includes('/feed/show/'))).toEqual([]);
+  });
+
+  it('shows the web view while the programme record is on its way, and the menu once it is in', async () => {
+    const record = { programmeId: '7001', title: 'Talk Today', contact: { phone: '1300 555 072' } };
+    feeds.show = () => ({ status: 200, body: JSON.stringify(record), bodyDelayMs: 5000 });
     await drawWithLiveShow();
     askForBoth();
     await wait(10);
     expect(screen.getByTestId('WebView')).toBeTruthy();
     expect(screen.queryByTestId('ContactMenu.drawer')).toBeNull();
 
-    answer = json({ programmeId: '7001', title: 'Talk Today', contact: { phone: '1300 555 072' } });
-    await wait(15000);
-    await act(() => client.refetchQueries({ queryKey: ['show', '7001'] }));
-    await wait(1000);
+    await wait(6000);
     expect(screen.getByTestId('ContactMenu.drawer')).toBeTruthy();
+    expect(atomsStore.get(contactMenuDisplayAtom)).toBe(true);
   });
 
   it.each([

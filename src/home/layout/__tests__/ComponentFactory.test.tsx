@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { setWindow } from '@/components/sdui/testSupport/setWindow';
+import { ComponentType } from '@/components/sdui/vocabulary';
 import type { Component } from '@/services/feeds/homepageDocument';
 import { AppUiProvider } from '@/widgets/appUi';
 
 import { ComponentFactory } from '../ComponentFactory';
-import { sections } from '../sections';
 import { sampleGrid, sampleHero } from '../testSupport/sampleSections';
 
 jest.mock('@/components/sdui/animation/nativeDriver', () => ({ NATIVE_DRIVER: false }));
@@ -20,9 +20,22 @@ const draw = (component: Component) =>
 beforeEach(() => setWindow(390, 844));
 
 describe('ComponentFactory', () => {
-  it('has entries for the hero and the tabbed grid only', () => {
-    expect(Object.keys(sections).sort()).toEqual(['HERO', 'TABBED_GRID']);
-  });
+  // What each section kind of the vocabulary draws, from a record that would suit any section.
+  const drawnFor: Record<ComponentType, string | undefined> = {
+    HERO: 'HERO',
+    TABBED_GRID: 'TabbedGrid.ScrollView',
+    VIDEO: undefined,
+  };
+  it.each(Object.values(ComponentType))(
+    'draws the kind %s as its own section or not at all',
+    (kind) => {
+      draw({ ...sampleHero, ...sampleGrid, componentType: kind } as Component);
+      const drawn = Object.values(drawnFor).filter((id) => id && screen.queryByTestId(id));
+      const expected = drawnFor[kind];
+      expect(drawn).toEqual(expected ? [expected] : []);
+      if (!expected) expect(screen.toJSON()).toBeNull();
+    },
+  );
 
   it('draws a hero from its record', () => {
     draw(sampleHero);

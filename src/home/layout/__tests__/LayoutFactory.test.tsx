@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { setWindow } from '@/components/sdui/testSupport/setWindow';
+import { LayoutTypes } from '@/components/sdui/vocabulary';
 import type { Layout } from '@/services/feeds/homepageDocument';
 import { AppUiProvider } from '@/widgets/appUi';
 
 import { LayoutFactory } from '../LayoutFactory';
-import { layouts } from '../layouts';
 
 jest.mock('@/components/sdui/animation/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
@@ -24,8 +24,14 @@ const draw = (page: Layout) =>
 beforeEach(() => setWindow(390, 844));
 
 describe('LayoutFactory', () => {
-  it('has an entry for the standard layout only', () => {
-    expect(Object.keys(layouts)).toEqual(['STANDARD_LAYOUT']);
+  // Whether each layout type of the vocabulary draws the page's sections.
+  const drawsSections: Record<LayoutTypes, boolean> = {
+    STANDARD_LAYOUT: true,
+    VIDEO_BACKGROUND_LAYOUT: false,
+  };
+  it.each(Object.values(LayoutTypes))('draws the sections of a %s page: as listed', (type) => {
+    draw(layout(type));
+    expect(screen.queryByTestId('Content.section') !== null).toBe(drawsSections[type]);
   });
 
   it('draws the standard layout with the sections', () => {

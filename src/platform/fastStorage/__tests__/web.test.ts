@@ -85,16 +85,30 @@ describe('the browser fast store', () => {
     expect(storage.getBoolean('inAppMessageShown')).toBe(true);
   });
 
-  it('passes on a write the browser refuses, without telling the listeners', () => {
-    const { target } = fakeWindow();
+  it('keeps a value the browser refuses to write for this run, and reports the first refusal only', () => {
+    const { target, values } = fakeWindow();
     const quota = new Error('QuotaExceededError');
-    jest.spyOn(target.localStorage, 'setItem').mockImplementation(() => {
+    const setItem = jest.spyOn(target.localStorage, 'setItem').mockImplementation(() => {
       throw quota;
     });
-    const storage = createWebFastStorage(target);
+    const onWriteRefused = jest.fn();
+    const storage = createWebFastStorage(target, { onWriteRefused });
     const listener = jest.fn();
     storage.addOnValueChangedListener(listener);
-    expect(() => storage.set('inAppMessageShown', true)).toThrow(quota);
-    expect(listener).not.toHaveBeenCalled();
+
+    storage.set('inAppMessageShown', true);
+    storage.set('count', 2);
+    expect(storage.getBoolean('inAppMessageShown')).toBe(true);
+    expect(storage.getNumber('count')).toBe(2);
+    expect(listener.mock.calls).toEqual([['inAppMessageShown'], ['count']]);
+    expect(onWriteRefused.mock.calls).toEqual([[quota]]);
+    expect(values.size).toBe(0);
+
+    // Once the browser takes writes again, the stored value is the one read.
+    setItem.mockRestore();
+    storage.set('count', 3);
+    expect(createWebFastStorage(target).getNumber('count')).toBe(3);
+    storage.delete('inAppMessageShown');
+    expect(storage.getBoolean('inAppMessageShown')).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { currentTrackAtom } from '@/player/playerAtoms';
+import { isLoggedInAtom } from '@/services/state/authAtoms';
 import type { PlayerTrack } from '@/player/tracks/trackTypes';
 import { atomsStore } from '@/services/state/atomsStore';
 import { liveTrack, onDemandTrack } from '@test-support/playerFixtures';
@@ -11,6 +12,7 @@ import { WidgetProviders } from '@/widgets/testSupport/renderWidget';
 
 import { clearExpiryTimer } from '../expiryTimer';
 import { SleepTimer } from '../SleepTimer';
+import { useEndSleepTimerOnSignOut } from '../useEndSleepTimerOnSignOut';
 
 const mockStop = jest.fn(async () => undefined);
 jest.mock('@/player/playerService', () => {
@@ -35,12 +37,19 @@ function SleepTimeProbe() {
   return <Text testID="probe.sleepTime">{String(sleepTime)}</Text>;
 }
 
+/** The root's own end of the timer at sign-out. */
+function SignOutListener() {
+  useEndSleepTimerOnSignOut(useAppUiContext());
+  return null;
+}
+
 function renderTimer(track: PlayerTrack | undefined = liveTrack) {
   atomsStore.set(currentTrackAtom, track);
   render(
     <AppUiProvider>
       <SleepTimer testID="FullScreenPlayer.button.sleep" />
       <SleepTimeProbe />
+      <SignOutListener />
     </AppUiProvider>,
     { wrapper: WidgetProviders },
   );
@@ -202,4 +211,33 @@ it('fires after the drawer has closed and the button has gone', () => {
   screen.unmount();
   act(() => jest.advanceTimersByTime(15 * 60000));
   expect(mockStop).toHaveBeenCalledTimes(1);
+});
+
+describe('signing out', () => {
+  const signOut = () => act(() => atomsStore.set(isLoggedInAtom, false));
+  beforeEach(() => atomsStore.set(isLoggedInAtom, true));
+
+  it('ends a timer in minutes: nothing stops the stream of the next sign-in at the old expiry', () => {
+    renderTimer();
+    open();
+    choose('In 15 minutes');
+    advance(60000);
+    signOut();
+    expect(sleepTime()).toBe(0);
+    expect(iconOf()).toBe('SLEEP_TIMER');
+
+    act(() => atomsStore.set(isLoggedInAtom, true));
+    advance(15 * 60000);
+    expect(mockStop).not.toHaveBeenCalled();
+    open();
+    expect(headerText()).toBe('Sleep timer');
+  });
+
+  it('ends a left-over "When episode ends", which would keep the queue from returning to live', () => {
+    renderTimer(onDemandTrack());
+    open();
+    choose('When episode ends');
+    signOut();
+    expect(sleepTime()).toBe(0);
+  });
 });

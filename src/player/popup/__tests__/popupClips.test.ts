@@ -86,7 +86,15 @@ describe('convertPopupClipToPopupEvent', () => {
       endTime: '2025-06-10T21:30:00+10:00',
       deepLink: { title: 'Scores', iosLink: 'https://s/1' },
     });
-    expect(convertPopupClipToPopupEvent(clip)).toEqual(convertPopupClipToPopupEvent(clip));
+  });
+
+  it('keeps the clip’s own id at every conversion and leaves the clip as it was', () => {
+    const before = structuredClone(clip);
+    expect([clip, clip].map((each) => convertPopupClipToPopupEvent(each).id)).toEqual([
+      'match-1',
+      'match-1',
+    ]);
+    expect(clip).toEqual(before);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryDevice } from '@/platform/device/memory';
 import { memoryFastStorage } from '@/platform/fastStorage/memory';
 import { storage, StorageKey } from '@/services/storage/storage';
@@ -39,4 +40,20 @@ it('"Continue" sets the flag for good', async () => {
   await renderAnnouncement();
   fireEvent.press(screen.getByTestId('InAppMessage.Continue'));
   expect(storage.getBoolean(StorageKey.inAppMessageShown)).toBe(true);
+});
+
+it('"Continue" sets the flag for this run when the store refuses the write, and reports it once', async () => {
+  await renderAnnouncement();
+  memoryCrashReporting.reset();
+  const quota = Object.assign(new Error('The quota has been exceeded.'), {
+    name: 'QuotaExceededError',
+  });
+  memoryFastStorage.failNextWrite(quota);
+  fireEvent.press(screen.getByTestId('InAppMessage.Continue'));
+  expect(storage.getBoolean(StorageKey.inAppMessageShown)).toBe(true);
+  memoryFastStorage.failNextWrite(quota);
+  fireEvent.press(screen.getByTestId('InAppMessage.Continue'));
+  expect(memoryCrashReporting.reports.map((report) => report.metadata.details)).toEqual([
+    expect.objectContaining({ function: 'fastStorage' }),
+  ]);
 });

@@ -225,6 +225,20 @@ describe('ScheduleScreen while the schedule is not there', () => {
     expect(screen.queryByTestId('ScheduleScreen.Header')).toBeNull();
   });
 
+  it('keeps the schedule it holds when a refetch fails', async () => {
+    await open();
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(createFetchDouble(() => ({ status: 503, body: '' })).fetch);
+    await act(() => client.refetchQueries({ queryKey: scheduleQueryOptions().queryKey }));
+    // The cache tells its readers on the next turn.
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(client.getQueryState(scheduleQueryOptions().queryKey)?.status).toBe('error');
+    expect(screen.getByTestId('ScheduleScreen.Header')).toBeTruthy();
+    expect(within(page(0)).getAllByTestId('ScheduleEntry')).toHaveLength(today.length);
+    expect(screen.queryByText(/fetchSchedule failed/)).toBeNull();
+  });
+
   it('shows only the error when it fails', async () => {
     jest
       .spyOn(globalThis, 'fetch')

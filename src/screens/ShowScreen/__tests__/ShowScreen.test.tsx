@@ -243,6 +243,21 @@ describe('ClipPreview', () => {
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['home']);
   });
 
+  it("keeps the programme's clips it holds when a refetch fails", async () => {
+    await open({ own: { highlights: clips('h', 2) } });
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(createFetchDouble(() => ({ status: 503, body: '' })).fetch);
+    const key = onDemandQueryOptions(SHOW.programmeId).queryKey;
+    await act(() => client.refetchQueries({ queryKey: key }));
+    // The cache tells its readers on the next turn, after this.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(client.getQueryState(key)?.status).toBe('error');
+    expect(screen.getByTestId('CTA.title.highlights')).toBeTruthy();
+    expect(screen.getAllByTestId('ClipTile.wrapper')).toHaveLength(2);
+    expect(screen.queryByText(/fetchOnDemand failed/)).toBeNull();
+  });
+
   it("shows the error of the programme's own clips", async () => {
     jest
       .spyOn(globalThis, 'fetch')

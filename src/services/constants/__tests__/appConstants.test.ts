@@ -10,8 +10,6 @@ describe('appConstants', () => {
     expect(typeof appConstants.PLAYER.PROGRESS_INTERVAL_IN_MILLISECONDS).toBe('number');
   });
 
-  it('keeps the build number as written text and the player ratio at full precision', () => {
-    expect(appConstants.BUILD_NUMBER).toBe('15162');
-    expect(appConstants.ASPECT_RATIO.PLAYER).toBe(16 / 9);
-  });
+  // The build number and the player's 16∶9 are checked where they are used: the settings'
+  // version line and the hero picture's box on each window.
 });

@@ -96,6 +96,20 @@ describe('ContactMenu', () => {
     expect(drawerShown()).toBe(true);
   });
 
+  it('dials what a phone would: keypad digits for letters, nothing from an extension on', () => {
+    openMenu({ phone: '0800 TALK ZB', text: '09 555 0100 ext 2' });
+    fireEvent.press(screen.getByTestId('Option.call'));
+    fireEvent.press(screen.getByTestId('Option.sms'));
+    expect(memoryDevice.state.openedURLs).toEqual(['tel:0800825592', 'sms:095550100']);
+  });
+
+  it('offers no call or SMS option for numbers with nothing to dial', () => {
+    openMenu({ phone: 'call us', text: 'ext 2', form: FORM });
+    expect(screen.queryByTestId('Option.call')).toBeNull();
+    expect(screen.queryByTestId('Option.sms')).toBeNull();
+    expect(screen.getByTestId('Option.form')).toBeTruthy();
+  });
+
   it('ignores an opener that fails', async () => {
     memoryDevice.state.failure = new Error('no dialler');
     openMenu(FULL);
@@ -112,6 +126,15 @@ describe('ContactMenu', () => {
     settle();
     expect(drawerShown()).toBe(false);
     expect(atomsStore.get(contactMenuDisplayAtom)).toBe(false);
+  });
+
+  it('with its own button opens from that button only, not from the home page’s cell', () => {
+    atomsStore.set(contactMenuDisplayAtom, true);
+    renderWidget(<ContactMenu contact={FULL} title="Mornings" button />);
+    settle();
+    expect(drawerShown()).toBe(false);
+    fireEvent.press(screen.getByTestId('ShowScreen.contact'));
+    expect(drawerShown()).toBe(true);
   });
 
   it('opens without a press or a click event when the home page sets the cell', () => {

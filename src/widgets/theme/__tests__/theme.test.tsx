@@ -1,51 +1,151 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { IconButton, useTheme } from 'react-native-paper';
+import { render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { Appbar, Button, FAB, IconButton, Surface, Text, useTheme } from 'react-native-paper';
 import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
+import { Path } from 'react-native-svg';
 
+import { fonts } from '@/components/sdui/tokens/fonts';
+
+import { ContactMenu } from '../../contactMenu/ContactMenu';
+import { Option } from '../../menuDrawer/Option';
+import { BackChevron } from '../../stackHeader/BackChevron';
+import { WebView } from '../../webView/WebView';
 import { appFontFiles } from '../appFonts';
 import { appTheme } from '../appTheme';
 import { CustomThemeProvider } from '../CustomThemeProvider';
 import { getNavigationTheme } from '../getNavigationTheme';
 
-describe('appTheme roles', () => {
+jest.mock('@/services/pixel/usePixelAI', () => ({ usePixelAI: () => undefined }));
+
+const draw = (element: ReactElement) =>
+  render(<CustomThemeProvider>{element}</CustomThemeProvider>);
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const textColour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+/** The colour of the one icon drawn: its fill, or its stroke for a drawing of lines. */
+const iconColour = () => {
+  const { fill, stroke } = screen.UNSAFE_getByType(Path).props as {
+    fill?: string;
+    stroke?: string;
+  };
+  return fill === undefined || fill === 'none' ? stroke : fill;
+};
+
+// Each colour role as the kit, or a widget of the app, draws it under the provider.
+const roleDrawings: [
+  role: string,
+  value: string,
+  drawing: () => ReactElement,
+  read: () => unknown,
+][] = [
+  ['onSurface', '#ffffff', () => <Text>plain</Text>, () => textColour('plain')],
+  [
+    'primary',
+    '#0057b7',
+    () => <Button mode="contained">Go</Button>,
+    () => styleOf('button-container').backgroundColor,
+  ],
+  ['onPrimary', '#ffffff', () => <Button mode="contained">Go</Button>, () => textColour('Go')],
+  [
+    'outline',
+    '#414649',
+    () => <Button mode="outlined">Go</Button>,
+    () => styleOf('button-container').borderColor,
+  ],
+  [
+    'secondaryContainer',
+    '#101111',
+    () => <Button mode="contained-tonal">Go</Button>,
+    () => styleOf('button-container').backgroundColor,
+  ],
+  [
+    'onSecondaryContainer',
+    '#b5b9ba',
+    () => <Button mode="contained-tonal">Go</Button>,
+    () => textColour('Go'),
+  ],
+  [
+    'primaryContainer',
+    '#101111',
+    () => <FAB icon="PLAY" />,
+    () => styleOf('fab-container').backgroundColor,
+  ],
+  ['onPrimaryContainer', '#067bff', () => <FAB icon="PLAY" />, iconColour],
+  [
+    'tertiaryContainer',
+    '#101111',
+    () => <FAB icon="PLAY" variant="tertiary" />,
+    () => styleOf('fab-container').backgroundColor,
+  ],
+  ['onTertiaryContainer', '#ecf0f1', () => <FAB icon="PLAY" variant="tertiary" />, iconColour],
+  [
+    'surfaceVariant',
+    '#252C30',
+    () => <IconButton icon="PLAY" mode="contained" />,
+    () => styleOf('icon-button-container').backgroundColor,
+  ],
+  ['onSurfaceVariant', '#ffffff', () => <IconButton icon="PLAY" />, iconColour],
+  [
+    'surface',
+    '#101111',
+    () => (
+      <Appbar.Header>
+        <Appbar.Content title="Bar" />
+      </Appbar.Header>
+    ),
+    () => styleOf('appbar-header').backgroundColor,
+  ],
+  [
+    'background',
+    '#111619',
+    () => <WebView path={{ uri: 'https://station.example/' }} close={() => undefined} />,
+    () => styleOf('appbar-header').backgroundColor,
+  ],
+  [
+    'onBackground',
+    '#ffffff',
+    () => <WebView path={{ uri: 'javascript:void 0' }} close={() => undefined} />,
+    () => textColour('This page cannot be shown.'),
+  ],
+  [
+    'secondary',
+    '#414649',
+    () => <ContactMenu contact={{ phone: '1' }} button />,
+    () => styleOf('ShowScreen.contact-container').backgroundColor,
+  ],
+  ['onSecondary', '#ffffff', () => <BackChevron />, iconColour],
+  [
+    'backdrop',
+    '#47c021',
+    () => <Option text="Kitchen" isCasting />,
+    () => textColour('Currently casting'),
+  ],
+];
+
+describe('appTheme colour roles as drawn', () => {
+  it.each(roleDrawings)('%s draws as %s', (_, value, drawing, read) => {
+    draw(drawing());
+    expect(read()).toBe(value);
+  });
+
   it.each([
-    ['primary', '#0057b7'],
-    ['onPrimaryContainer', '#067bff'],
-    ['backdrop', '#47c021'],
-    ['onTertiaryContainer', '#ecf0f1'],
-    ['onSecondaryContainer', '#b5b9ba'],
-    ['outline', '#414649'],
-    ['secondary', '#414649'],
-    ['shadow', '#414649'],
-    ['surfaceVariant', '#252C30'],
-    ['primaryContainer', '#101111'],
-    ['secondaryContainer', '#101111'],
-    ['surface', '#101111'],
-    ['tertiary', '#101111'],
-    ['tertiaryContainer', '#101111'],
-    ['onBackground', '#ffffff'],
-    ['onPrimary', '#ffffff'],
-    ['onSecondary', '#ffffff'],
-    ['onSurface', '#ffffff'],
-    ['onSurfaceVariant', '#ffffff'],
-    ['onTertiary', '#ffffff'],
-    ['background', '#111619'],
-  ] as const)('colour role %s is %s', (role, value) => {
-    expect(appTheme.colors[role]).toBe(value);
+    [0, 'transparent'],
+    [1, 'rgba(16, 17, 17, 0.05)'],
+    [2, 'rgba(16, 17, 17, 0.08)'],
+    [3, 'rgba(16, 17, 17, 0.11)'],
+    [4, 'rgba(16, 17, 17, 0.12)'],
+    [5, 'rgba(16, 17, 17, 0.14)'],
+  ] as const)('a surface raised to level %i is filled with %s', (elevation, fill) => {
+    draw(
+      <Surface elevation={elevation}>
+        <Text>raised</Text>
+      </Surface>,
+    );
+    expect(styleOf('surface').backgroundColor).toBe(fill);
   });
+});
 
-  it('has the six elevation levels', () => {
-    expect(appTheme.colors.elevation).toEqual({
-      level0: 'transparent',
-      level1: 'rgba(16, 17, 17, 0.05)',
-      level2: 'rgba(16, 17, 17, 0.08)',
-      level3: 'rgba(16, 17, 17, 0.11)',
-      level4: 'rgba(16, 17, 17, 0.12)',
-      level5: 'rgba(16, 17, 17, 0.14)',
-    });
-  });
-
+describe('appTheme font roles as drawn', () => {
   // Size, line height, and the weight and letter spacing where the role changes them.
   it.each([
     ['displayLarge', 44, 50, {}],
@@ -63,59 +163,33 @@ describe('appTheme roles', () => {
     ['bodyLarge', 18, 26, {}],
     ['bodyMedium', 15, 20, {}],
     ['bodySmall', 11, 16, { fontWeight: '400' }],
-  ] as const)('font role %s is %i on %i in the app family', (role, size, lineHeight, changed) => {
-    const kit = MD3DarkTheme.fonts[role];
-    expect(appTheme.fonts[role]).toEqual({
-      ...kit,
+  ] as const)('%s draws %i on %i in the app family', (role, size, lineHeight, changed) => {
+    draw(<Text variant={role}>Sample</Text>);
+    const { fontWeight, letterSpacing } = MD3DarkTheme.fonts[role];
+    expect(StyleSheet.flatten(screen.getByText('Sample').props.style)).toMatchObject({
       fontFamily: 'Proxima Nova',
       fontSize: size,
       lineHeight,
+      fontWeight,
+      letterSpacing,
       ...changed,
     });
   });
-});
 
-describe('appTheme', () => {
-  it('is a dark MD3 theme with the palette in its colour roles', () => {
-    expect(appTheme.dark).toBe(true);
-    expect(appTheme.version).toBe(3);
-    expect(appTheme.colors).toMatchObject({
-      background: '#111619',
-      primary: '#0057b7',
-      onPrimaryContainer: '#067bff',
-      outline: '#414649',
-      surface: '#101111',
-      surfaceVariant: '#252C30',
-      onSecondaryContainer: '#b5b9ba',
-      onSurface: '#ffffff',
-    });
-    expect(appTheme.colors.elevation.level3).toBe('rgba(16, 17, 17, 0.11)');
-  });
-
-  it("sets the changed font roles and the kit's default text in the app family, keeping the kit values elsewhere", () => {
-    expect(appTheme.fonts.titleLarge).toMatchObject({
-      fontFamily: 'Proxima Nova',
-      fontSize: 23,
-      lineHeight: 30,
-      fontWeight: '600',
-    });
-    expect(appTheme.fonts.labelSmall).toMatchObject({
-      fontSize: 12,
-      lineHeight: 16,
-      letterSpacing: 0.6,
-    });
-    expect(appTheme.fonts.bodyLarge.fontFamily).toBe('Proxima Nova');
-    expect(appTheme.fonts.bodyLarge.letterSpacing).toBeDefined();
-    // Kit text without a role draws in the app's face as well.
-    expect(appTheme.fonts.default.fontFamily).toBe('Proxima Nova');
-  });
-
-  it('registers a typeface file under every family the tokens and the theme name', () => {
-    expect(Object.keys(appFontFiles).sort()).toEqual([
+  it("draws the kit's text without a role in the app family too", () => {
+    draw(<Text>Sample</Text>);
+    expect(StyleSheet.flatten(screen.getByText('Sample').props.style).fontFamily).toBe(
       'Proxima Nova',
-      'ProximaNova-Regular',
-      'ProximaNova-Semibold',
+    );
+  });
+
+  it('has a typeface file registered under every family the type scale and the theme draw', () => {
+    const families = new Set([
+      ...Object.values(fonts).map((font) => font.fontFamily),
+      ...Object.values(appTheme.fonts).map((role) => role.fontFamily),
     ]);
+    expect([...families].filter((family) => !(family in appFontFiles))).toEqual([]);
+    expect(families.size).toBeGreaterThan(1);
   });
 });
 
@@ -139,15 +213,16 @@ describe('CustomThemeProvider', () => {
     function Probe() {
       return <Text>{useTheme().colors.background}</Text>;
     }
-    render(
-      <CustomThemeProvider>
+    draw(
+      <>
         <Probe />
         <IconButton icon="CLOSE" accessibilityLabel="close" />
         <IconButton icon="NOT_AN_ICON" accessibilityLabel="unknown" />
-      </CustomThemeProvider>,
+      </>,
     );
     expect(screen.getByText('#111619')).toBeOnTheScreen();
     expect(screen.getByTestId('SVGIcon.CLOSE')).toBeOnTheScreen();
     expect(screen.queryByTestId('SVGIcon.NOT_AN_ICON')).toBeNull();
+    expect(within(screen.getByTestId('SVGIcon.CLOSE')).UNSAFE_getByType(Path)).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryWebViews } from '@/platform/webView/memory';
 import { usePixelAI } from '@/services/pixel/usePixelAI';
 
@@ -23,10 +24,10 @@ beforeEach(() => {
   jest.mocked(usePixelAI).mockClear();
 });
 
-function open(rule?: (request: { url: string }) => boolean, title?: string) {
+function open(rule?: (request: { url: string }) => boolean, title?: string, start = START) {
   renderWidget(
     <WebView
-      path={{ uri: START }}
+      path={{ uri: start }}
       title={title}
       close={close}
       onShouldStartLoadWithRequest={rule}
@@ -125,5 +126,24 @@ describe('WebView addresses', () => {
     act(() => {
       expect(page().load('https://elsewhere.example/')).toBe(true);
     });
+  });
+});
+
+describe('WebView start address', () => {
+  it.each([
+    ['javascript:alert(1)', 'javascript'],
+    ['http://station.example/form', 'http'],
+    ['', 'none'],
+  ])('loads no page from %p, which the rule never sees, and reports it once', (start, scheme) => {
+    memoryCrashReporting.reset();
+    const rule = jest.fn(() => true);
+    open(rule, 'Contact', start);
+    expect(memoryWebViews.all().flatMap((view) => view.history)).toEqual([]);
+    expect(screen.getByText('This page cannot be shown.')).toBeTruthy();
+    expect(memoryCrashReporting.reports.map((report) => report.metadata?.details)).toEqual([
+      expect.objectContaining({ function: 'WebView', scheme }),
+    ]);
+    pressBack();
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });

@@ -36,6 +36,8 @@ describe('window size rules', () => {
       const box = backgroundDimensions(dims);
       expect(box.width).toBeCloseTo(boxW, 2);
       expect(box.height).toBeCloseTo(boxH, 2);
+      // The player's 16∶9, at full precision.
+      expect(box.width / box.height).toBeCloseTo(16 / 9, 12);
     },
   );
 
