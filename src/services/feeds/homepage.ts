@@ -78,11 +78,13 @@ export async function fetchHomepage(args: HomepageQueryArgs): Promise<HomepageRe
       storeLastGoodCopy(document as HomepageResponse);
       return page;
     }
+    // Read even when the stored copy answers: reading ends the exchange and its deadline.
+    const text = await response.text();
     const stored = await secureStore.getItem(SDUI_HOMEPAGE);
     const storedPage = stored === undefined ? undefined : readPage(JSON.parse(stored));
     if (storedPage !== undefined) return storedPage;
     notifyBugsnag('fetchHomepage', new Error('fetchHomepage Failed'), undefined, {
-      response: await response.text(),
+      response: text,
       status: response.status,
     });
     return null;

@@ -324,6 +324,8 @@ describe('home page last good copy', () => {
     answer = () => ({ status: 302, body: 'moved' });
     await expect(fetchHomepage(homeArgs)).resolves.toEqual(homeDocument);
     expect(reports()).toEqual([]);
+    // The redirect's reply is done with too: no deadline is left running.
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('a 500 rethrows without using the stored copy', async () => {
