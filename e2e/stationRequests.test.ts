@@ -122,6 +122,12 @@ describe('the stand-in refuses a malformed request with a 4xx and keeps serving'
     ],
     ['JSON nested 10000 deep to a collector', '/_collect/crash', json(nested(10000)), 400],
     [
+      'JSON nested one past the 64 allowed to a collector',
+      '/_collect/crash',
+      json(nested(65)),
+      400,
+    ],
+    [
       'JSON nested 10000 deep as text to a collector',
       '/_collect/log',
       { ...json(nested(10000)), headers: { 'content-type': 'text/plain' } },
