@@ -1,21 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
-
 import { stationControls } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
-import { launchBrowser, openApp, stationOrigin } from './support/browser';
+import { waitForAudio } from './support/audio';
+import { openApp, stationOrigin, suiteBrowser } from './support/browser';
 import { signedInPage } from './support/signIn';
 
 const station = stationControls(stationOrigin());
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 beforeEach(async () => {
   await station.resetFaults();
@@ -36,23 +28,13 @@ const crashDetails = async () =>
     return body.kind === 'report' ? [body.metadata?.details ?? {}] : [];
   });
 
-/** Waits until the audio element really decodes audio from an address holding `addressPart`. */
-const waitForAudio = (page: Page, addressPart: string) =>
-  page.waitForFunction(
-    (part) => {
-      const audio = document.querySelector('audio');
-      return !!audio && audio.src.includes(part) && audio.currentTime > 1;
-    },
-    addressPart,
-    { timeout: 20000 },
-  );
 const STORED_PAGE = 'tellwave.secure.SDUI_HOMEPAGE';
 
 describe('a home page that the station answers with a 302', () => {
   it('without a stored copy gives no page and is reported with the reply status', async () => {
     await station.setFault({ pathPrefix: '/api/queries/home-page', kind: 'status', status: 302 });
-    const page = await openApp(browser);
-    const reports = await waitFor(crashDetails, (details) =>
+    const page = await openApp(browser());
+    const reports = await waitFor('the failed home page reported', crashDetails, (details) =>
       details.some((d) => d.function === 'fetchHomepage'),
     );
     expect(reports).toContainEqual(
@@ -63,8 +45,9 @@ describe('a home page that the station answers with a 302', () => {
   });
 
   it('is read from the last good copy after a restart, pop-ups and all', async () => {
-    const page = await signedInPage(browser);
+    const page = await signedInPage(browser());
     await waitFor(
+      'a copy of the home page stored',
       () => page.evaluate((name) => localStorage.getItem(name), STORED_PAGE),
       (sealed) => sealed !== null,
     );
@@ -72,7 +55,7 @@ describe('a home page that the station answers with a 302', () => {
     await station.setFault({ pathPrefix: '/api/queries/home-page', kind: 'status', status: 302 });
     await station.forgetRequests();
     await page.reload();
-    await waitFor(homePageAsked, (count) => count > 0);
+    await waitFor('the home page asked for again', homePageAsked, (count) => count > 0);
     // The stored page is drawn, and the live stream it lets start has its pop-ups queued behind.
     await page.getByTestId('HERO').waitFor();
     await waitForAudio(page, '/stream/live.mp3');

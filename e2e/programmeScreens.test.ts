@@ -1,13 +1,13 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { stationControls } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
-import { skipToEnd } from './support/audio';
-import { launchBrowser, stationOrigin } from './support/browser';
+import { skipToEnd, waitForAdvance } from './support/audio';
+import { stationOrigin, suiteBrowser } from './support/browser';
 import { afternoonProgramme } from './support/schedule';
 import { shiftClock } from './support/shiftClock';
-import { signInFromFirstRun } from './support/signIn';
+import { signedInPage } from './support/signIn';
 
 const station = stationControls(stationOrigin());
 
@@ -25,21 +25,7 @@ const weekday = new Intl.DateTimeFormat('en-US', { timeZone: ZONE, weekday: 'sho
 const abbreviationOf = (moment: number) => ABBREVIATIONS[weekday.format(moment)] ?? '';
 const DAY = 24 * 60 * 60_000;
 
-/** Like `waitFor`, but a reading that never comes right fails the test, saying what was awaited. */
-async function until<T>(what: string, read: () => Promise<T>, done: (value: T) => boolean) {
-  const value = await waitFor(read, done);
-  if (!done(value)) throw new Error(`${what}: last seen ${JSON.stringify(value)}`);
-  return value;
-}
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 const audio = (page: Page) =>
   page.evaluate(() => {
@@ -54,12 +40,12 @@ const audio = (page: Page) =>
 
 /** The audio element's clock runs only while real audio is decoded. */
 async function expectAudioAdvancing(page: Page, clip: string): Promise<number> {
-  const start = await until(
+  const start = await waitFor(
     'audio of the clip playing',
     () => audio(page),
     (now) => now.src.includes(`/media/clips/${clip}.mp3`) && !now.paused,
   );
-  const later = await until(
+  const later = await waitFor(
     'audio advancing',
     () => audio(page),
     (now) => now.time > start.time + 1,
@@ -85,20 +71,19 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
 
   // A listener abroad, on a phone held sideways (short enough that today's list scrolls): days and
   // times are still the station's.
-  const context = await browser.newContext({
+  const page = await signedInPage(browser(), {
     timezoneId: 'America/New_York',
     viewport: { width: 844, height: 390 },
+    prepare: (context) => context.addInitScript(shiftClock(now - Date.now())),
   });
-  await context.addInitScript(shiftClock(now - Date.now()));
-  const page = await context.newPage();
-  await page.goto(stationOrigin());
-  await signInFromFirstRun(page);
   // The live show is chosen from the schedule at start-up; the mini player names it.
-  await until(
+  await waitFor(
     'the live show chosen',
     () => page.getByTestId('PersistentPlayer.title.show').textContent(),
     (title) => title === onAir.title,
   );
+  // The live stream starts by itself once the home page has loaded.
+  await waitForAdvance(page);
   await page.getByTestId('AppBar.action.schedule').click();
 
   // Today's tile is selected and today's page marks the programme on air.
@@ -114,7 +99,7 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
   const titles = await rows.getByTestId('ScheduleEntry.title').allTextContents();
   const before = rows.nth(titles.indexOf(onAir.title) - 1);
   expect(await before.getByTestId('ScheduleEntry.time').textContent()).toBe('12:00PM - 3:00PM');
-  await until(
+  await waitFor(
     'the row before the live one at the top',
     async () => {
       const [row, list] = await Promise.all([before.boundingBox(), today.boundingBox()]);
@@ -126,7 +111,7 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
   // A tile press pages to its day; paging by hand selects the day it rests on.
   const nextTile = page.getByTestId(`ScheduleScreen.Header.tile.${abbreviationOf(now + DAY)}`);
   await nextTile.click();
-  await until(
+  await waitFor(
     'the pager on the next day',
     () => pagerPage(page),
     (at) => Math.abs(at - 1) < 0.01,
@@ -140,11 +125,11 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
   await page.getByTestId('ScheduleScreen.schedule').evaluate((element) => {
     element.scrollLeft = 2 * element.clientWidth;
   });
-  await until('the day paged to selected', () => isSelected(thirdTile), Boolean);
+  await waitFor('the day paged to selected', () => isSelected(thirdTile), Boolean);
   expect(await isSelected(nextTile)).toBe(false);
 
   await todayTile.click();
-  await until(
+  await waitFor(
     'the pager back on today',
     () => pagerPage(page),
     (at) => Math.abs(at) < 0.01,
@@ -153,7 +138,7 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
 
   // The programme page, on air: its live button (the live stream started by itself at sign-in, so
   // it offers to stop it), and its highlights.
-  await until(
+  await waitFor(
     'the programme page',
     () => page.getByTestId('ShowTitle').textContent(),
     (title) => title === onAir.title,
@@ -170,7 +155,7 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
 
   // Pause, then resume where it stopped.
   await firstTile.click();
-  const paused = await until(
+  const paused = await waitFor(
     'the clip paused',
     () => audio(page),
     (now) => now.paused,
@@ -184,7 +169,7 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
   // Heard to the end: the queue has ended, so playback returns to live, and moving on from the
   // clip marks it played.
   await skipToEnd(page);
-  await until(
+  await waitFor(
     'the return to live',
     () => audio(page),
     (now) => now.src.includes('/stream/live.mp3') && !now.paused,
@@ -195,7 +180,7 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
 
   // The whole group: the playlist plays it all, in order.
   await page.getByTestId('CTA.highlights').click();
-  await until(
+  await waitFor(
     'the playlist',
     () => page.getByTestId('playlist.clipGroup').textContent(),
     (title) => title === 'Highlights',
@@ -207,7 +192,7 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
   await skipToEnd(page);
   await expectAudioAdvancing(page, '7003-highlight-2');
 
-  const events = await until(
+  const events = await waitFor(
     'the click events collected',
     async () =>
       ((await station.collected('analytics')) as { body?: Record<string, unknown> }[])
@@ -221,5 +206,4 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
       expect.objectContaining({ action: 'play all click', property: 'highlights', label: 'live' }),
     ]),
   );
-  await context.close();
 });
