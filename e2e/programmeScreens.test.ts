@@ -143,7 +143,16 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
     () => page.getByTestId('ShowTitle').textContent(),
     (title) => title === onAir.title,
   );
-  expect(await page.getByTestId('ShowScreen.playLive').textContent()).toContain('Stop');
+  // The button follows the player, which may be buffering the stream for a moment (a spinner then
+  // stands in its place).
+  await waitFor(
+    'the live button offering to stop',
+    () =>
+      page.evaluate(
+        () => document.querySelector('[data-testid="ShowScreen.playLive"]')?.textContent ?? '',
+      ),
+    (text) => text.includes('Stop'),
+  );
   await page.getByTestId('CTA.title.highlights').waitFor();
 
   const firstTile = page.getByTestId('ClipTile.wrapper').first();
