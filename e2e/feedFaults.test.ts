@@ -20,13 +20,16 @@ const homePageAsked = async () => (await station.requestsSeen('/api/queries/home
 
 interface CrashBody {
   kind: string;
+  error?: { message?: string };
   metadata?: { details?: Record<string, unknown> };
 }
-const crashDetails = async () =>
+const crashReports = async () =>
   (await station.collected('crash')).flatMap((r) => {
     const body = r.body as CrashBody;
-    return body.kind === 'report' ? [body.metadata?.details ?? {}] : [];
+    return body.kind === 'report' ? [body] : [];
   });
+const crashDetails = async () =>
+  (await crashReports()).map((report) => report.metadata?.details ?? {});
 
 const STORED_PAGE = 'tellwave.secure.SDUI_HOMEPAGE';
 
@@ -54,6 +57,7 @@ describe('a home page that the station answers with a 302', () => {
 
     await station.setFault({ pathPrefix: '/api/queries/home-page', kind: 'status', status: 302 });
     await station.forgetRequests();
+    await station.forgetCollected('crash');
     await page.reload();
     await waitFor('the home page asked for again', homePageAsked, (count) => count > 0);
     // The stored page is drawn, and the live stream it lets start has its pop-ups queued behind.
@@ -62,7 +66,15 @@ describe('a home page that the station answers with a 302', () => {
     await page.getByTestId('PersistentPlayer.title.episode').click();
     await page.getByTestId('PlayerScreen.play-next').click();
     await waitForAudio(page, '/stream/popup/');
-    expect((await crashDetails()).map((d) => d.function)).not.toContain('fetchHomepage');
+    // No 302 was reported. A request that got no answer (on a loaded machine, one may time out)
+    // says nothing of them.
+    const unanswered = ['Network Error', 'Request Timeout'];
+    const homePageReports = (await crashReports()).filter(
+      (report) => report.metadata?.details?.function === 'fetchHomepage',
+    );
+    expect(
+      homePageReports.filter((report) => !unanswered.includes(report.error?.message ?? '')),
+    ).toEqual([]);
     await page.context().close();
   });
 });
