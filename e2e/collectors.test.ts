@@ -133,4 +133,30 @@ describe('the collector store', () => {
     for (const note of ['1', '2', '3']) store.add(record('crash', note));
     expect(notes(store)).toEqual(['2', '3']);
   });
+
+  // The limits of the running stand-in, which makes its store with these defaults.
+  it('keeps the newest 5000 records of a kind', () => {
+    const store = createCollectorStore();
+    for (let n = 1; n <= 5001; n += 1) store.add(record('crash', String(n)));
+    const kept = notes(store, 'crash');
+    expect([kept.length, kept[0], kept.at(-1)]).toEqual([5000, '2', '5001']);
+  });
+
+  it('keeps at most 8 MB of a kind, and no record less', () => {
+    const store = createCollectorStore();
+    const note = 'x'.repeat(100_000);
+    for (let n = 0; n < 100; n += 1) store.add(record('log', note));
+    const sizes = store.list('log').map((kept) => Buffer.byteLength(JSON.stringify(kept)));
+    const bytes = sizes.reduce((sum, size) => sum + size, 0);
+    expect(bytes).toBeLessThanOrEqual(8 * 1024 * 1024);
+    expect(bytes + sizes[0]!).toBeGreaterThan(8 * 1024 * 1024);
+  });
+
+  it('keeps a body nested 64 deep and refuses one nested deeper', () => {
+    const store = createCollectorStore();
+    const nested = (depth: number): unknown => (depth === 0 ? 'leaf' : [nested(depth - 1)]);
+    expect(store.add({ ...record('crash', ''), body: nested(64) })).toBeUndefined();
+    expect(store.add({ ...record('crash', ''), body: nested(65) })).toMatch(/deeper than 64/);
+    expect(store.list('crash')).toHaveLength(1);
+  });
 });

@@ -1,20 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { waitFor } from '@test-support/waitFor';
 
-import { launchBrowser, openApp } from './support/browser';
+import { openApp, suiteBrowser } from './support/browser';
 
-let browser: Browser;
+const browser = suiteBrowser();
 let page: Page;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  page = await openApp(browser, '/design-system');
+  page = await openApp(browser(), '/design-system');
   await page.getByTestId('Gallery.root').waitFor();
-});
-afterAll(async () => {
-  await page?.context().close();
-  await browser?.close();
 });
 
 // Functions run in the page take one plain argument: the test's transpiler would turn
@@ -94,13 +89,14 @@ it('draws the navigation bar with gradient highlights that slide to their pages'
 it('cross-fades from one child to the next and drops the old one', async () => {
   const shown = (id: string) =>
     waitFor(
+      `${id} faded in`,
       () => layerOpacity(id),
       (opacity) => opacity === 1,
     );
-  await expect(shown('Gallery.fade.first')).resolves.toBe(1);
+  await shown('Gallery.fade.first');
   await page.getByTestId('Gallery.swap').click();
   await page.getByTestId('Gallery.fade.first').waitFor({ state: 'detached' });
-  await expect(shown('Gallery.fade.second')).resolves.toBe(1);
+  await shown('Gallery.fade.second');
 });
 
 it('scrolls the pagination dots with the active index', async () => {
@@ -123,9 +119,9 @@ it('scrolls the pagination dots with the active index', async () => {
     [10, 1],
     [5, 0.3],
   ];
-  const looks = await waitFor(
+  await waitFor(
+    'the dots around the active one settled',
     readLooks,
     (value) => JSON.stringify(value) === JSON.stringify(settled),
   );
-  expect(looks).toEqual(settled);
 });

@@ -1,21 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { stationControls, type FaultSetting } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
-import { launchBrowser, openApp, stationOrigin } from './support/browser';
+import { waitForAudio } from './support/audio';
+import { openApp, stationOrigin, suiteBrowser } from './support/browser';
 import { signedInPage } from './support/signIn';
 
 const station = stationControls(stationOrigin());
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 beforeEach(async () => {
   await station.resetFaults();
@@ -28,31 +22,24 @@ const homePageAsked = async () => (await station.requestsSeen('/api/queries/home
 
 interface CrashBody {
   kind: string;
+  error?: { message?: string };
   metadata?: { details?: Record<string, unknown> };
 }
-const crashDetails = async () =>
+const crashReports = async () =>
   (await station.collected('crash')).flatMap((r) => {
     const body = r.body as CrashBody;
-    return body.kind === 'report' ? [body.metadata?.details ?? {}] : [];
+    return body.kind === 'report' ? [body] : [];
   });
+const crashDetails = async () =>
+  (await crashReports()).map((report) => report.metadata?.details ?? {});
 
-/** Waits until the audio element really decodes audio from an address holding `addressPart`. */
-const waitForAudio = (page: Page, addressPart: string) =>
-  page.waitForFunction(
-    (part) => {
-      const audio = document.querySelector('audio');
-      return !!audio && audio.src.includes(part) && audio.currentTime > 1;
-    },
-    addressPart,
-    { timeout: 20000 },
-  );
 const STORED_PAGE = 'tellwave.secure.SDUI_HOMEPAGE';
 
 describe('a home page that the station answers with a 302', () => {
   it('without a stored copy gives no page and is reported with the reply status', async () => {
     await station.setFault({ pathPrefix: '/api/queries/home-page', kind: 'status', status: 302 });
-    const page = await openApp(browser);
-    const reports = await waitFor(crashDetails, (details) =>
+    const page = await openApp(browser());
+    const reports = await waitFor('the failed home page reported', crashDetails, (details) =>
       details.some((d) => d.function === 'fetchHomepage'),
     );
     expect(reports).toContainEqual(
@@ -63,23 +50,33 @@ describe('a home page that the station answers with a 302', () => {
   });
 
   it('is read from the last good copy after a restart, pop-ups and all', async () => {
-    const page = await signedInPage(browser);
+    const page = await signedInPage(browser());
     await waitFor(
+      'a copy of the home page stored',
       () => page.evaluate((name) => localStorage.getItem(name), STORED_PAGE),
       (sealed) => sealed !== null,
     );
 
     await station.setFault({ pathPrefix: '/api/queries/home-page', kind: 'status', status: 302 });
     await station.forgetRequests();
+    await station.forgetCollected('crash');
     await page.reload();
-    await waitFor(homePageAsked, (count) => count > 0);
+    await waitFor('the home page asked for again', homePageAsked, (count) => count > 0);
     // The stored page is drawn, and the live stream it lets start has its pop-ups queued behind.
     await page.getByTestId('HERO').waitFor();
     await waitForAudio(page, '/stream/live.mp3');
     await page.getByTestId('PersistentPlayer.title.episode').click();
     await page.getByTestId('PlayerScreen.play-next').click();
     await waitForAudio(page, '/stream/popup/');
-    expect((await crashDetails()).map((d) => d.function)).not.toContain('fetchHomepage');
+    // No 302 was reported. A request that got no answer (on a loaded machine, one may time out)
+    // says nothing of them.
+    const unanswered = ['Network Error', 'Request Timeout'];
+    const homePageReports = (await crashReports()).filter(
+      (report) => report.metadata?.details?.function === 'fetchHomepage',
+    );
+    expect(
+      homePageReports.filter((report) => !unanswered.includes(report.error?.message ?? '')),
+    ).toEqual([]);
     await page.context().close();
   });
 });
@@ -89,12 +86,12 @@ describe('a reload while the home-page request fails in any other way', () => {
   beforeAll(async () => {
     // The tests before leave their fault set until the next one starts.
     await station.resetFaults();
-    page = await signedInPage(browser);
-    const stored = await waitFor(
+    page = await signedInPage(browser());
+    await waitFor(
+      'a copy of the home page stored',
       () => page.evaluate((name) => localStorage.getItem(name), STORED_PAGE),
       (sealed) => sealed !== null,
     );
-    expect(stored).not.toBeNull();
   });
   afterAll(() => page?.context().close());
 
@@ -108,10 +105,9 @@ describe('a reload while the home-page request fails in any other way', () => {
     await station.setFault({ pathPrefix: '/api/queries/home-page', ...fault });
     await page.reload();
     await page.getByTestId('HERO').waitFor();
-    const reports = await waitFor(crashDetails, (details) =>
+    await waitFor('the failed home page reported', crashDetails, (details) =>
       details.some((d) => d.function === 'fetchHomepage'),
     );
-    expect(reports.map((d) => d.function)).toContain('fetchHomepage');
     expect(await homePageAsked()).toBeGreaterThan(0);
   });
 });

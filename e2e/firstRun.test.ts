@@ -1,21 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { stationControls } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
-import { launchBrowser, openApp, stationOrigin } from './support/browser';
+import { openApp, stationOrigin, suiteBrowser } from './support/browser';
 import { submitSignOnForm } from './support/signIn';
 
 const station = stationControls(stationOrigin());
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 interface Collected {
   body?: { kind?: string; properties?: Record<string, unknown> };
@@ -42,7 +35,7 @@ async function switchValues(page: Page): Promise<boolean[]> {
 it('leads a new listener from the first run to signed in, through settings, and out again', async () => {
   await station.forgetRequests();
   await station.forgetCollected();
-  const page = await openApp(browser);
+  const page = await openApp(browser());
 
   // First run: the three steps, the last of which opens the sign-in page at once. Steps stay
   // drawn under the one shown, so the button pressed is the last drawn.
@@ -60,6 +53,7 @@ it('leads a new listener from the first run to signed in, through settings, and 
   expect(await seen('POST', '/sso/token')).toBe(true);
   expect(
     await waitFor(
+      'the login clicks',
       () => clicks('login'),
       (list) => list.length >= 2,
     ),
@@ -80,6 +74,7 @@ it('leads a new listener from the first run to signed in, through settings, and 
   await page.getByTestId('WebView.back').click();
   expect(
     await waitFor(
+      'the settings clicks',
       () => clicks('settings'),
       (list) => list.length >= 2,
     ),
@@ -98,14 +93,18 @@ it('leads a new listener from the first run to signed in, through settings, and 
   await page.getByTestId('AppBar.action.settings').click();
   await page.getByTestId('SettingsScreen').waitFor();
   await waitFor(
+    'both switches read back off',
     () => switchValues(page),
     (values) => values.length === 2 && !values[0] && !values[1],
   );
-  expect(await switchValues(page)).toEqual([false, false]);
 
   // Signing out returns to the login screen and ends the sign-in at the station.
   await page.getByTestId('Settings.Button.logout').click();
   await page.getByTestId('openWebViewButton').waitFor();
-  expect(await waitFor(() => seen('POST', '/sso/token/revocation'), Boolean)).toBe(true);
+  await waitFor(
+    'the sign-in revoked at the station',
+    () => seen('POST', '/sso/token/revocation'),
+    Boolean,
+  );
   await page.context().close();
 });

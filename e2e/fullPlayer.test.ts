@@ -1,13 +1,13 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { stationControls } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
 import { audioOf, skipToEnd, waitForAdvance, waitForSilence } from './support/audio';
-import { launchBrowser, stationOrigin } from './support/browser';
+import { stationOrigin, suiteBrowser, type AppPageOptions } from './support/browser';
 import { afternoonProgramme, fetchSchedule } from './support/schedule';
 import { shiftClock } from './support/shiftClock';
-import { signInFromFirstRun } from './support/signIn';
+import { signedInPage } from './support/signIn';
 import {
   chooseRow,
   countdown,
@@ -19,20 +19,11 @@ import {
 
 const station = stationControls(stationOrigin());
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 /** Signed in, the live stream playing by itself; the mini player opens the full player. */
-async function openFullPlayer(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(stationOrigin());
-  await signInFromFirstRun(page);
+async function openFullPlayer(options?: AppPageOptions): Promise<Page> {
+  const page = await signedInPage(browser(), options);
   await waitForAdvance(page);
   await page.getByTestId('PersistentPlayer.title.episode').click();
   await page.getByTestId('PlayerScreen.modal').waitFor();
@@ -44,8 +35,7 @@ const isDisabled = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
 
 it('sets a five-minute sleep timer on the live stream, counts it down, adds and removes five minutes, and turns it off', async () => {
-  const context = await browser.newContext();
-  const page = await openFullPlayer(context);
+  const page = await openFullPlayer();
 
   await openSleepTimer(page);
   await expect(countdown(page)).resolves.toBe('Sleep timer');
@@ -61,15 +51,16 @@ it('sets a five-minute sleep timer on the live stream, counts it down, adds and 
   expect(first).toBeLessThanOrEqual(15);
   expect(first).toBeGreaterThanOrEqual(11);
   const later = await waitFor(
+    'the countdown running',
     () => secondsLeft(page),
     (seconds) => seconds < first,
   );
-  expect(later).toBeLessThan(first);
   // Under five minutes left: there are not five to take away.
   expect(await isDisabled(page, 'Option.RemoveFiveMins')).toBe(true);
 
   await page.getByTestId('Option.AddFiveMins').click();
   const added = await waitFor(
+    'five minutes added',
     () => secondsLeft(page),
     (seconds) => seconds > 15,
   );
@@ -77,6 +68,7 @@ it('sets a five-minute sleep timer on the live stream, counts it down, adds and 
   expect(await isDisabled(page, 'Option.RemoveFiveMins')).toBe(false);
   await page.getByTestId('Option.RemoveFiveMins').click();
   const removed = await waitFor(
+    'five minutes taken away',
     () => secondsLeft(page),
     (seconds) => seconds <= 15,
   );
@@ -88,17 +80,15 @@ it('sets a five-minute sleep timer on the live stream, counts it down, adds and 
   await expect(countdown(page)).resolves.toBe('Sleep timer');
   await page.getByTestId('MenuDrawer.close').click();
 
-  // Past the time the timer would have run out, the stream plays on.
+  // Past the time the timer would have run out, the stream plays on: a stop that does not come has
+  // no event to wait for.
   await page.waitForTimeout(Math.max(0, setAt + 5 * TIMER_MINUTE_MS + 1000 - Date.now()));
   await waitForAdvance(page);
-  await context.close();
 });
 
 it('stops playback when a short timer runs out, and by the clock when the tab comes back after its timers were held', async () => {
-  const context = await browser.newContext();
   // Timers that run as usual, on a clock the test can move without firing them.
-  await context.clock.install();
-  const page = await openFullPlayer(context);
+  const page = await openFullPlayer({ prepare: (context) => context.clock.install() });
 
   await openSleepTimer(page);
   await chooseRow(page, 'Option.FiveMins');
@@ -119,7 +109,7 @@ it('stops playback when a short timer runs out, and by the clock when the tab co
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
   });
-  await context.clock.setSystemTime(now + 5 * TIMER_MINUTE_MS + 2000);
+  await page.clock.setSystemTime(now + 5 * TIMER_MINUTE_MS + 2000);
   const returned = Date.now();
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
@@ -130,16 +120,16 @@ it('stops playback when a short timer runs out, and by the clock when the tab co
   expect(Date.now() - returned).toBeLessThan(5 * TIMER_MINUTE_MS - 5000);
   expect(await sleepIcon(page)).toBe('SLEEP_TIMER');
   expect(await audioOf(page)).toMatchObject({ paused: true });
-  await context.close();
 });
 
 it('opens the audio-sync screen from the full player, and a preset plays the delayed stream', async () => {
   // The browser's clock is set inside the schedule's programme that offers a delayed stream.
   const synced = (await fetchSchedule(station)).find((entry) => entry.syncCommentary.enabled);
   if (!synced?.syncCommentary.streamUrl) throw new Error('the schedule offers no delayed stream');
-  const context = await browser.newContext();
-  await context.clock.setFixedTime(Date.parse(synced.timeInfo.startTime) + 60 * 60_000);
-  const page = await openFullPlayer(context);
+  const page = await openFullPlayer({
+    prepare: (context) =>
+      context.clock.setFixedTime(Date.parse(synced.timeInfo.startTime) + 60 * 60_000),
+  });
   await expect(page.getByTestId('PlayerScreen.description.live').innerText()).resolves.toBe(
     synced.title,
   );
@@ -153,12 +143,14 @@ it('opens the audio-sync screen from the full player, and a preset plays the del
 
   // The delayed stream is heard: the station started that listener 7 seconds behind the live edge.
   await waitFor(
+    'the delayed stream chosen',
     () => audioOf(page),
     (audio) => audio.src.includes('burst-time-ms=7000'),
   );
   await waitForAdvance(page);
   expect((await audioOf(page)).src).toBe(`${synced.syncCommentary.streamUrl}?burst-time-ms=7000`);
   const listening = await waitFor(
+    'one listener left at the station',
     () => station.streamListeners(),
     ({ streams }) => streams.length === 1,
   );
@@ -175,17 +167,17 @@ it('opens the audio-sync screen from the full player, and a preset plays the del
   await expect(page.getByTestId('ChangeAudioSync').innerText()).resolves.toBe('Change Audio Sync');
   // The delayed stream stands alone in the queue: the pop-ups behind live are gone with it.
   await expect(page.getByTestId('PlayerScreen.play-next').count()).resolves.toBe(0);
-  await context.close();
 });
 
 it('from the more menu to the programme page: a clip heard to its end returns to live, and with "When episode ends" playback stops there', async () => {
   // The page's clock runs an hour into an afternoon programme that has highlights.
   const onAir = await afternoonProgramme(station);
-  const context = await browser.newContext();
-  await context.addInitScript(
-    shiftClock(Date.parse(onAir.timeInfo.startTime) + 60 * 60_000 - Date.now()),
-  );
-  const page = await openFullPlayer(context);
+  const page = await openFullPlayer({
+    prepare: (context) =>
+      context.addInitScript(
+        shiftClock(Date.parse(onAir.timeInfo.startTime) + 60 * 60_000 - Date.now()),
+      ),
+  });
   await expect(page.getByTestId('PlayerScreen.description.live').innerText()).resolves.toBe(
     onAir.title,
   );
@@ -195,6 +187,7 @@ it('from the more menu to the programme page: a clip heard to its end returns to
   // The programme page is one of the home stack's: the full player gives way to it.
   await page.getByTestId('PlayerScreen.modal').waitFor({ state: 'detached' });
   await waitFor(
+    'the programme page of the programme on air',
     () => page.getByTestId('ShowTitle').innerText(),
     (title) => title === onAir.title,
   );
@@ -202,6 +195,7 @@ it('from the more menu to the programme page: a clip heard to its end returns to
   const playClip = async () => {
     await clip.click();
     await waitFor(
+      'the clip playing',
       () => audioOf(page),
       (audio) => audio.src.includes('/media/clips/7003-highlight-1.mp3') && !audio.paused,
     );
@@ -212,6 +206,7 @@ it('from the more menu to the programme page: a clip heard to its end returns to
   await playClip();
   await skipToEnd(page);
   const live = await waitFor(
+    'the return to live',
     () => audioOf(page),
     (audio) => audio.src.includes('/stream/live.mp3') && !audio.paused,
   );
@@ -236,15 +231,15 @@ it('from the more menu to the programme page: a clip heard to its end returns to
   // Playback stops; the live track is queued, paused, for the next press of play.
   await page.getByTestId('PlayerScreen.description.live').waitFor();
   const stopped = await waitFor(
+    'live queued, paused',
     () => audioOf(page),
     (audio) => audio.src.includes('/stream/live.mp3') && audio.paused,
   );
-  expect(stopped).toMatchObject({ paused: true });
+  // It stays stopped: a start that does not come has no event to wait for.
   await page.waitForTimeout(1500);
   expect(await audioOf(page)).toMatchObject({ paused: true, time: stopped.time });
   await page.getByTestId('PlayerScreen.button.PLAY').waitFor();
   expect(await sleepIcon(page)).toBe('SLEEP_TIMER');
-  await context.close();
 });
 
 it("the seek slider's thumb stays where it is let go, and the clip plays on from there", async () => {

@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { stationControls } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
-import { launchBrowser, stationOrigin } from './support/browser';
+import { stationOrigin, suiteBrowser } from './support/browser';
 import { signedInPage } from './support/signIn';
 import { stationTabIds } from './support/stationTabIds';
 
@@ -16,18 +16,13 @@ let tabIds: string[] = [];
 const BACKGROUND_HEIGHT = 487.5;
 const ANCHOR_LINE = 150;
 
-let browser: Browser;
+const browser = suiteBrowser();
 let page: Page;
 
 beforeAll(async () => {
   tabIds = await stationTabIds(station.origin);
-  browser = await launchBrowser();
-  page = await signedInPage(browser, { viewport: { width: 390, height: 844 } });
+  page = await signedInPage(browser(), { viewport: { width: 390, height: 844 } });
   await page.getByTestId('TabbedGrid.ScrollView').waitFor();
-});
-afterAll(async () => {
-  await page?.context().close();
-  await browser?.close();
 });
 
 const selectedTab = () =>
@@ -41,9 +36,7 @@ const selectedTab = () =>
   );
 
 const waitForSelected = (id: string) =>
-  waitFor(selectedTab, (selected) => selected === id).then((selected) => {
-    expect(selected).toBe(id);
-  });
+  waitFor(`the tab ${id} selected`, selectedTab, (selected) => selected === id);
 
 /** Computed opacity of a drawn part, or of the layer holding it. */
 const opacityOf = (testId: string, ofParent = false) =>
@@ -91,6 +84,7 @@ it('draws the hero, its elements and every tab, the first one active', async () 
   expect(await opacityOf('Hero.overlay')).toBe(0);
   // The picture loads from the stand-in and is drawn.
   await waitFor(
+    'the picture drawn',
     () =>
       page.evaluate(() => {
         const picture = document.querySelector('[data-testid="ImageType-image"] img');
@@ -117,7 +111,11 @@ it('fades the hero as the page scrolls and moves the active tab to the block und
 
 it('brings the hero back part-way when scrolled back up', async () => {
   await wheel(-(await scrollOffset()) + BACKGROUND_HEIGHT / 2);
-  await waitFor(scrollOffset, (offset) => Math.abs(offset - BACKGROUND_HEIGHT / 2) < 1);
+  await waitFor(
+    'the page scrolled back to half the background',
+    scrollOffset,
+    (offset) => Math.abs(offset - BACKGROUND_HEIGHT / 2) < 1,
+  );
   const picture = (await opacityOf('ImageType-image', true))!;
   expect(picture).toBeGreaterThan(0.4);
   expect(picture).toBeLessThan(0.6);
@@ -129,12 +127,13 @@ it('scrolls a pressed tab to its block and reports the click', async () => {
   const second = tabIds[1]!;
   await page.getByTestId('TabbedRow.Row').getByTestId(second).click();
   await waitFor(
+    "the tab's block at the line",
     () => topOf(`${second} Title`),
     (top) => Math.abs(top - ANCHOR_LINE) < 2,
   );
-  expect(Math.abs((await topOf(`${second} Title`)) - ANCHOR_LINE)).toBeLessThan(2);
   expect(await selectedTab()).toBe(second);
   const events = await waitFor(
+    'the tab click reported',
     async () => (await station.collected('app-event')).map((record) => record.body),
     (bodies) => bodies.length > 0,
   );

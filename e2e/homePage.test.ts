@@ -1,9 +1,7 @@
-import type { Browser } from 'playwright-core';
-
 import { extractPopupStreamClips } from '@/player/popup/popupClips';
 import { readHomepageResponse } from '@/services/feeds/homepageDocument';
 
-import { launchBrowser, openApp, stationOrigin } from './support/browser';
+import { openApp, stationOrigin, suiteBrowser } from './support/browser';
 
 // Node has no native module behind the app's random source; these clips all carry ids anyway.
 jest.mock('@/utils/uuidV4', () => ({ uuidV4: () => 'not-random' }));
@@ -28,13 +26,7 @@ function pictureAddresses(value: unknown, out = new Set<string>()): Set<string> 
 }
 
 describe('station home page', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser();
 
   it('is a document the app reads whole, with its pop-up events on air now', async () => {
     const document = await homePage();
@@ -62,7 +54,7 @@ describe('station home page', () => {
       /\/(pictures|images)\//.test(url),
     );
     expect(addresses.length).toBeGreaterThan(10);
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     const sizes = await page.evaluate(
       (urls) =>
         Promise.all(

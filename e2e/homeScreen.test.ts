@@ -1,18 +1,20 @@
 import { TZDate } from '@date-fns/tz';
-import type { Browser, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { stationControls } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
-import { launchBrowser, stationOrigin } from './support/browser';
-import { signedInPage } from './support/signIn';
+import { waitForAdvance, waitForAudio } from './support/audio';
+import { stationOrigin, suiteBrowser } from './support/browser';
+import { activeDialog } from './support/dialog';
+import { openSignedIn, signedInPage } from './support/signIn';
 import { stationTabIds } from './support/stationTabIds';
 
 const station = stationControls(stationOrigin());
 const HOME_PAGE = '/api/queries/home-page';
 const UPCOMING_CARD = 'Card-upcoming--feed-card:upcoming';
 
-let browser: Browser;
+const browser = suiteBrowser();
 let tabIds: string[];
 
 /**
@@ -37,7 +39,7 @@ function weekdayMorning(): Date {
 
 /** A fresh phone-sized context signed in on the home screen, its clock set. */
 async function openHome(): Promise<Page> {
-  const page = await signedInPage(browser, {
+  const page = await signedInPage(browser(), {
     viewport: { width: 390, height: 844 },
     prepare: (context) => context.clock.install({ time: weekdayMorning() }),
   });
@@ -50,37 +52,53 @@ async function expectPageShown(page: Page) {
   for (const id of tabIds) await page.getByTestId('TabbedRow.Row').getByTestId(id).waitFor();
 }
 
+const homePixels = async () =>
+  (await station.collected('pixel')).map((record) => record.query.site_section);
+
+/** The app's reports of a home page it could not fetch. */
+const failedHomePages = async () =>
+  (await station.collected('crash')).filter((record) =>
+    JSON.stringify(record.body).includes('"function":"fetchHomepage"'),
+  ).length;
+
 const appEvents = async (name: string) =>
   (await station.collected('app-event'))
     .map((record) => record.body as { name?: string })
     .filter((body) => body.name === name);
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   tabIds = await stationTabIds(station.origin);
 });
 afterAll(async () => {
   await station.resetFaults();
-  await browser?.close();
 });
 
 describe('the home screen on the station feed', () => {
+  // One sign-in; each test has a page of its own, so one that fails with a menu or screen open
+  // leaves the next a home page as a listener opens it.
+  let signedIn: BrowserContext;
   let page: Page;
   beforeAll(async () => {
-    await station.forgetCollected();
-    page = await openHome();
+    const first = await openHome();
+    signedIn = first.context();
+    // Its own home pixel is in before a test counts them.
+    await waitFor('the home pixel of the sign-in', homePixels, (sections) =>
+      sections.includes('1ZQ_home'),
+    );
+    await first.close();
   });
-  afterAll(async () => {
-    await page?.context().close();
+  beforeEach(async () => {
+    await station.forgetCollected();
+    page = await openSignedIn(signedIn);
+    await page.getByTestId('HERO').waitFor();
   });
 
   it('shows the hero and every tab of the page, and sends the home pixel', async () => {
     expect(tabIds.length).toBeGreaterThan(1);
     await expectPageShown(page);
     await page.getByTestId('TitleElement').waitFor();
-    const pixels = await waitFor(
-      async () => (await station.collected('pixel')).map((record) => record.query.site_section),
-      (sections) => sections.includes('1ZQ_home'),
+    const pixels = await waitFor('the home pixel', homePixels, (sections) =>
+      sections.includes('1ZQ_home'),
     );
     expect(pixels.filter((section) => section === '1ZQ_home')).toHaveLength(1);
   });
@@ -88,34 +106,23 @@ describe('the home screen on the station feed', () => {
   it('plays the live stream from "Listen live", opening the full player', async () => {
     await page.getByTestId('heroElements.section').getByTestId('Listen live Button').click();
     await page.getByTestId('PlayerScreen.modal').waitFor();
-    await page.waitForFunction(
-      () => {
-        const audio = document.querySelector('audio');
-        return !!audio && audio.src.includes('/stream/live.mp3') && audio.currentTime > 1;
-      },
-      null,
-      { timeout: 20000 },
-    );
-    const start = await page.evaluate(() => document.querySelector('audio')!.currentTime);
-    await waitFor(
-      () => page.evaluate(() => document.querySelector('audio')!.currentTime),
-      (time) => time > start + 1,
-    );
+    await waitForAudio(page, '/stream/live.mp3');
+    await waitForAdvance(page);
     await page.getByTestId('ModalHeader.button').click();
     await page.getByTestId('PlayerScreen.modal').waitFor({ state: 'detached' });
   });
 
   it("opens the live programme's contact menu from the contact button", async () => {
     await page.getByTestId('heroElements.section').getByTestId('Contact Button').click();
-    const drawer = page.getByTestId('ContactMenu.drawer');
-    await drawer.waitFor();
+    const drawer = (await activeDialog(page, 'ContactMenu.drawer')).getByTestId(
+      'ContactMenu.drawer',
+    );
     await expect(drawer.getByTestId('Option.call').textContent()).resolves.toMatch(/^Call /);
     await page.keyboard.press('Escape');
     await drawer.waitFor({ state: 'hidden' });
   });
 
   it('previews an upcoming pop-up event from its card, logging the preview once', async () => {
-    await station.forgetCollected('app-event');
     await page.getByTestId(UPCOMING_CARD).scrollIntoViewIfNeeded();
     await page.getByTestId(UPCOMING_CARD).click();
     // The record arrives after the screen opened; then every part of it is drawn.
@@ -130,9 +137,11 @@ describe('the home screen on the station feed', () => {
     await expect(page.getByTestId('Popup.affilationImages').count()).resolves.toBe(3);
     // Uncached, the record arrives after the screen opened: still one event.
     await waitFor(
+      'the preview logged',
       () => appEvents('POPUP_STREAM_PREVIEW'),
       (events) => events.length > 0,
     );
+    // A second log that does not come has no event to wait for.
     await page.waitForTimeout(500);
     expect(await appEvents('POPUP_STREAM_PREVIEW')).toHaveLength(1);
 
@@ -155,17 +164,19 @@ it('keeps the page it showed when the feed starts answering 500', async () => {
     await expectPageShown(page);
     await station.setFault({ pathPrefix: HOME_PAGE, kind: 'status', status: 500, delayMs: 0 });
     await station.forgetRequests();
-    // A minute on: the screen's refetch and the player's poll both ask again.
+    await station.forgetCollected('crash');
+    // A minute on: the screen's refetch and the player's poll both ask again, and the app reports
+    // the failed answer once it has it.
     await page.clock.fastForward(61000);
     await waitFor(
+      'the home page asked for again',
       () => station.requestsSeen(HOME_PAGE),
       (requests) => requests.length > 0,
     );
-    await page.waitForTimeout(500);
+    await waitFor('the failed answer reported', failedHomePages, (count) => count > 0);
     await expectPageShown(page);
     await expect(page.getByTestId('standardSectionsContainer').isVisible()).resolves.toBe(true);
   } finally {
     await station.resetFaults();
-    await page.context().close();
   }
 });

@@ -1,10 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { stationControls } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
 import { audioOf, waitForAdvance, waitForSilence } from './support/audio';
-import { launchBrowser, stationOrigin } from './support/browser';
+import { openApp, stationOrigin, suiteBrowser } from './support/browser';
 import { afternoonProgramme } from './support/schedule';
 import { shiftClock } from './support/shiftClock';
 import { homeShown, submitSignOnForm } from './support/signIn';
@@ -18,14 +18,7 @@ import {
 
 const station = stationControls(stationOrigin());
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 type Body = Record<string, unknown> & { properties?: Record<string, unknown> };
 
@@ -49,22 +42,16 @@ function inOrder(seen: readonly unknown[], wanted: readonly unknown[]): boolean 
   return next === wanted.length;
 }
 
-/** Waits until `read` holds the names wanted in their order, and fails saying what it saw. */
-async function expectInOrder<T>(
+/** Waits until `read` holds the names wanted in their order. */
+const expectInOrder = <T>(
   what: string,
   read: () => Promise<T[]>,
   nameOf: (item: T) => unknown,
   wanted: readonly string[],
-): Promise<T[]> {
-  const items = await waitFor(read, (list) => inOrder(list.map(nameOf), wanted));
-  const names = items.map(nameOf);
-  if (!inOrder(names, wanted)) {
-    throw new Error(
-      `${what} ${JSON.stringify(wanted)} not seen in order: ${JSON.stringify(names)}`,
-    );
-  }
-  return items;
-}
+): Promise<T[]> =>
+  waitFor(`${what} ${JSON.stringify(wanted)} in order`, read, (list) =>
+    inOrder(list.map(nameOf), wanted),
+  );
 
 const expectScreenViews = (wanted: readonly string[]) =>
   expectInOrder('screen views', screenViews, (view) => view.name, wanted);
@@ -79,12 +66,12 @@ it('walks a new listener from the first run through live listening, the schedule
   // has a programme on air whatever the hour of the run.
   const onAir = await afternoonProgramme(station);
   await station.forgetCollected();
-  const context = await browser.newContext();
-  await context.addInitScript(
-    shiftClock(Date.parse(onAir.timeInfo.startTime) + 60 * 60_000 - Date.now()),
-  );
-  const page = await context.newPage();
-  await page.goto(stationOrigin());
+  const page = await openApp(browser(), '/', {
+    prepare: (context) =>
+      context.addInitScript(
+        shiftClock(Date.parse(onAir.timeInfo.startTime) + 60 * 60_000 - Date.now()),
+      ),
+  });
 
   // First run: the three onboarding steps, the last of which opens the sign-in page at once.
   await shown(page, 'Onboarding.Step.1').waitFor();
@@ -137,11 +124,11 @@ it('walks a new listener from the first run through live listening, the schedule
   await openSleepTimer(page);
   const first = await secondsLeft(page);
   expect(first).toBeLessThanOrEqual((5 * TIMER_MINUTE_MS) / 1000);
-  const later = await waitFor(
+  await waitFor(
+    'the countdown running',
     () => secondsLeft(page),
     (seconds) => seconds < first,
   );
-  expect(later).toBeLessThan(first);
   await page.getByTestId('MenuDrawer.close').click();
   await page.getByTestId('SleepTimer.drawer').waitFor({ state: 'detached' });
   await page
@@ -176,6 +163,7 @@ it('walks a new listener from the first run through live listening, the schedule
   await shown(page, 'CTA.title.highlights').waitFor();
   await shown(page, 'ClipTile.wrapper').first().click();
   await waitFor(
+    'the highlight chosen',
     () => audioOf(page),
     (audio) => audio.src.includes(`/media/clips/${onAir.programmeId}-highlight-1.mp3`),
   );
@@ -216,5 +204,4 @@ it('walks a new listener from the first run through live listening, the schedule
     ['report', 'checkLoginStatus'],
     ['report', 'getTokenAsync'],
   ]);
-  await context.close();
 }, 180_000);

@@ -1,51 +1,31 @@
-import type { Browser, Page } from 'playwright-core';
-
 import { stationControls } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
-import { launchBrowser, openApp, stationOrigin } from './support/browser';
+import { waitForAudio } from './support/audio';
+import { openApp, stationOrigin, suiteBrowser } from './support/browser';
 import { signInFromFirstRun } from './support/signIn';
 
 const station = stationControls(stationOrigin());
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 async function requestsSeen(prefix: string): Promise<URL[]> {
   return (await station.requestsSeen(prefix)).map((r) => new URL(r.url, station.origin));
-}
-
-/** Waits until the audio element really decodes audio from an address holding `addressPart`. */
-async function waitForAudio(page: Page, addressPart: string) {
-  await page.waitForFunction(
-    (part) => {
-      const audio = document.querySelector('audio');
-      return !!audio && audio.src.includes(part) && audio.currentTime > 1;
-    },
-    addressPart,
-    { timeout: 20000 },
-  );
 }
 
 const LIVE_FEEDS = ['/api/wp-json/liveAudio', '/api/feed/schedule', '/api/queries/home-page'];
 
 it('asks the three feeds at load, then once signed in plays the tagged live track with the home page pop-ups behind', async () => {
   await station.forgetRequests();
-  const page = await openApp(browser);
+  const page = await openApp(browser());
 
   // Signed out, on the first run's onboarding: the polls have already asked the three feeds.
   await page.getByTestId('Onboarding.Step.1').waitFor();
-  const feeds = await waitFor(
+  await waitFor(
+    'the three feeds asked',
     async () => (await requestsSeen('/api/')).map((url) => url.pathname),
     (paths) => LIVE_FEEDS.every((path) => paths.includes(path)),
   );
-  expect(feeds).toEqual(expect.arrayContaining(LIVE_FEEDS));
   const homePageAsked = (await requestsSeen('/api/queries/home-page'))[0];
   expect(homePageAsked?.searchParams.get('supportsPopUpEvent')).toBe('true');
   expect(homePageAsked?.searchParams.get('station')).toBe('1zq');

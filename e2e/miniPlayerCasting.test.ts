@@ -1,22 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { stationControls } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
 import { audioOf, waitForAdvance, waitForSilence } from './support/audio';
-import { launchBrowser, stationOrigin } from './support/browser';
+import { stationOrigin, suiteBrowser } from './support/browser';
 import { signedInPage } from './support/signIn';
 
 const station = stationControls(stationOrigin());
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 /**
  * A receiver page opened beside the app, and its row in the mini player's casting menu, opened:
@@ -37,7 +30,7 @@ const liveListeners = async () =>
   (await station.streamListeners()).streams.filter((s) => s.mount === '/stream/live.mp3');
 
 it('the mini player plays and stops the live stream, and casting moves it to the receiver and back', async () => {
-  const phone = await signedInPage(browser);
+  const phone = await signedInPage(browser());
   const phoneAudio = 'MediaPlayer.audio';
 
   // Signed in, the live stream starts by itself; the bar names it and offers stop.
@@ -60,8 +53,11 @@ it('the mini player plays and stops the live stream, and casting moves it to the
   await phone.getByText('Currently casting').waitFor();
   // The bar follows the receiver: it plays, so the button offers stop.
   await phone.getByTestId('PersistentPlayer.button.STOP').waitFor();
-  const whileCasting = await waitFor(liveListeners, (streams) => streams.length === 1);
-  expect(whileCasting).toHaveLength(1);
+  const whileCasting = await waitFor(
+    'one live listener while casting',
+    liveListeners,
+    (streams) => streams.length === 1,
+  );
 
   // This phone: the receiver is let go and the phone joins the broadcast where the receiver was.
   await phone.getByTestId('Option.thisPhone').click();
@@ -70,8 +66,11 @@ it('the mini player plays and stops the live stream, and casting moves it to the
   await expect(receiver.getByTestId('Receiver.state').textContent()).resolves.toBe(
     'Waiting for a sender',
   );
-  const afterwards = await waitFor(liveListeners, (streams) => streams.length === 1);
-  expect(afterwards).toHaveLength(1);
+  const afterwards = await waitFor(
+    'one live listener back on the phone',
+    liveListeners,
+    (streams) => streams.length === 1,
+  );
   expect(afterwards[0]?.behindMs).toBe(whileCasting[0]?.behindMs);
   await phone.getByTestId('PersistentPlayer.button.STOP').waitFor();
 

@@ -1,9 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { stationControls, type CollectorKind } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
-import { launchBrowser, stationOrigin } from './support/browser';
+import { waitForAdvance } from './support/audio';
+import { openApp, stationOrigin, suiteBrowser } from './support/browser';
 import { signInFromFirstRun } from './support/signIn';
 
 const station = stationControls(stationOrigin());
@@ -25,14 +26,7 @@ declare global {
   }
 }
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 beforeEach(() => station.forgetCollected());
 
 async function collected(kind: CollectorKind): Promise<Collected[]> {
@@ -74,28 +68,31 @@ async function appEventNames(): Promise<unknown[]> {
 
 /** Waits until the collector holds what is expected; the app posts without waiting. */
 async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
-  const same = (value: T) => JSON.stringify(value) === JSON.stringify(expected);
-  expect(await waitFor(read, same)).toEqual(expected);
+  await waitFor(
+    `the collector to hold ${JSON.stringify(expected)}`,
+    read,
+    (value) => JSON.stringify(value) === JSON.stringify(expected),
+  );
 }
 
 /**
  * Opens the app with the page's Media Session handlers kept reachable: the browser offers no way
  * to read a registered handler back, so the wrapper records each one and still registers it.
  */
-async function openApp(): Promise<Page> {
-  const context = await browser.newContext();
-  await context.addInitScript(() => {
-    const session = navigator.mediaSession;
-    const register = session.setActionHandler.bind(session);
-    const handlers: NonNullable<Window['mediaSessionHandlers']> = {};
-    window.mediaSessionHandlers = handlers;
-    session.setActionHandler = (action, handler) => {
-      handlers[action] = handler as ((details: object) => void) | null;
-      register(action, handler);
-    };
+async function openWithSessionKept(): Promise<Page> {
+  const page = await openApp(browser(), '/', {
+    prepare: (context) =>
+      context.addInitScript(() => {
+        const session = navigator.mediaSession;
+        const register = session.setActionHandler.bind(session);
+        const handlers: NonNullable<Window['mediaSessionHandlers']> = {};
+        window.mediaSessionHandlers = handlers;
+        session.setActionHandler = (action, handler) => {
+          handlers[action] = handler as ((details: object) => void) | null;
+          register(action, handler);
+        };
+      }),
   });
-  const page = await context.newPage();
-  await page.goto(stationOrigin());
   await page.getByTestId('Onboarding.Step.1').waitFor();
   return page;
 }
@@ -103,26 +100,15 @@ async function openApp(): Promise<Page> {
 /** Signed in: the live stream starts by itself and is heard; the signals so far are dropped. */
 async function signInAndListen(page: Page): Promise<void> {
   await signInFromFirstRun(page);
-  await heard(page);
+  await waitForAdvance(page);
   await station.forgetCollected();
 }
 
 /** Waits until the stand-in has registered this browser's device, which names it while signed out. */
 async function deviceRegistered(page: Page): Promise<void> {
   const deviceId = await page.evaluate(() => window.localStorage.getItem('tellwave.deviceId'));
-  const registered = await waitFor(station.deviceRegistrations, (list) =>
+  await waitFor(`the device ${deviceId} registered`, station.deviceRegistrations, (list) =>
     list.some((entry) => entry.deviceId === deviceId),
-  );
-  expect(registered.some((entry) => entry.deviceId === deviceId)).toBe(true);
-}
-
-/** The live stream is being heard: the audio element's clock runs only on decoded audio. */
-async function heard(page: Page): Promise<void> {
-  const from = await page.evaluate(() => document.querySelector('audio')?.currentTime ?? 0);
-  await page.waitForFunction(
-    (start) => (document.querySelector('audio')?.currentTime ?? 0) > start + 1,
-    from,
-    { timeout: 20_000 },
   );
 }
 
@@ -143,13 +129,13 @@ async function sessionAction(page: Page, action: string): Promise<void> {
 }
 
 it('registers the device while signed out, then sends the stream signals at once and the player events under the listener', async () => {
-  const page = await openApp();
+  const page = await openWithSessionKept();
   await deviceRegistered(page);
   await signInAndListen(page);
 
   await press(page, 'STOP');
   await press(page, 'PLAY');
-  await heard(page);
+  await waitForAdvance(page);
   await eventually(playerClicksWithIds, [
     ['stop', 2, 'TUID-1001'],
     ['play', 2, 'TUID-1001'],
@@ -160,7 +146,7 @@ it('registers the device while signed out, then sends the stream signals at once
 });
 
 it('pauses and resumes the live stream from the Media Session, as remote controls', async () => {
-  const page = await openApp();
+  const page = await openWithSessionKept();
   await signInAndListen(page);
 
   await sessionAction(page, 'pause');
@@ -172,7 +158,7 @@ it('pauses and resumes the live stream from the Media Session, as remote control
 
   await sessionAction(page, 'play');
   await page.getByTestId('PersistentPlayer.button.STOP').waitFor();
-  await heard(page);
+  await waitForAdvance(page);
   await expect(page.evaluate(() => navigator.mediaSession.playbackState)).resolves.toBe('playing');
   await eventually(playerClicks, [
     ['stop', 4],
@@ -183,7 +169,7 @@ it('pauses and resumes the live stream from the Media Session, as remote control
 });
 
 it('offers the remote controls that fit the live item with the pop-ups queued behind it', async () => {
-  const page = await openApp();
+  const page = await openWithSessionKept();
   await signInAndListen(page);
   // Runs in the page as written: no destructuring, which the test's transform would rewrite.
   const offered = await page.evaluate(() => {

@@ -1,13 +1,13 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { stationControls } from '@test-support/stationControls';
-import { until } from '@test-support/waitFor';
+import { waitFor } from '@test-support/waitFor';
 
-import { skipToEnd } from './support/audio';
-import { launchBrowser, stationOrigin } from './support/browser';
+import { skipToEnd, waitForAdvance } from './support/audio';
+import { stationOrigin, suiteBrowser } from './support/browser';
 import { afternoonProgramme } from './support/schedule';
 import { shiftClock } from './support/shiftClock';
-import { signInFromFirstRun } from './support/signIn';
+import { signedInPage } from './support/signIn';
 
 const station = stationControls(stationOrigin());
 
@@ -25,14 +25,7 @@ const weekday = new Intl.DateTimeFormat('en-US', { timeZone: ZONE, weekday: 'sho
 const abbreviationOf = (moment: number) => ABBREVIATIONS[weekday.format(moment)] ?? '';
 const DAY = 24 * 60 * 60_000;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 const audio = (page: Page) =>
   page.evaluate(() => {
@@ -47,12 +40,12 @@ const audio = (page: Page) =>
 
 /** The audio element's clock runs only while real audio is decoded. */
 async function expectAudioAdvancing(page: Page, clip: string): Promise<number> {
-  const start = await until(
+  const start = await waitFor(
     'audio of the clip playing',
     () => audio(page),
     (now) => now.src.includes(`/media/clips/${clip}.mp3`) && !now.paused,
   );
-  const later = await until(
+  const later = await waitFor(
     'audio advancing',
     () => audio(page),
     (now) => now.time > start.time + 1,
@@ -69,9 +62,8 @@ const pagerPage = (page: Page) =>
     .getByTestId('ScheduleScreen.schedule')
     .evaluate((element) => element.scrollLeft / element.clientWidth);
 
-/** Waits for the pager to rest on page `index`. */
 const pagerOn = (page: Page, index: number, what: string) =>
-  until(
+  waitFor(
     what,
     () => pagerPage(page),
     (at) => Math.abs(at - index) < 0.01,
@@ -86,20 +78,19 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
 
   // A listener abroad, on a phone held sideways (short enough that today's list scrolls): days and
   // times are still the station's.
-  const context = await browser.newContext({
+  const page = await signedInPage(browser(), {
     timezoneId: 'America/New_York',
     viewport: { width: 844, height: 390 },
+    prepare: (context) => context.addInitScript(shiftClock(now - Date.now())),
   });
-  await context.addInitScript(shiftClock(now - Date.now()));
-  const page = await context.newPage();
-  await page.goto(stationOrigin());
-  await signInFromFirstRun(page);
   // The live show is chosen from the schedule at start-up; the mini player names it.
-  await until(
+  await waitFor(
     'the live show chosen',
     () => page.getByTestId('PersistentPlayer.title.show').textContent(),
     (title) => title === onAir.title,
   );
+  // The live stream starts by itself once the home page has loaded.
+  await waitForAdvance(page);
   await page.getByTestId('AppBar.action.schedule').click();
 
   // Today's tile is selected and today's page marks the programme on air.
@@ -115,7 +106,7 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
   const titles = await rows.getByTestId('ScheduleEntry.title').allTextContents();
   const before = rows.nth(titles.indexOf(onAir.title) - 1);
   expect(await before.getByTestId('ScheduleEntry.time').textContent()).toBe('12:00PM - 3:00PM');
-  await until(
+  await waitFor(
     'the row before the live one at the top',
     async () => {
       const [row, list] = await Promise.all([before.boundingBox(), today.boundingBox()]);
@@ -137,7 +128,7 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
   await page.getByTestId('ScheduleScreen.schedule').evaluate((element) => {
     element.scrollLeft = 2 * element.clientWidth;
   });
-  await until('the day paged to selected', () => isSelected(thirdTile), Boolean);
+  await waitFor('the day paged to selected', () => isSelected(thirdTile), Boolean);
   expect(await isSelected(nextTile)).toBe(false);
 
   await todayTile.click();
@@ -146,18 +137,21 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
 
   // The programme page, on air: its live button (the live stream started by itself at sign-in, so
   // it offers to stop it), and its highlights.
-  await until(
+  await waitFor(
     'the programme page',
     () => page.getByTestId('ShowTitle').textContent(),
     (title) => title === onAir.title,
   );
-  // On a loaded machine the stream may still be buffering as the page opens.
-  const liveButton = await until(
-    'the live button offering stop',
-    () => page.getByTestId('ShowScreen.playLive').textContent(),
-    (text) => !!text?.includes('Stop'),
+  // The button follows the player, which may be buffering the stream for a moment (a spinner then
+  // stands in its place).
+  await waitFor(
+    'the live button offering to stop',
+    () =>
+      page.evaluate(
+        () => document.querySelector('[data-testid="ShowScreen.playLive"]')?.textContent ?? '',
+      ),
+    (text) => text.includes('Stop'),
   );
-  expect(liveButton).toContain('Stop');
   await page.getByTestId('CTA.title.highlights').waitFor();
 
   const firstTile = page.getByTestId('ClipTile.wrapper').first();
@@ -169,7 +163,7 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
 
   // Pause, then resume where it stopped.
   await firstTile.click();
-  const paused = await until(
+  const paused = await waitFor(
     'the clip paused',
     () => audio(page),
     (now) => now.paused,
@@ -183,7 +177,7 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
   // Heard to the end: the queue has ended, so playback returns to live, and moving on from the
   // clip marks it played.
   await skipToEnd(page);
-  await until(
+  await waitFor(
     'the return to live',
     () => audio(page),
     (now) => now.src.includes('/stream/live.mp3') && !now.paused,
@@ -194,7 +188,7 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
 
   // The whole group: the playlist plays it all, in order.
   await page.getByTestId('CTA.highlights').click();
-  await until(
+  await waitFor(
     'the playlist',
     () => page.getByTestId('playlist.clipGroup').textContent(),
     (title) => title === 'Highlights',
@@ -206,7 +200,7 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
   await skipToEnd(page);
   await expectAudioAdvancing(page, '7003-highlight-2');
 
-  const events = await until(
+  const events = await waitFor(
     'the click events collected',
     async () =>
       ((await station.collected('analytics')) as { body?: Record<string, unknown> }[])
@@ -220,17 +214,15 @@ it('walks from the schedule to a programme, plays its clips and a whole playlist
       expect.objectContaining({ action: 'play all click', property: 'highlights', label: 'live' }),
     ]),
   );
-  await context.close();
 });
 
 it('the schedule keeps the day chosen while a programme of it is opened and left', async () => {
   const onAir = await afternoonProgramme(station);
   const now = Date.parse(onAir.timeInfo.startTime) + 60 * 60_000;
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(shiftClock(now - Date.now()));
-  const page = await context.newPage();
-  await page.goto(stationOrigin());
-  await signInFromFirstRun(page);
+  const page = await signedInPage(browser(), {
+    viewport: { width: 390, height: 844 },
+    prepare: (context) => context.addInitScript(shiftClock(now - Date.now())),
+  });
   await page.getByTestId('AppBar.action.schedule').click();
 
   const nextTile = page.getByTestId(`ScheduleScreen.Header.tile.${abbreviationOf(now + DAY)}`);
@@ -239,7 +231,7 @@ it('the schedule keeps the day chosen while a programme of it is opened and left
   const entry = page.getByTestId('DaySchedule.1').getByTestId('ScheduleEntry').first();
   const title = await entry.getByTestId('ScheduleEntry.title').textContent();
   await entry.click();
-  await until(
+  await waitFor(
     'the programme page',
     () => page.getByTestId('ShowTitle').textContent(),
     (shown) => shown === title,
@@ -253,5 +245,4 @@ it('the schedule keeps the day chosen while a programme of it is opened and left
   await entry.waitFor();
   expect(await isSelected(nextTile)).toBe(true);
   expect(Math.abs((await pagerPage(page)) - 1)).toBeLessThan(0.01);
-  await context.close();
 });

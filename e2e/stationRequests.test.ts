@@ -143,6 +143,12 @@ describe('the stand-in refuses a malformed request with a 4xx and keeps serving'
     ],
     ['JSON nested 10000 deep to a collector', '/_collect/crash', json(nested(10000)), 400],
     [
+      'JSON nested one past the 64 allowed to a collector',
+      '/_collect/crash',
+      json(nested(65)),
+      400,
+    ],
+    [
       'JSON nested 10000 deep as text to a collector',
       '/_collect/log',
       { ...json(nested(10000)), headers: { 'content-type': 'text/plain' } },
@@ -458,6 +464,7 @@ describe('the live mounts', () => {
       expect(other.status).toBe(200);
       held.pop()!.close();
       const again = await waitFor(
+        'a stream again for the client that let one go',
         () => open('127.0.0.77'),
         (stream) => stream.status === 200 || (stream.close(), false),
       );
@@ -599,8 +606,13 @@ describe('listeners and downloads that drop', () => {
     ])
       for (let i = 0; i < 3; i += 1) await dropAfterFirstBytes(path);
     await send('/_collect/crash', { ...falseGzip('application/json'), origin: station.origin });
+    await waitFor(
+      'the station to see every listener go',
+      async () => (await station.controls.streamListeners()).listeners,
+      (listeners) => listeners === 0,
+    );
+    // An error that is not written has no event to wait for: a moment for one to show.
     await new Promise((resolve) => setTimeout(resolve, 500));
-    expect((await station.controls.streamListeners()).listeners).toBe(0);
     expect(errors).not.toMatch(/ECONNRESET|EPIPE|^\s+at /m);
   });
 });

@@ -1,9 +1,9 @@
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 import { stationControls } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
-import { launchBrowser, openApp, stationOrigin } from './support/browser';
+import { openApp, stationOrigin, suiteBrowser } from './support/browser';
 import { openSignedIn, signedInPage } from './support/signIn';
 
 const station = stationControls(stationOrigin());
@@ -11,27 +11,19 @@ const station = stationControls(stationOrigin());
 // The screens' shared widgets, found where the app's screens place them; the pieces that no screen
 // places (the other stations' logos, banners on demand) on the design-system page.
 
-let browser: Browser;
+const browser = suiteBrowser();
 let signedIn: BrowserContext;
 let page: Page;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   // One sign-in for the suite; each test opens a page of its own in that context.
-  const first = await signedInPage(browser, { viewport: { width: 1024, height: 768 } });
+  const first = await signedInPage(browser(), { viewport: { width: 1024, height: 768 } });
   signedIn = first.context();
   await first.close();
-});
-afterAll(async () => {
-  await signedIn?.close();
-  await browser?.close();
 });
 
 beforeEach(async () => {
   page = await openSignedIn(signedIn);
-});
-afterEach(async () => {
-  await page?.close();
 });
 
 const visible = (testId: string) => page.getByTestId(testId).isVisible();
@@ -119,6 +111,7 @@ it('opens the contact form of the station in the web view frame and sends its pi
   });
   // The programme page on the way sends its own; the web view sends one of its own.
   const sections = await waitFor(
+    "the web view's pixel",
     async () => (await station.collected('pixel')).map((record) => record.query.site_section),
     (seen) => seen.includes('1ZQ_webview'),
   );
@@ -128,9 +121,17 @@ it('opens the contact form of the station in the web view frame and sends its pi
 it('steps back through the page history, then closes the form and the menu together', async () => {
   const frame = await openContactForm();
   await frame.locator('#privacy').click();
-  await waitFor(frameState, (state) => state?.url.endsWith('/pages/contact/privacy') === true);
+  await waitFor(
+    'the privacy page in the frame',
+    frameState,
+    (state) => state?.url.endsWith('/pages/contact/privacy') === true,
+  );
   await page.getByTestId('WebView.back').click();
-  await waitFor(frameState, (state) => state?.url.includes('/pages/contact?') === true);
+  await waitFor(
+    'the contact form back in the frame',
+    frameState,
+    (state) => state?.url.includes('/pages/contact?') === true,
+  );
   await (await webPage()).locator('#contact-heading').waitFor();
   await page.getByTestId('WebView.back').click();
   await page.getByTestId('WebView').waitFor({ state: 'detached' });
@@ -150,9 +151,12 @@ it('refuses the callback the sent form redirects to, and shows the contact menu 
       })
       .catch(() => undefined);
   }, 20);
-  await frame.locator('#send').click();
-  await page.getByTestId('WebView').waitFor({ state: 'detached' });
-  clearInterval(watch);
+  try {
+    await frame.locator('#send').click();
+    await page.getByTestId('WebView').waitFor({ state: 'detached' });
+  } finally {
+    clearInterval(watch);
+  }
   await page.getByTestId('ContactMenu.drawer').waitFor();
   expect(shownUrls.filter((url) => url.includes('/callback'))).toEqual([]);
   const seen = (await station.requestsSeen('/pages/contact')).map((r) => `${r.method} ${r.url}`);
@@ -164,11 +168,8 @@ it('refuses the callback the sent form redirects to, and shows the contact menu 
 describe('on the design-system page', () => {
   let gallery: Page;
   beforeEach(async () => {
-    gallery = await openApp(browser, '/design-system');
+    gallery = await openApp(browser(), '/design-system');
     await gallery.getByTestId('Gallery.root').waitFor();
-  });
-  afterEach(async () => {
-    await gallery?.context().close();
   });
 
   it("draws every station's logo", async () => {
@@ -185,6 +186,7 @@ describe('on the design-system page', () => {
     await gallery.getByTestId('Gallery.success').click();
     const banners = gallery.getByTestId('NotificationBanner');
     await waitFor(
+      'both notices shown',
       () => banners.count(),
       (count) => count === 2,
     );
@@ -196,6 +198,7 @@ describe('on the design-system page', () => {
     await expect(banners.nth(1).textContent()).resolves.toContain('Notice 2');
     await gallery.getByTestId('NotificationBanner.close').nth(1).click();
     await waitFor(
+      'the later notice closed',
       () => banners.count(),
       (count) => count === 1,
     );

@@ -1,20 +1,38 @@
-/** Reads until `done` holds or 15 s pass, and answers the last reading either way. */
-export async function waitFor<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const until = Date.now() + 15000;
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() > until) return value;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+export interface WaitOptions {
+  /** How long the condition has to come true; 15 s unless told. */
+  timeoutMs?: number;
 }
 
-/** Like `waitFor`, but a reading that never comes right throws, saying what was awaited. */
-export async function until<T>(
+/** Long enough to show what was seen, short enough to read in a failure. */
+const SHOWN_CHARS = 2000;
+
+function shown(value: unknown): string {
+  let text: string;
+  try {
+    text = JSON.stringify(value) ?? String(value);
+  } catch {
+    text = String(value);
+  }
+  return text.length > SHOWN_CHARS ? `${text.slice(0, SHOWN_CHARS)}…` : text;
+}
+
+/**
+ * Reads until `done` holds and answers that reading. When it never holds in time, fails saying
+ * what was awaited and what it last read, so a wait is always also a check.
+ */
+export async function waitFor<T>(
   what: string,
   read: () => Promise<T>,
   done: (value: T) => boolean,
+  { timeoutMs = 15000 }: WaitOptions = {},
 ): Promise<T> {
-  const value = await waitFor(read, done);
-  if (!done(value)) throw new Error(`${what}: last seen ${JSON.stringify(value)}`);
-  return value;
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > until) {
+      throw new Error(`Waited ${timeoutMs} ms for ${what}; last seen: ${shown(value)}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
 }

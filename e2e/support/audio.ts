@@ -19,21 +19,30 @@ export const audioOf = (page: Page, testId: string = PHONE_AUDIO) =>
 /** Waits until the element's audio advances by at least a second from where it stands now. */
 export async function waitForAdvance(page: Page, testId: string = PHONE_AUDIO) {
   const from = (await audioOf(page, testId)).time;
-  const audio = await waitFor(
+  await waitFor(
+    'the audio to play on a second',
     () => audioOf(page, testId),
     (now) => !now.paused && now.time > from + 1,
   );
-  expect(audio.paused).toBe(false);
-  expect(audio.time).toBeGreaterThan(from + 1);
 }
 
 /** Waits until the element holds no stream: a paused live stream is let go, not kept. */
 export async function waitForSilence(page: Page, testId: string = PHONE_AUDIO) {
-  const audio = await waitFor(
+  await waitFor(
+    'the audio to stop and let its stream go',
     () => audioOf(page, testId),
     (now) => now.paused && now.src === '',
   );
-  expect(audio).toMatchObject({ paused: true, src: '' });
+}
+
+/** Waits until the app's audio really decodes from an address holding `addressPart`. */
+export async function waitForAudio(page: Page, addressPart: string) {
+  await waitFor(
+    `audio from an address with ${addressPart}`,
+    () => audioOf(page),
+    (now) => now.src.includes(addressPart) && now.time > 1,
+    { timeoutMs: 20000 },
+  );
 }
 
 /** Moves the app's audio to just before the end of its item; it then ends on its own. */

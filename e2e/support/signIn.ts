@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { stationOrigin } from './browser';
+import { openApp, stationOrigin, type AppPageOptions } from './browser';
 
 /** A sample listener of the stand-in, with its default password. */
 export const sampleListener = { email: 'listener@tellwave.test', password: 'listen-local' };
@@ -28,24 +28,13 @@ export async function signInFromFirstRun(page: Page, listener = sampleListener):
   await homeShown(page);
 }
 
-export interface SignedInOptions extends BrowserContextOptions {
-  /** Runs on the fresh context before the app first loads (a clock, an init script). */
-  prepare?(context: BrowserContext): Promise<void>;
-}
-
 /**
  * A fresh context whose first page has signed in and shows the home page. Its later pages open
  * signed in: the sign-in lives in the context's storage, which no other context can carry (the
  * secure store's key cannot leave the browser).
  */
-export async function signedInPage(
-  browser: Browser,
-  { prepare, ...options }: SignedInOptions = {},
-): Promise<Page> {
-  const context = await browser.newContext(options);
-  await prepare?.(context);
-  const page = await context.newPage();
-  await page.goto(stationOrigin());
+export async function signedInPage(browser: Browser, options: AppPageOptions = {}): Promise<Page> {
+  const page = await openApp(browser, '/', options);
   await signInFromFirstRun(page);
   return page;
 }

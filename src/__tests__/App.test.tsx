@@ -11,6 +11,9 @@ beforeEach(() => {
   const double = createFetchDouble(() => ({ status: 404, body: '{}' }));
   jest.spyOn(globalThis, 'fetch').mockImplementation(double.fetch);
 });
+// The feeds all fail here; a retry still waiting when the test ends would keep Jest's worker alive.
+const noRetries = () => getQueryClient().setDefaultOptions({ queries: { retry: false } });
+
 afterEach(() => {
   getQueryClient().clear();
   jest.restoreAllMocks();
@@ -19,6 +22,7 @@ afterEach(() => {
 describe('App', () => {
   it('opens a first run, signed out, on the first onboarding step', async () => {
     const { default: App } = await import('../App');
+    noRetries();
     render(<App />);
     // The onboarding screen loads with the chunk of screens off the first view.
     expect(await screen.findByTestId('Onboarding.Step.1', {}, { timeout: 15000 })).toBeTruthy();

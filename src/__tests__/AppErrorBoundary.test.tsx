@@ -17,6 +17,8 @@ jest.mock('@/screens/Onboarding', () => ({
 }));
 
 beforeEach(() => {
+  // The feeds all fail here; a retry still waiting when the test ends would keep Jest's worker alive.
+  getQueryClient().setDefaultOptions({ queries: { retry: false } });
   const double = createFetchDouble(() => ({ status: 404, body: '{}' }));
   jest.spyOn(globalThis, 'fetch').mockImplementation(double.fetch);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -36,7 +36,8 @@ async function burstAt(timeline: Timeline, burstMs: number, at: number): Promise
   const stream = pacedStream(timeline, burstMs, () => at);
   const parts: Buffer[] = [];
   stream.on('data', (part: Buffer) => parts.push(part));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // What it wrote at once is handed on within the turn; the standing clock sends nothing later.
+  await new Promise((resolve) => setImmediate(resolve));
   stream.destroy();
   return Buffer.concat(parts);
 }
@@ -110,48 +111,66 @@ describe('the stand-in stream mounts', () => {
     await station?.stop();
   });
 
-  /** Opens a stream, reads what arrives within `ms` and lets go. */
-  async function listen(path: string, ms: number, during?: () => Promise<void>) {
-    const controller = new AbortController();
-    const reply = await nodeFetch()(`${station.origin}${path}`, { signal: controller.signal });
-    let bytes = 0;
-    const reading = (async () => {
-      const reader = reply.body!.getReader();
-      try {
-        for (;;) {
-          const { value, done } = await reader.read();
-          if (done) break;
-          bytes += value.length;
-        }
-      } catch {
-        // Aborted: the listener left.
-      }
-    })();
-    await new Promise((resolve) => setTimeout(resolve, ms));
-    await during?.();
-    controller.abort();
-    await reading;
-    return { status: reply.status, type: reply.headers.get('content-type'), bytes };
-  }
-
   const streams = async () => (await station.controls.streamListeners()).streams;
+
+  // 64 kbps.
+  const BYTES_PER_SECOND = 8000;
+
+  /**
+   * Opens a stream, reads until `bytes` have arrived and lets go, waiting until the station has
+   * seen it leave (each test here holds one stream at a time). `ahead` is the seconds of audio that
+   * arrived beyond the seconds since asking: never more than the burst sent at once, and close to
+   * it unless the machine is slow.
+   */
+  async function listen(path: string, bytes = 1, whileOpen?: () => Promise<void>) {
+    const asked = Date.now();
+    const reply = await nodeFetch()(`${station.origin}${path}`);
+    await whileOpen?.();
+    const reader = reply.body!.getReader();
+    let received = 0;
+    while (received < bytes) {
+      const chunk = await reader.read();
+      if (chunk.done) break;
+      received += chunk.value.length;
+    }
+    const ahead = received / BYTES_PER_SECOND - (Date.now() - asked) / 1000;
+    await reader.cancel();
+    await waitFor('the station to see the listener leave', streams, (open) => open.length === 0);
+    return {
+      status: reply.status,
+      type: reply.headers.get('content-type'),
+      bytes: received,
+      ahead,
+    };
+  }
 
   it('gives the audio-sync form of the live stream the asked delay', async () => {
     let seen: Awaited<ReturnType<typeof streams>> = [];
-    const delayed = await listen('/stream/live.mp3?burst-time-ms=7000', 200, async () => {
-      seen = await streams();
-    });
+    const delayed = await listen(
+      '/stream/live.mp3?burst-time-ms=7000',
+      7 * BYTES_PER_SECOND,
+      async () => {
+        seen = await streams();
+      },
+    );
     expect(seen).toEqual([{ mount: '/stream/live.mp3', behindMs: 7000 }]);
-    // 64 kbps: 8000 bytes a second, 7 seconds at once.
-    expect(delayed.bytes).toBeGreaterThanOrEqual(7 * 8000);
-    const plain = await listen('/stream/live.mp3', 200);
-    expect(plain.bytes).toBeLessThan(4 * 8000);
-  });
+    // The 7 seconds come at once, not at the pace of the broadcast.
+    expect(delayed.ahead).toBeGreaterThan(3.5);
+    // The plain stream starts 2 seconds behind: read past that (two seconds at the broadcast's
+    // pace), it is no further ahead.
+    const plain = await listen('/stream/live.mp3', 4 * BYTES_PER_SECOND);
+    expect(plain.ahead).toBeLessThan(3);
+  }, 20000);
 
   it('serves each pop-up event as its own paced stream', async () => {
-    const popup = await listen('/stream/popup/harbour-regatta.mp3', 200);
-    expect(popup).toEqual({ status: 200, type: 'audio/mpeg', bytes: expect.any(Number) });
-    expect(popup.bytes).toBeGreaterThanOrEqual(2 * 8000);
+    const popup = await listen('/stream/popup/harbour-regatta.mp3', 2 * BYTES_PER_SECOND);
+    expect(popup).toEqual({
+      status: 200,
+      type: 'audio/mpeg',
+      bytes: expect.any(Number),
+      ahead: expect.any(Number),
+    });
+    expect(popup.ahead).toBeGreaterThan(0.5);
     const refused = await nodeFetch()(`${station.origin}/stream/popup/not%2Fan-id.mp3`);
     expect(refused.status).toBe(404);
     expect(await streams()).toEqual([]);
@@ -160,11 +179,11 @@ describe('the stand-in stream mounts', () => {
   describe('stream fault switches', () => {
     afterEach(() => station.controls.resetStreamFaults());
 
-    /** Opens a stream and reads it to its end: how it ended and how much arrived. */
-    async function readToEnd(path: string) {
+    /** Opens a stream, once the station lists it: how it ends and how much arrives, when it ends. */
+    async function openStream(path: string) {
       const reply = await nodeFetch()(`${station.origin}${path}`);
       const reader = reply.body!.getReader();
-      const done = (async () => {
+      const ended = (async () => {
         let bytes = 0;
         try {
           for (;;) {
@@ -176,20 +195,19 @@ describe('the stand-in stream mounts', () => {
           return { ended: 'cut', bytes };
         }
       })();
-      await waitFor(streams, (open) => open.length > 0);
-      return done;
+      await waitFor('the stream listed open', streams, (open) => open.length > 0);
+      return { ended };
     }
 
     it.each([
       ['cut', 'cut', () => station.controls.cutStreams()],
       ['end', 'cleanly', () => station.controls.endStreams()],
     ] as const)('"%s" ends every open stream %s, and the next one plays', async (_k, how, act) => {
-      const reading = readToEnd('/stream/live.mp3');
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      const { ended } = await openStream('/stream/live.mp3');
       await act();
-      await expect(reading).resolves.toEqual({ ended: how, bytes: expect.any(Number) });
-      await waitFor(streams, (open) => open.length === 0);
-      const again = await listen('/stream/live.mp3', 100);
+      await expect(ended).resolves.toEqual({ ended: how, bytes: expect.any(Number) });
+      await waitFor('every stream closed', streams, (open) => open.length === 0);
+      const again = await listen('/stream/live.mp3');
       expect(again).toMatchObject({ status: 200, type: 'audio/mpeg' });
     });
 
@@ -201,9 +219,9 @@ describe('the stand-in stream mounts', () => {
       const refused = await nodeFetch()(`${station.origin}/stream/live.mp3`);
       expect(refused.status).toBe(503);
       expect(await streams()).toEqual([]);
-      expect((await listen('/stream/overseas.mp3', 100)).status).toBe(200);
+      expect((await listen('/stream/overseas.mp3')).status).toBe(200);
       await station.controls.resetStreamFaults();
-      expect((await listen('/stream/live.mp3', 100)).status).toBe(200);
+      expect((await listen('/stream/live.mp3')).status).toBe(200);
     });
 
     it.each([

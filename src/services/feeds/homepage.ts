@@ -83,6 +83,7 @@ async function storedPageOr(failure: unknown): Promise<HomepageResponse> {
  */
 export async function fetchHomepage(args: HomepageQueryArgs): Promise<HomepageResponse | null> {
   let response: Response;
+  let text: string;
   try {
     const url = `${QUERIES.BASE.URL}${HOMEPAGE.URL_PATH}?${homepageQueryText(args)}`;
     // A redirect is not followed, so that a captive portal's page answers from the stored copy.
@@ -101,6 +102,8 @@ export async function fetchHomepage(args: HomepageQueryArgs): Promise<HomepageRe
       storeLastGoodCopy(document as HomepageResponse);
       return page;
     }
+    // Read even when the stored copy answers: reading ends the exchange and its deadline.
+    text = await response.text();
   } catch (error) {
     notifyBugsnag('fetchHomepage', error);
     return storedPageOr(error);
@@ -109,7 +112,7 @@ export async function fetchHomepage(args: HomepageQueryArgs): Promise<HomepageRe
     const storedPage = await readStoredPage();
     if (storedPage !== undefined) return storedPage;
     notifyBugsnag('fetchHomepage', new Error('fetchHomepage Failed'), undefined, {
-      response: await response.text(),
+      response: text,
       status: response.status,
     });
     return null;

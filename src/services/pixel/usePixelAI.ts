@@ -6,12 +6,14 @@ import { fetchWithTimeout } from '@/services/feeds/fetchWithTimeout';
 
 import { pixelAddress } from './pixelAddress';
 
-/** One pixel hit; the reply is not read and a failure goes no further than its report. */
+/** One pixel hit; a failure goes no further than its report. */
 export async function sendPixel(screenId: string): Promise<void> {
   try {
-    await fetchWithTimeout(pixelAddress(screenId), {
+    const reply = await fetchWithTimeout(pixelAddress(screenId), {
       timeoutInMilliseconds: appConfig.PIXEL.TIMEOUT_IN_MILLISECONDS,
     });
+    // Its content is of no use, but reading it ends the exchange and its deadline.
+    await reply.text();
   } catch (error) {
     if (!(error instanceof Error)) return;
     notifyBugsnag('usePixelAI', error, `call to usePixelAI failed on ${screenId}`, { screenId });

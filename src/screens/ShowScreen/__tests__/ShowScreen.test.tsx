@@ -122,12 +122,14 @@ describe('ShowScreen details', () => {
     });
     client.setQueryData(onDemandQueryOptions(LATEST).queryKey, {});
     client.setQueryData(showQueryOptions(LATEST).queryKey, LATEST_DETAIL);
-    jest.spyOn(globalThis, 'fetch').mockImplementation(createFetchDouble(() => 'hang').fetch);
+    const unanswered = createFetchDouble(() => 'hang');
+    jest.spyOn(globalThis, 'fetch').mockImplementation(unanswered.fetch);
     await renderScreen('show', ShowScreen, { show: SHOW }, client);
     expect(screen.getByTestId('ShowTitle').props.children).toBe('The Ride Home');
     expect(screen.queryByTestId('broadcast-times-container')).toBeNull();
     expect(screen.queryByTestId('ShowScreen.contact')).toBeNull();
     expect(screen.getByTestId('CTA.title.highlights')).toBeTruthy();
+    await act(async () => unanswered.dropHung());
   });
 
   it('off air: no live button, and the contact click says so', async () => {

@@ -133,7 +133,11 @@ describe('sign-on against the station', () => {
     seenSecrets.push(token, (await secureStore.getItem(TALVO_TOKEN)) as string);
 
     const isListener = (entry: Registration) => entry.signedIn && entry.tuid === 'TUID-1001';
-    const seen = await waitFor(registrations, (entries) => entries.some(isListener));
+    const seen = await waitFor(
+      'the device registered under the listener',
+      registrations,
+      (entries) => entries.some(isListener),
+    );
     expect(seen.find(isListener)?.deviceId).toBe('test-device-id');
   });
 
@@ -180,11 +184,11 @@ describe('sign-on against the station', () => {
     await expect(secureStore.getItem(SSO_TOKEN)).resolves.toBeUndefined();
     await expect(secureStore.getItem(TALVO_TOKEN)).resolves.toBeUndefined();
     // The device registers without a listener and the tracker takes its anonymous id.
-    const anonymous = await waitFor(
+    await waitFor(
+      "the tracker on the device's anonymous id",
       async () => trackerProfile.identity.properties.tuid,
       (tuid) => tuid === 'device-test-device-id',
     );
-    expect(anonymous).toBe('device-test-device-id');
     expect(trackerProfile.identity.properties.number).toBe('');
     // The service no longer accepts the old access token.
     await expect(auth.notifyDeviceADC(token)).rejects.toThrow('Network Error');

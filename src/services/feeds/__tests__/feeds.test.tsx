@@ -346,6 +346,8 @@ describe('home page last good copy', () => {
     answer = () => ({ status: 302, body: 'moved' });
     await expect(fetchHomepage(homeArgs)).resolves.toEqual(homeDocument);
     expect(reports()).toEqual([]);
+    // The redirect's reply is done with too: no deadline is left running.
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   // Any failure of the request answers the last good copy: the listener keeps the page they had.

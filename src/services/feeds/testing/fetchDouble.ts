@@ -49,6 +49,7 @@ function fakeResponse(
 
 export function createFetchDouble(answer: (url: string) => FakeAnswer) {
   const calls: FetchCall[] = [];
+  const hung: (() => void)[] = [];
   const fetchDouble = (input: string | URL | Request, init?: RequestInit): Promise<Response> => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     calls.push({ url, init });
@@ -57,9 +58,15 @@ export function createFetchDouble(answer: (url: string) => FakeAnswer) {
     if (planned === 'hang') {
       return new Promise((_, reject) => {
         init?.signal?.addEventListener('abort', () => reject(abortError()));
+        hung.push(() => reject(new TypeError('Network request failed')));
       });
     }
     return Promise.resolve(fakeResponse(planned, init?.signal));
   };
-  return { fetch: fetchDouble, calls };
+  return {
+    fetch: fetchDouble,
+    calls,
+    /** Fails every request still hanging, as a dropped connection would, so none outlives a test. */
+    dropHung: () => hung.splice(0).forEach((drop) => drop()),
+  };
 }

@@ -53,12 +53,14 @@ describe('usePixelAI', () => {
     expect(hits()).toHaveLength(3);
   });
 
-  it('counts ok and 302 replies as sent', async () => {
+  it('counts ok and 302 replies as sent, and ends each exchange with its reply', async () => {
     answers = ['ok', 'redirect'];
     renderHook(() => usePixelAI('home'));
     renderHook(() => usePixelAI('settings'));
     await jest.advanceTimersByTimeAsync(0);
     expect(memoryCrashReporting.reports).toEqual([]);
+    // No deadline is left running for a hit already answered.
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it.each([
