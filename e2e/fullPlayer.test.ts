@@ -244,16 +244,19 @@ it('from the more menu to the programme page: a clip heard to its end returns to
 
 it("the seek slider's thumb stays where it is let go, and the clip plays on from there", async () => {
   const onAir = await afternoonProgramme(station);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(
-    shiftClock(Date.parse(onAir.timeInfo.startTime) + 60 * 60_000 - Date.now()),
-  );
-  const page = await openFullPlayer(context);
+  const page = await openFullPlayer({
+    viewport: { width: 390, height: 844 },
+    prepare: (context) =>
+      context.addInitScript(
+        shiftClock(Date.parse(onAir.timeInfo.startTime) + 60 * 60_000 - Date.now()),
+      ),
+  });
   await page.getByTestId('FullScreenPlayer.button.more').click();
   await page.getByTestId('Option.goToShow').click();
   await page.getByTestId('PlayerScreen.modal').waitFor({ state: 'detached' });
   await page.getByTestId('ClipTile.wrapper').first().click();
   await waitFor(
+    'a clip playing',
     () => audioOf(page),
     (audio) => audio.src.includes('/media/clips/') && !audio.paused,
   );
@@ -288,8 +291,7 @@ it("the seek slider's thumb stays where it is let go, and the clip plays on from
   await page.mouse.move((thumbBox.x + target) / 2, y, { steps: 3 });
   // Held while a progress reading comes in, as a listener's slower drag is.
   const before = await elapsedText();
-  const during = await waitFor(elapsedText, (text) => text !== before);
-  expect(during).not.toBe(before);
+  await waitFor('a progress reading during the drag', elapsedText, (text) => text !== before);
   await page.mouse.move(target, y, { steps: 3 });
   await page.mouse.up();
 
@@ -297,8 +299,11 @@ it("the seek slider's thumb stays where it is let go, and the clip plays on from
   const duration = await page.evaluate(() => document.querySelector('audio')?.duration ?? 0);
   const seconds = (text: string) =>
     text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
-  const elapsed = await waitFor(elapsedText, (text) => seconds(text) >= Math.floor(duration * 0.6));
-  expect(seconds(elapsed)).toBeGreaterThanOrEqual(Math.floor(duration * 0.6));
+  await waitFor(
+    'the elapsed time at the seek',
+    elapsedText,
+    (text) => seconds(text) >= Math.floor(duration * 0.6),
+  );
   expect((await audioOf(page)).time).toBeGreaterThan(duration * 0.6);
   const { seen, releasedAt } = await page.evaluate(
     () =>
@@ -307,5 +312,4 @@ it("the seek slider's thumb stays where it is let go, and the clip plays on from
   const afterRelease = seen.slice(releasedAt);
   expect(releasedAt).toBeGreaterThan(0);
   expect(Math.min(...afterRelease)).toBeGreaterThan(target - 6);
-  await context.close();
 });

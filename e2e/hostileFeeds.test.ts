@@ -1,25 +1,21 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { stationControls } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
-import { launchBrowser, stationOrigin } from './support/browser';
+import { stationOrigin, suiteBrowser } from './support/browser';
 import { shiftClock } from './support/shiftClock';
 import { homeShown, signedInPage } from './support/signIn';
 
 const station = stationControls(stationOrigin());
 
-let browser: Browser;
+const browser = suiteBrowser();
 let page: Page;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  page = await signedInPage(browser);
+  page = await signedInPage(browser());
 });
-afterAll(async () => {
-  await station.resetFaults();
-  await browser?.close();
-});
+afterAll(() => station.resetFaults());
 beforeEach(async () => {
   await station.resetFaults();
   await station.forgetCollected();
@@ -75,6 +71,7 @@ describe('a schedule whose programme on air is hostile', () => {
     await page.getByTestId('HERO').waitFor();
 
     const reports = await waitFor(
+      'the schedule reported',
       () => readReports('fetchSchedule'),
       (found) => found.length > 0,
     );

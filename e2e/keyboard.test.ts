@@ -1,9 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { stationControls } from '@test-support/stationControls';
-import { until } from '@test-support/waitFor';
+import { waitFor } from '@test-support/waitFor';
 
-import { launchBrowser, stationOrigin } from './support/browser';
+import { stationOrigin, suiteBrowser } from './support/browser';
+import { activeDialog } from './support/dialog';
 import { afternoonProgramme } from './support/schedule';
 import { shiftClock } from './support/shiftClock';
 import { signedInPage } from './support/signIn';
@@ -11,14 +12,7 @@ import { openSleepTimer } from './support/sleepTimer';
 
 const station = stationControls(stationOrigin());
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 interface Focused {
   testId: string | null;
@@ -43,7 +37,7 @@ async function tab(page: Page, keys = 'Tab'): Promise<Focused> {
 }
 
 it('the header leads the home page, also after another screen, and a back box is one named stop', async () => {
-  const page = await signedInPage(browser, { viewport: { width: 390, height: 844 } });
+  const page = await signedInPage(browser(), { viewport: { width: 390, height: 844 } });
   // The hero's third button shows only its icon; it is named all the same.
   expect(
     await page.getByRole('button', { name: 'More', exact: true }).getAttribute('data-testid'),
@@ -75,7 +69,7 @@ it('the full player names its controls, seeks from the keyboard, and Escape clos
   // An hour into the afternoon programme, which has highlights to queue.
   const onAir = await afternoonProgramme(station);
   const now = Date.parse(onAir.timeInfo.startTime) + 60 * 60_000;
-  const page = await signedInPage(browser, {
+  const page = await signedInPage(browser(), {
     viewport: { width: 390, height: 844 },
     prepare: async (context) => {
       await context.addInitScript(shiftClock(now - Date.now()));
@@ -89,7 +83,7 @@ it('the full player names its controls, seeks from the keyboard, and Escape clos
     .click();
   await page.getByTestId('CTA.highlights').click();
   await page.getByTestId('playlist.playall').click();
-  await until(
+  await waitFor(
     'the first highlight in the mini player',
     () => page.getByTestId('PersistentPlayer.wrapper').innerText(),
     (text) => text.includes('Highlight 1'),
@@ -114,18 +108,18 @@ it('the full player names its controls, seeks from the keyboard, and Escape clos
     name: 'Playback position',
   });
   const valueNow = async () => Number(await slider.getAttribute('aria-valuenow'));
-  const start = await until(
+  const start = await waitFor(
     'the slider reporting the clip',
     () => slider.getAttribute('aria-valuemax'),
     (max) => Number(max) > 20,
   ).then(valueNow);
   expect(await slider.getAttribute('aria-valuetext')).toMatch(/^\d+:\d\d of \d+:\d\d$/);
   await page.keyboard.press('ArrowRight');
-  await until('the clip ten seconds on', valueNow, (value) => value >= start + 9);
+  await waitFor('the clip ten seconds on', valueNow, (value) => value >= start + 9);
 
   // Escape closes a menu open over the player first, then the player.
   await openSleepTimer(page);
-  await page.getByRole('dialog').waitFor();
+  await activeDialog(page, 'SleepTimer.drawer');
   await page.keyboard.press('Escape');
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   expect(await page.getByTestId('PlayerScreen.modal').count()).toBe(1);

@@ -1,8 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { stationControls } from '@test-support/stationControls';
+import { waitFor } from '@test-support/waitFor';
 
-import { launchBrowser, stationOrigin } from './support/browser';
+import { stationOrigin, suiteBrowser } from './support/browser';
 import {
   boxOf,
   contrast,
@@ -10,7 +11,6 @@ import {
   linesOf,
   overlap,
   textsOffTheme,
-  until,
   wheelOver,
   WINDOWS,
   type Box,
@@ -29,21 +29,17 @@ const LIMITER = 600;
 const BACKGROUND = 'rgb(17, 22, 25)';
 const AUDIO_SYNC_GROUND = '#252C30';
 
-let browser: Browser;
+const browser = suiteBrowser();
 /** The page's clock: an hour into the schedule's last programme with audio sync. */
 let clockShift = 0;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   // The last such programme of the schedule leaves days after the schedule's end in the week the
   // schedule screen shows, so that an empty day is drawn too.
   const synced = (await fetchSchedule(station)).filter((entry) => entry.syncCommentary.enabled);
   const last = synced[synced.length - 1];
   if (!last) throw new Error('the schedule offers no programme with audio sync');
   clockShift = Date.parse(last.timeInfo.startTime) + 60 * 60_000 - Date.now();
-});
-afterAll(async () => {
-  await browser?.close();
 });
 
 const bottom = (box: Box) => box.y + box.height;
@@ -54,7 +50,7 @@ const shown = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
 async function shownBox(page: Page, testId: string): Promise<Box> {
-  return until(
+  return waitFor(
     `${testId} shown`,
     () => boxOf(page, testId),
     (box) => box !== undefined,
@@ -68,7 +64,7 @@ describe.each(WINDOWS)('at the $name size, $width × $height', (size) => {
   let announcement: { box: Box; lines: string[][]; offTheme: string[] };
 
   beforeAll(async () => {
-    const context = await browser.newContext({
+    const context = await browser().newContext({
       viewport: { width: size.width, height: size.height },
     });
     await context.addInitScript(shiftClock(clockShift));
@@ -119,7 +115,7 @@ describe.each(WINDOWS)('at the $name size, $width × $height', (size) => {
     const boxes = await Promise.all(parts.map((part) => shownBox(page, part)));
     expect(parts.filter((_, at) => overlap(boxes[at]!, caption))).toEqual([]);
 
-    const row = await until(
+    const row = await waitFor(
       'the tab row above the mini player',
       async () => ({
         row: await shownBox(page, 'TabbedRow.Row'),
@@ -144,12 +140,12 @@ describe.each(WINDOWS)('at the $name size, $width × $height', (size) => {
   it('draws the stuck tab row over an opaque ground of the page colour', async () => {
     await wheelOver(page, 'TabbedGrid.ScrollView', 900);
     const grid = await shownBox(page, 'TabbedGrid.ScrollView');
-    await until(
+    await waitFor(
       'the tab row stuck at the top',
       () => shownBox(page, 'TabbedRow.Container'),
       (row) => Math.abs(row.y - grid.y) <= 1,
     );
-    const ground = await until(
+    const ground = await waitFor(
       'an opaque ground behind the row',
       () =>
         page.evaluate(() => {
@@ -178,7 +174,7 @@ describe.each(WINDOWS)('at the $name size, $width × $height', (size) => {
     await page.getByTestId('PersistentPlayer.title.episode').click();
     await page.getByTestId('PlayerScreen.modal').waitFor();
     expect(
-      await until(
+      await waitFor(
         'every control of the player in the window',
         () => controlsOutsideWindow(page),
         (outside) => outside.length === 0,
@@ -255,7 +251,7 @@ describe.each(WINDOWS)('at the $name size, $width × $height', (size) => {
     // The description is cut on a phone only; the cut drops the stop it falls on. Its hidden
     // measuring copies are gone once the cut is found.
     const cut = page.getByTestId('show.MoreAction.more');
-    await until(
+    await waitFor(
       'the description measured',
       () => page.locator('[data-testid^="show.MoreAction."]').count(),
       (copies) => copies === (size.name === 'phone' ? 1 : 0),
@@ -298,7 +294,7 @@ describe.each(WINDOWS)('at the $name size, $width × $height', (size) => {
 
 describe.each(WINDOWS)('the login screen at the $name size', (size) => {
   it('shows "Log in to listen" inside the window', async () => {
-    const context = await browser.newContext({
+    const context = await browser().newContext({
       viewport: { width: size.width, height: size.height },
     });
     const page = await context.newPage();
@@ -316,7 +312,7 @@ describe.each(WINDOWS)('the login screen at the $name size', (size) => {
 });
 
 it('scrolls the full player on a window too short for it', async () => {
-  const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+  const context = await browser().newContext({ viewport: { width: 1024, height: 768 } });
   const page = await context.newPage();
   await page.goto(stationOrigin());
   await page.getByTestId('Onboarding.Skip').click();
@@ -327,10 +323,10 @@ it('scrolls the full player on a window too short for it', async () => {
   await page.getByTestId('PlayerScreen.modal').waitFor();
   await page.setViewportSize({ width: 1024, height: 400 });
   const cast = () => shownBox(page, 'FullScreenPlayer.button.cast');
-  await until('the menus below the short window', cast, (box) => bottom(box) > 400);
+  await waitFor('the menus below the short window', cast, (box) => bottom(box) > 400);
   await wheelOver(page, 'PlayerScreen.modal', 600);
   expect(
-    bottom(await until('the menus scrolled into view', cast, (box) => bottom(box) <= 400)),
+    bottom(await waitFor('the menus scrolled into view', cast, (box) => bottom(box) <= 400)),
   ).toBeLessThanOrEqual(400);
   await context.close();
 });

@@ -78,7 +78,7 @@ it('the mini player plays and stops the live stream, and casting moves it to the
 });
 
 it("closing the full player leaves the mini player's casting menu finding receivers", async () => {
-  const phone = await signedInPage(browser);
+  const phone = await signedInPage(browser());
   await phone.getByTestId('PersistentPlayer.title.episode').click();
   await phone.getByTestId('PlayerScreen.modal').waitFor();
   await phone.getByTestId('ModalHeader.button').click();

@@ -1,20 +1,13 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { stationControls } from '@test-support/stationControls';
 
-import { launchBrowser, stationOrigin } from './support/browser';
+import { stationOrigin, suiteBrowser } from './support/browser';
 import { signedInPage } from './support/signIn';
 
 const station = stationControls(stationOrigin());
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 afterEach(async () => {
   await station.resetLocation();
 });
@@ -42,7 +35,7 @@ describe.each([
 ])('at %i×%i the notices', (width, height) => {
   it('are drawn over the screens, the full player among them', async () => {
     await station.setLocation('overseas');
-    const page = await signedInPage(browser, { viewport: { width, height } });
+    const page = await signedInPage(browser(), { viewport: { width, height } });
     const context = page.context();
     try {
       await page.getByTestId('Splash').waitFor({ state: 'detached' });

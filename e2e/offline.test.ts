@@ -1,26 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
+import type { BrowserContext, Page, Response } from 'playwright-core';
 
 import { stationControls } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
 import { audioOf, waitForAdvance, waitForSilence } from './support/audio';
-import { launchBrowser, stationOrigin } from './support/browser';
+import { stationOrigin, suiteBrowser } from './support/browser';
 import { barState } from './support/playerBar';
 import { homeShown, signedInPage } from './support/signIn';
 
 const station = stationControls(stationOrigin());
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 afterEach(async () => {
   await station.resetStreamFaults();
 });
@@ -48,7 +41,7 @@ function recordSplashGone() {
  * screens off its first view yet (the first page did, signing in through them).
  */
 async function freshHomePage(prepare?: (page: Page) => Promise<void>) {
-  const first = await signedInPage(browser);
+  const first = await signedInPage(browser());
   const context = first.context();
   await first.close();
   const page = await context.newPage();
@@ -108,12 +101,11 @@ describe('offline', () => {
     try {
       // The live stream started by itself, and the prefetch has met the fault.
       await waitForAdvance(page);
-      expect(
-        await waitFor(
-          async () => refused.length,
-          (count) => count > 0,
-        ),
-      ).toBeGreaterThan(0);
+      await waitFor(
+        'the prefetch refused',
+        async () => refused.length,
+        (count) => count > 0,
+      );
       await page.getByTestId('AppBar.action.schedule').click();
       await page.getByTestId('ScreenLoadFailed').waitFor();
       expect(await page.getByTestId('ErrorScreen').count()).toBe(0);
@@ -126,6 +118,7 @@ describe('offline', () => {
       await page.getByTestId('ScreenLoadFailed.retry').click();
       expect(
         await waitFor(
+          'another request for the chunk',
           async () => refused.length,
           (count) => count > asked,
         ),
@@ -150,7 +143,7 @@ describe('offline', () => {
   it('leaves stop to audio still heard from its buffer, and takes the notice away once the network is back', async () => {
     // The whole sample as the live stream, at once: the element holds 15 s of audio to play on.
     const sample = readFileSync(join(__dirname, '..', 'station', 'audio', 'sample.mp3'));
-    const page = await signedInPage(browser, {
+    const page = await signedInPage(browser(), {
       prepare: async (context) => {
         await context.route(/\/stream\/live\.mp3/, (route) =>
           route.fulfill({ status: 200, contentType: 'audio/mpeg', body: sample }),
@@ -178,7 +171,7 @@ describe('offline', () => {
   });
 
   it('after a cut during an outage, never claims playing while nothing is heard, and plays again', async () => {
-    const page = await signedInPage(browser);
+    const page = await signedInPage(browser());
     const context = page.context();
     try {
       await waitForAdvance(page);

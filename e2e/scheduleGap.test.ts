@@ -1,10 +1,9 @@
 import { TZDate } from '@date-fns/tz';
-import type { Browser } from 'playwright-core';
 
 import { stationControls } from '@test-support/stationControls';
 import { waitFor } from '@test-support/waitFor';
 
-import { launchBrowser, stationOrigin } from './support/browser';
+import { stationOrigin, suiteBrowser } from './support/browser';
 import { shiftClock } from './support/shiftClock';
 import { signedInPage } from './support/signIn';
 
@@ -12,15 +11,9 @@ const station = stationControls(stationOrigin());
 const ZONE = 'Australia/Sydney';
 const HALF_HOUR = 30 * 60_000;
 
-let browser: Browser;
+const browser = suiteBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await station.resetScheduleGaps();
-  await browser?.close();
-});
+afterAll(() => station.resetScheduleGaps());
 
 /** Half past eight on the Sunday evening of this station week, which the schedule always lists. */
 function sundayEvening(): number {
@@ -35,20 +28,19 @@ it("in a gap of the schedule the mini player plays the app's own show for the ho
     startTime: new Date(at - HALF_HOUR).toISOString(),
     endTime: new Date(at + HALF_HOUR).toISOString(),
   });
-  const page = await signedInPage(browser, {
+  const page = await signedInPage(browser(), {
     viewport: { width: 390, height: 844 },
     prepare: async (context) => {
       await context.addInitScript(shiftClock(at - Date.now()));
     },
   });
   try {
-    const title = await waitFor(
+    await waitFor(
+      "the app's own show for the hour",
       async () => page.getByTestId('PersistentPlayer.title.show').textContent(),
       (text) => text === '1ZQ Evenings',
     );
-    expect(title).toBe('1ZQ Evenings');
   } finally {
-    await page.context().close();
     await station.resetScheduleGaps();
   }
 });

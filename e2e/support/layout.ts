@@ -1,7 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { waitFor } from '@test-support/waitFor';
-
 /** The three windows every screen is checked in. */
 export const WINDOWS = [
   { name: 'phone', width: 390, height: 844 },
@@ -13,13 +11,6 @@ export type Box = { x: number; y: number; width: number; height: number };
 
 /** Family names the app registers its typeface under. */
 const THEME_FAMILIES = ['Proxima Nova', 'ProximaNova-Regular', 'ProximaNova-Semibold'];
-
-/** Like `waitFor`, but a reading that never comes right fails the test, saying what it last saw. */
-export async function until<T>(what: string, read: () => Promise<T>, done: (value: T) => boolean) {
-  const value = await waitFor(read, done);
-  if (!done(value)) throw new Error(`${what}: last seen ${JSON.stringify(value)}`);
-  return value;
-}
 
 /** The box of the first shown element of that test id, or undefined while none shows. */
 export const boxOf = async (page: Page, testId: string): Promise<Box | undefined> =>
