@@ -6,10 +6,13 @@ import { waitFor } from '@test-support/waitFor';
 import { stationOrigin, suiteBrowser } from './support/browser';
 import {
   boxOf,
+  buttonBoxes,
   contrast,
   controlsOutsideWindow,
+  liesWithin,
   linesOf,
   overlap,
+  sheetOverDimmedPage,
   textsOffTheme,
   wheelOver,
   WINDOWS,
@@ -41,6 +44,9 @@ beforeAll(async () => {
   if (!last) throw new Error('the schedule offers no programme with audio sync');
   clockShift = Date.parse(last.timeInfo.startTime) + 60 * 60_000 - Date.now();
 });
+
+/** How far down the hero picture its elements start: a phone's share, and a tablet's in the limiter. */
+const HERO_TOP_SHARE = { phone: 0.7, tablet: 0.6, desktop: 0.6 } as const;
 
 const bottom = (box: Box) => box.y + box.height;
 const centreX = (box: Box) => box.x + box.width / 2;
@@ -95,25 +101,34 @@ describe.each(WINDOWS)('at the $name size, $width × $height', (size) => {
     expect(announcement.lines.filter((words) => words.length === 1)).toEqual([]);
   });
 
-  it('keeps the hero elements below the picture’s caption, the tab row above the mini player, and the icon over its button’s gradient', async () => {
+  it('lifts the hero elements by the size class’s share of the picture, keeps its texts clear of its buttons and its buttons in its column, the tab row above the mini player, and the icon over its button’s gradient', async () => {
     await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-    // The stand-in's hero picture carries its caption ("On Air" and its rule) between 0.6 and
-    // 0.732 of its height, over its left half.
-    const picture = await shownBox(page, 'ImageType-image');
-    const caption = {
-      x: picture.x + 0.07 * picture.width,
-      y: picture.y + 0.6 * picture.height,
-      width: 0.45 * picture.width,
-      height: 0.132 * picture.height,
-    };
-    const parts = [
-      'TitleElement',
-      'Live Show Metadata',
-      'Hero element buttons',
-      'Up Next Metadata',
-    ];
-    const boxes = await Promise.all(parts.map((part) => shownBox(page, part)));
-    expect(parts.filter((_, at) => overlap(boxes[at]!, caption))).toEqual([]);
+    // The hero is fitted to the first view once its parts are measured: read both boxes together.
+    const share = HERO_TOP_SHARE[size.name];
+    const laidOut = await waitFor(
+      `the hero elements ${share} of the picture down`,
+      async () => {
+        const hero = await shownBox(page, 'HERO');
+        const column = await shownBox(page, 'heroElements.section');
+        // Measured from the top of the elements' box: the page keeps a little space above it.
+        const boxTop = await shown(page, 'heroElements.section').evaluate(
+          (section) => section.parentElement?.getBoundingClientRect().top ?? Number.NaN,
+        );
+        return { column, share: (column.y - boxTop) / hero.height };
+      },
+      (read) => Math.abs(read.share - share) < 0.005,
+    );
+    expect(laidOut.share).toBeCloseTo(share, 2);
+    const { column } = laidOut;
+
+    const texts = ['TitleElement', 'Live Show Metadata', 'Up Next Metadata'];
+    const boxes = await Promise.all(texts.map((part) => shownBox(page, part)));
+    const buttons = await buttonBoxes(page, 'Hero element buttons');
+    expect(buttons.length).toBeGreaterThan(0);
+    const clash = texts.filter((_, at) => buttons.some((button) => overlap(boxes[at]!, button)));
+    expect(clash).toEqual([]);
+    const outside = buttons.filter((button) => !liesWithin(button, column));
+    expect(outside).toEqual([]);
 
     const row = await waitFor(
       'the tab row above the mini player',
@@ -123,7 +138,7 @@ describe.each(WINDOWS)('at the $name size, $width × $height', (size) => {
       }),
       ({ row, bar }) => bottom(row) <= bar.y,
     );
-    expect(row.row.y).toBeGreaterThanOrEqual(bottom(boxes[boxes.length - 1]!));
+    expect(row.row.y).toBeGreaterThanOrEqual(Math.max(...[...boxes, ...buttons].map(bottom)));
 
     // The icon is drawn above the gradient: the point at its middle is the icon's.
     const onIcon = await page.getByTestId('Listen live Button').evaluate((button) => {
@@ -168,6 +183,97 @@ describe.each(WINDOWS)('at the $name size, $width × $height', (size) => {
     );
     expect(ground).toEqual({ opacity: 1, colour: BACKGROUND, covers: true });
     await wheelOver(page, 'TabbedGrid.ScrollView', -5000);
+  });
+
+  it('opens each menu as a sheet over a page dimmed darker than it, its own texts whole inside it', async () => {
+    const menus = [
+      {
+        name: 'the contact menu over home',
+        panel: 'ContactMenu.drawer',
+        open: () => page.getByTestId('heroElements.section').getByTestId('Contact Button').click(),
+      },
+      {
+        name: 'the casting menu over home',
+        panel: 'CastingMenu.drawer',
+        open: () => shown(page, 'PersistentPlayer.button.cast').click(),
+      },
+      {
+        name: 'the more menu',
+        player: true,
+        panel: 'MoreMenu.drawer',
+        open: () => shown(page, 'FullScreenPlayer.button.more').click(),
+      },
+      {
+        name: 'the sleep timer',
+        player: true,
+        panel: 'SleepTimer.drawer',
+        open: () => shown(page, 'FullScreenPlayer.button.sleep').click(),
+      },
+      {
+        name: 'the casting menu over the player',
+        player: true,
+        panel: 'CastingMenu.drawer',
+        open: () => shown(page, 'FullScreenPlayer.button.cast').click(),
+      },
+    ];
+    const seen: Record<string, { lighterThanPage: boolean; textsOutside: string[] }> = {};
+    try {
+      for (const menu of menus) {
+        if (menu.player && (await page.getByTestId('PlayerScreen.modal').count()) === 0) {
+          await shown(page, 'PersistentPlayer.title.episode').click();
+          await page.getByTestId('PlayerScreen.modal').waitFor();
+        }
+        await menu.open();
+        try {
+          await page.getByTestId(menu.panel).waitFor();
+          // The dimming fades in with the sheet.
+          const sheet = await waitFor(
+            `${menu.name}: the page dimmed`,
+            () => sheetOverDimmedPage(page, menu.panel, BACKGROUND),
+            (read) => read.dim >= 0.449,
+          );
+          seen[menu.name] = {
+            lighterThanPage: sheet.pageDarker && contrast(sheet.panel, sheet.page) >= 1.05,
+            textsOutside: sheet.textsOutside,
+          };
+        } finally {
+          await page.getByTestId('MenuDrawer.close').click();
+          await page.getByTestId(menu.panel).waitFor({ state: 'detached' });
+        }
+      }
+    } finally {
+      if ((await page.getByTestId('PlayerScreen.modal').count()) > 0) {
+        await page.getByTestId('ModalHeader.button').click();
+        await page.getByTestId('PlayerScreen.modal').waitFor({ state: 'detached' });
+      }
+    }
+    expect(seen).toEqual(
+      Object.fromEntries(
+        menus.map((menu) => [menu.name, { lighterThanPage: true, textsOutside: [] }]),
+      ),
+    );
+  });
+
+  it('draws the programme page’s and the pop-up preview’s header picture across their column', async () => {
+    const column = await shownBox(page, 'max-width-wrapper');
+    await page.getByTestId('Card-radio-show:7003').scrollIntoViewIfNeeded();
+    await page.getByTestId('Card-radio-show:7003').click();
+    await page.getByTestId('ShowTitle').waitFor();
+    const programme = await shownBox(page, 'ShowImage');
+    await shown(page, 'show.BackAction').click();
+    await homeShown(page);
+    await page.getByTestId('Card-upcoming--feed-card:upcoming').scrollIntoViewIfNeeded();
+    await page.getByTestId('Card-upcoming--feed-card:upcoming').click();
+    await page.getByTestId('PopupTitle').filter({ hasText: /\S/ }).waitFor();
+    const preview = await shownBox(page, 'PopupHeroImage');
+    await shown(page, 'Popup.BackAction').click();
+    await homeShown(page);
+    for (const picture of [programme, preview]) {
+      expect([picture.x, picture.width]).toEqual([
+        expect.closeTo(column.x, 0),
+        expect.closeTo(column.width, 0),
+      ]);
+    }
   });
 
   it('fits the whole full player in the window, its artwork within the limiter, and its menus', async () => {

@@ -66,6 +66,77 @@ export const controlsOutsideWindow = (page: Page, within?: string) =>
     return outside;
   }, within ?? null);
 
+/** Whether a box lies wholly inside another, to half a pixel. */
+export const liesWithin = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+/** The boxes of the buttons inside the first shown element of that test id. */
+export const buttonBoxes = (page: Page, testId: string): Promise<Box[]> =>
+  page
+    .getByTestId(testId)
+    .filter({ visible: true })
+    .first()
+    .evaluate((row) => {
+      const boxes: { x: number; y: number; width: number; height: number }[] = [];
+      const buttons = row.querySelectorAll('[role="button"], button');
+      for (let at = 0; at < buttons.length; at += 1) {
+        const box = buttons[at]!.getBoundingClientRect();
+        boxes.push({ x: box.x, y: box.y, width: box.width, height: box.height });
+      }
+      return boxes;
+    });
+
+/**
+ * A menu sheet over its dimmed page: the sheet's colour, the colour the page's ground takes under
+ * the dimming (`ground` seen through what lies just above the sheet, at its opacity now), that
+ * opacity, whether the dimming darkens the ground, and the sheet's texts not wholly inside it.
+ */
+export const sheetOverDimmedPage = (page: Page, panelId: string, ground: string) =>
+  page.evaluate(
+    (args) => {
+      const panel = document.querySelector(`[data-testid="${args.panelId}"]`);
+      // What lies over the page just above the sheet.
+      const top = panel ? panel.getBoundingClientRect() : undefined;
+      const backdrop = top
+        ? document.elementFromPoint(top.left + top.width / 2, Math.max(0, top.top - 8))
+        : null;
+      const rgb = (colour: string) => (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+      const under = rgb(args.ground);
+      const over = backdrop ? rgb(getComputedStyle(backdrop).backgroundColor) : under;
+      const dim = backdrop ? Number(getComputedStyle(backdrop).opacity) : 0;
+      const mixed = under.map((value, at) => Math.round(value * (1 - dim) + (over[at] ?? 0) * dim));
+      const textsOutside: string[] = [];
+      if (panel) {
+        const box = panel.getBoundingClientRect();
+        const walker = document.createTreeWalker(panel, NodeFilter.SHOW_TEXT);
+        while (walker.nextNode()) {
+          const text = (walker.currentNode.textContent ?? '').trim();
+          const range = document.createRange();
+          range.selectNodeContents(walker.currentNode);
+          const rect = range.getBoundingClientRect();
+          if (!text || rect.width === 0) continue;
+          const inside =
+            rect.top >= box.top - 0.5 &&
+            rect.bottom <= Math.min(box.bottom, innerHeight) + 0.5 &&
+            rect.left >= box.left - 0.5 &&
+            rect.right <= box.right + 0.5;
+          if (!inside) textsOutside.push(text.slice(0, 30));
+        }
+      }
+      return {
+        panel: panel ? getComputedStyle(panel).backgroundColor : '',
+        page: `rgb(${mixed.join(', ')})`,
+        dim,
+        pageDarker: mixed.reduce((sum, value) => sum + value, 0) < under.reduce((a, b) => a + b, 0),
+        textsOutside,
+      };
+    },
+    { panelId, ground },
+  );
+
 /** Whether two boxes share any area. */
 export const overlap = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;

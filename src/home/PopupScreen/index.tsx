@@ -18,6 +18,7 @@ import { ReadMoreText } from '@/widgets/ReadMoreText';
 import { AnimatedScrollView } from '@/widgets/scrollViews/AnimatedScrollView';
 import { GoBackAction } from '@/widgets/stackHeader/GoBackAction';
 import { StackHeader } from '@/widgets/stackHeader/StackHeader';
+import { limitedWidth } from '@/widgets/TabletScreenWrapper';
 import { appTheme } from '@/widgets/theme';
 
 import { popupImageAddress } from './popupImageAddress';
@@ -85,7 +86,10 @@ export function PopupScreen() {
         onScroll={scroll.onScroll}
       >
         <HeroImageWrapper style={{ transform: [{ translateY: scroll.parallax }] }}>
-          <HeroImage uri={popupImageAddress(record?.heroImage, 'w1920')} width={window.width} />
+          <HeroImage
+            uri={popupImageAddress(record?.heroImage, 'w1920')}
+            width={limitedWidth(window.width)}
+          />
           <HeroGradient />
           <GoBackActionWrap topInset={topInset}>
             <GoBackAction testID="Popup.BackAction" />

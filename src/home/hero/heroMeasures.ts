@@ -4,7 +4,7 @@ import {
   type WindowDimensions,
 } from '@/components/sdui/utils/useDimensions';
 import { Orientation } from '@/utils/orientation';
-import { TABLET_MAX_WIDTH } from '@/widgets/TabletScreenWrapper';
+import { limitedWidth } from '@/widgets/TabletScreenWrapper';
 
 /** The hero never shrinks below this share of its own background height. */
 const LEAST_FITTED_SHARE = 0.5;
@@ -14,7 +14,7 @@ const LEAST_FITTED_SHARE = 0.5;
  * wide window the hero has the limiter's 600 and the window's height, the size of a portrait tablet.
  */
 export function heroWindow({ width, height }: WindowDimensions): WindowDimensions {
-  return windowDimensions(Math.min(width, TABLET_MAX_WIDTH), height);
+  return windowDimensions(limitedWidth(width), height);
 }
 
 /** Heights of the hero's top and bottom gradients, in percent of its box. */
@@ -25,14 +25,12 @@ export function heroGradientHeights({ orientation, isTabletView }: WindowDimensi
 
 /**
  * How far below the top of the hero its elements start, as a share of the background height.
- * The width bound differs on purpose from the column's below (370 inclusive here). The hero is
- * at most the limiter's 600 wide, where it keeps a phone's 0.7 rather than a tablet's 0.6: that
- * would lay the title over the lower band of the portrait picture, where the picture carries its
- * own caption.
+ * The width bounds differ on purpose from the column's below (370 and 600 inclusive here).
  */
 export function heroElementsTopFactor({ width, orientation }: WindowDimensions): number {
   if (orientation === Orientation.Landscape) return 0.26;
   if (width < 370) return 0.48;
+  if (width >= 600) return 0.6;
   return 0.7;
 }
 

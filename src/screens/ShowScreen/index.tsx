@@ -29,6 +29,7 @@ import type { HomeStackParamList } from '@/widgets/navigation/routeParams';
 import { ReadMoreText } from '@/widgets/ReadMoreText';
 import { AnimatedScrollView } from '@/widgets/scrollViews/AnimatedScrollView';
 import { GoBackAction } from '@/widgets/stackHeader/GoBackAction';
+import { limitedWidth } from '@/widgets/TabletScreenWrapper';
 
 import {
   headerTopSpace,
@@ -53,8 +54,9 @@ export default function ShowScreen() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  // The hero keeps the width the window had when the page opened.
-  const [heroWidth] = useState(() => Dimensions.get('window').width);
+  // The hero keeps the width the page had when it opened: the window's, or the limiter's on a
+  // wide window, so the picture is cropped about its middle rather than cut at the limiter's edge.
+  const [heroWidth] = useState(() => limitedWidth(Dimensions.get('window').width));
   const [scrollY] = useState(() => new Animated.Value(0));
 
   const liveShow = useLiveShow();

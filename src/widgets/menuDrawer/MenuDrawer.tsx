@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import { NATIVE_DRIVER } from '@/components/sdui/animation/nativeDriver';
 
-import { appPalette, appTheme } from '../theme';
+import { appTheme } from '../theme';
 import { HeaderWrapper, OptionSpacer, TextContent } from './styledParts';
 
 export interface MenuDrawerProps {
@@ -19,6 +19,12 @@ export interface MenuDrawerProps {
 
 const SLIDE_MS = 300;
 const BACKDROP_OPACITY = 0.45;
+/**
+ * Black, not the page's own colour: the page's ground darkens with its content, so the sheet (in
+ * the page's colour) stands lighter than everything it lies over, and its top edge reads as the
+ * edge of a layer rather than a cut through what the page shows there.
+ */
+const BACKDROP_COLOUR = '#000000';
 
 function Header({ header }: { header: ReactNode }) {
   if (header === undefined || header === null || header === '') return <OptionSpacer />;
@@ -76,7 +82,7 @@ export function MenuDrawer({ isVisible, onClose, header, testID, children }: Men
       testID="MenuDrawer.wrapper"
     >
       <View style={styles.screen}>
-        <Animated.View style={[styles.backdrop, { opacity: dim }]} />
+        <Animated.View style={[styles.backdrop, { opacity: dim }]} testID="MenuDrawer.backdrop" />
         <Animated.View
           style={[styles.panel, { transform: [{ translateY }] }]}
           onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
@@ -103,7 +109,7 @@ export function MenuDrawer({ isVisible, onClose, header, testID, children }: Men
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: appPalette.almostBlack },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP_COLOUR },
   panel: {
     width: '100%',
     backgroundColor: appTheme.colors.background,

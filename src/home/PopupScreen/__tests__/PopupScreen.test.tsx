@@ -140,11 +140,13 @@ describe('PopupScreen', () => {
     expect(screen.getByTestId('AboutProbe').props.children).toBe('State Chess Final');
   });
 
-  it("draws the picture at the window's current width", async () => {
+  it("draws the picture at the page's current width: the window's, or the limiter's 600", async () => {
     await openPreview();
     expect(flatStyle(screen.getByTestId('PopupHeroImage')).width).toBe(390);
     setWindow(844, 390);
-    expect(flatStyle(screen.getByTestId('PopupHeroImage')).width).toBe(844);
+    expect(flatStyle(screen.getByTestId('PopupHeroImage')).width).toBe(600);
+    setWindow(560, 390);
+    expect(flatStyle(screen.getByTestId('PopupHeroImage')).width).toBe(560);
   });
 
   it('logs the preview once for a cached record', async () => {

@@ -94,7 +94,7 @@ describe('Hero and HeroElements', () => {
     ['a landscape tablet', 1200, 800, '22%', '40%', false],
     ['a desktop window', 1440, 900, '22%', '40%', false],
   ])(
-    'on %s draws the gradients at %s and %s, the left one only in landscape',
+    'on %s (%d × %d) draws the gradients at %s and %s, the left one only in landscape',
     (_, w, h, top, bottom, left) => {
       setWindow(w, h);
       render(<Hero background={background} />);
@@ -123,11 +123,11 @@ describe('Hero and HeroElements', () => {
     ['369 wide', 369, 844, 0.48, 288, 60],
     ['370 wide', 370, 844, 0.7, 288, 60],
     ['390 wide', 390, 844, 0.7, 327, 60],
-    ['600 wide', 600, 1000, 0.7, 327, 80],
+    ['600 wide', 600, 1000, 0.6, 327, 80],
     // Wider windows keep to the limiter's 600.
-    ['1024 wide, in the limiter', 1024, 768, 0.7, 327, 80],
+    ['1024 wide, in the limiter', 1024, 768, 0.6, 327, 80],
   ])(
-    'in portrait %s lifts the elements by a factor %d into a %d-wide column',
+    'in portrait %s (%d × %d) lifts the elements by a factor %d into a %d-wide column',
     (_, w, h, factor, column, bottom) => {
       setWindow(w, h);
       render(<HeroElements elements={heroElements as never} />);
@@ -161,10 +161,10 @@ describe('Hero and HeroElements', () => {
     });
   });
 
-  // A 1024 × 768 window: a background of 614.4 in the limiter, elements from 0.7 of it, and 80 below.
+  // A 1024 × 768 window: a background of 614.4 in the limiter, elements from 0.6 of it, and 80 below.
   it.each([
     ['with room to spare', 900, 614.4],
-    ['short of room: smaller, so that the box and its margin fit', 600, (600 - 80 - 250) / 0.7],
+    ['short of room: smaller, so that the box and its margin fit', 600, (600 - 80 - 250) / 0.6],
     ['far too short: no less than half its own height', 200, 307.2],
   ])('fits the hero to the room the tab row leaves, %s', (_, room, height) => {
     setWindow(1024, 768);
@@ -180,7 +180,7 @@ describe('Hero and HeroElements', () => {
     });
     const box = flatStyle(hostParent(column));
     expect(box.minHeight).toBeCloseTo(height);
-    expect(box.paddingTop).toBeCloseTo(height * 0.7);
+    expect(box.paddingTop).toBeCloseTo(height * 0.6);
     // The picture's box follows the same height.
     expect(flatStyle(screen.getByTestId('HERO')).height).toBeCloseTo(height);
   });

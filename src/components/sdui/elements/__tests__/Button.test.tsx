@@ -136,7 +136,7 @@ describe('Button', () => {
 });
 
 describe('Buttons', () => {
-  it('keeps the list order with no outer margin and 12 between neighbours', () => {
+  it('keeps the list order with no outer margin and 12 between neighbours, wrapping within its column', () => {
     const processActions = jest.fn();
     render(
       <Buttons
@@ -149,23 +149,16 @@ describe('Buttons', () => {
         ]}
       />,
     );
-    const slots = screen.getByTestId('row').children as unknown as { props: { style: unknown } }[];
-    const margins = slots.map((slot) => {
-      const style = StyleSheet.flatten(slot.props.style as object) as {
-        marginHorizontal?: number;
-        marginLeft?: number;
-        marginRight?: number;
-      };
-      return [
-        style.marginLeft ?? style.marginHorizontal,
-        style.marginRight ?? style.marginHorizontal,
-      ];
+    const row = screen.getByTestId('row');
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      columnGap: 12,
+      rowGap: 12,
+      maxWidth: '100%',
+      marginVertical: 10,
     });
-    expect(margins).toEqual([
-      [0, 6],
-      [6, 6],
-      [6, 0],
-    ]);
     expect(screen.getAllByText(/One|Two|Three/).map((node) => node.props.children)).toEqual([
       'One',
       'Two',
