@@ -10,7 +10,7 @@ import {
 
 import { ElementFactory } from '@/components/sdui/elements/ElementFactory';
 import type { CustomStyles, Element } from '@/components/sdui/elements/elementRecords';
-import { useDimensions } from '@/components/sdui/utils/useDimensions';
+import { DimensionsScope, useDimensions } from '@/components/sdui/utils/useDimensions';
 import { ComponentType } from '@/components/sdui/vocabulary';
 import { processElementActions } from '@/home/actions';
 import { getPaddingTop } from '@/home/layout/layoutMeasures';
@@ -104,15 +104,17 @@ export function HeroElements({ elements, room }: HeroElementsProps) {
         style={column}
         onLayout={(event) => setColumnHeight(event.nativeEvent.layout.height)}
       >
-        {(elements ?? []).map((element, at) => (
-          <ElementFactory
-            key={element.id ?? at}
-            {...element}
-            processActions={processElementActions}
-            customStyles={customStyles}
-            section={ComponentType.Hero}
-          />
-        ))}
+        <DimensionsScope.Provider value={window}>
+          {(elements ?? []).map((element, at) => (
+            <ElementFactory
+              key={element.id ?? at}
+              {...element}
+              processActions={processElementActions}
+              customStyles={customStyles}
+              section={ComponentType.Hero}
+            />
+          ))}
+        </DimensionsScope.Provider>
       </ElementsContainer>
     </AnimatedContainer>
   );

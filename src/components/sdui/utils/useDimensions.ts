@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import appConstants from '@/services/constants/appConstants';
@@ -31,10 +32,17 @@ export function windowDimensions(width: number, height: number): WindowDimension
   };
 }
 
+/**
+ * The size the elements inside are laid out for, where that is not the window's: the hero in the
+ * limiter of a wide window lays its elements out as in a portrait tablet's window.
+ */
+export const DimensionsScope = createContext<WindowDimensions | null>(null);
+
 /** The window's size; its callers draw again when the window is resized or rotated. */
 export function useDimensions(): WindowDimensions {
   const { width, height } = useWindowDimensions();
-  return windowDimensions(width, height);
+  const scope = useContext(DimensionsScope);
+  return scope ?? windowDimensions(width, height);
 }
 
 export function backgroundDimensions({

@@ -147,6 +147,17 @@ describe('Hero and HeroElements', () => {
     },
   );
 
+  it.each([
+    [1024, 768],
+    [1440, 900],
+  ])('in a %d × %d window lays its elements out for the limiter, as in a portrait window', (w, h) => {
+    setWindow(w, h);
+    const title = { type: 'TITLE', id: 'TitleElement', actions: null, text: 'Mornings', logo: null };
+    render(<HeroElements elements={[title] as never} />);
+    expect(flatStyle(screen.getByTestId('TitleElement')).alignItems).toBe('center');
+    expect(flatStyle(screen.getByText('Mornings')).textAlign).toBe('center');
+  });
+
   it('in landscape starts the elements at the left, 104 in, in a 420-wide column', () => {
     setWindow(844, 390);
     render(<HeroElements elements={heroElements as never} />);
