@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
-const { layerZones } = require('./eslint.layers');
+const { faceZones, layerZones } = require('./eslint.layers');
 
 // Test code: test files, the shared test support and the test helpers beside the code.
 const TEST_FILES = [
@@ -91,7 +91,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { basePath: __dirname, zones: [...layerZones(), ...APP_ZONES] },
+        { basePath: __dirname, zones: [...layerZones(), ...faceZones(), ...APP_ZONES] },
       ],
     },
   },

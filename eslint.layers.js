@@ -60,6 +60,27 @@ const LAYERS = [
  */
 const LAYER_EXCEPTIONS = [];
 
+/**
+ * The player's face: above the player, only `src/player/index.ts` is imported, and the media
+ * player and the cast are reached through it. Exceptions name the folder and their reason.
+ */
+const PLAYER_FACE = 'src/player/index.{ts,tsx}';
+const BEHIND_THE_FACE = ['src/player', 'src/platform/mediaPlayer', 'src/platform/cast'];
+const FACE_EXCEPTIONS = [
+  {
+    path: 'src/services/cellList',
+    from: 'src/player',
+    reason:
+      'The list of every cell reads the cells from the modules that declare them, so loading it starts no service.',
+  },
+  {
+    path: 'src/services/backgroundPlayback',
+    from: 'src/platform/mediaPlayer',
+    reason:
+      "The playback service the media player runs: it answers the media player's own remote events.",
+  },
+];
+
 const { resolve } = require('node:path');
 
 // A folder stands for everything in it; a glob (the root's files) for itself.
@@ -87,4 +108,28 @@ function layerZones() {
   });
 }
 
-module.exports = { LAYERS, LAYER_EXCEPTIONS, globOf, layerZones };
+/** One zone per folder behind the face: no file above the player imports it. */
+function faceZones() {
+  const above = LAYERS.slice(LAYERS.findIndex((l) => l.name === 'player') + 1).flatMap(
+    (l) => l.paths,
+  );
+  const inside = {
+    target: globOf('src/player'),
+    from: PLAYER_FACE,
+    message:
+      "Inside the player, import the module itself: the face re-exports the player's own modules.",
+  };
+  const behind = BEHIND_THE_FACE.map((from) => {
+    const excepted = FACE_EXCEPTIONS.filter((e) => e.from === from).map((e) => e.path);
+    return {
+      target: above.filter((path) => !excepted.includes(path)).map(globOf),
+      from: globOf(from),
+      except: from === 'src/player' ? [resolve(__dirname, PLAYER_FACE)] : [],
+      message:
+        'Above the player, the player and its media player and cast are reached through `@/player` only.',
+    };
+  });
+  return [inside, ...behind];
+}
+
+module.exports = { LAYERS, LAYER_EXCEPTIONS, FACE_EXCEPTIONS, globOf, layerZones, faceZones };

@@ -17,7 +17,7 @@ import {
 import { ErrorBoundary } from '@/navigation/ErrorBoundary';
 import { offFirstViewChunk } from '@/navigation/offFirstViewChunk';
 import { RootStackNavigation } from '@/navigation/RootStackNavigation';
-import playerService from '@/player/playerService';
+import { playerService } from '@/player';
 import { OnboardingContextProvider } from '@/screens/Onboarding/OnboardingContext';
 import { AuthenticationContextProvider } from '@/services/auth';
 import { isE2EBuild } from '@/services/config/rawSwitches';

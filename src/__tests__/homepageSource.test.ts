@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
-import { extractPopupStreamClips } from '@/player/popup/popupClips';
+import { extractPopupStreamClips } from '@/player';
 import { onAirShow } from '@test-support/liveFixtures';
 import { resetDrivers } from '@test-support/playerFixtures';
 

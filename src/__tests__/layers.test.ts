@@ -45,7 +45,7 @@ describe('the layer rule', () => {
     ['the player', 'src/player/probe.ts', '@/services/feeds/homepageDocument'],
     ['the player', 'src/player/probe.ts', '@/components/sdui/vocabulary'],
     ['a core service', 'src/services/errors/probe.ts', '@/services/state/authAtoms'],
-    ['a service above the player', 'src/services/auth/probe.ts', '@/player/playerService'],
+    ['a service above the player', 'src/services/auth/probe.ts', '@/player'],
     ['the home screen', 'src/home/probe.ts', '@/components/sdui/elements/ElementFactory'],
     ['the root', 'src/probe.ts', '@/home/fixture/homepageMock'],
     ['a relative import within a layer', 'src/player/bridges/probe.ts', '../playerAtoms'],
@@ -61,6 +61,29 @@ describe('the layer rule', () => {
     expect(layerErrors(path, `import '${target}';\n`)).toEqual([
       expect.stringMatching(/does not import test code|lives in test-support/),
     ]);
+  });
+
+  const behindTheFace = 'reached through `@/player` only';
+  it.each([
+    ['a screen', 'src/screens/probe.ts', '@/player/playerAtoms', behindTheFace],
+    ['a screen', 'src/screens/probe.ts', '@/platform/mediaPlayer', behindTheFace],
+    ['a screen', 'src/screens/probe.ts', '@/platform/cast/web', behindTheFace],
+    ['a screen', 'src/screens/Settings/probe.ts', '../../player/playerService', behindTheFace],
+    ['the player screens', 'src/player-ui/probe.ts', '@/player/tracks/trackKinds', behindTheFace],
+    [
+      'a service above the player',
+      'src/services/auth/probe.ts',
+      '@/player/bridges/car',
+      behindTheFace,
+    ],
+    ['the root', 'src/probe.ts', '@/platform/mediaPlayer', behindTheFace],
+    ['the player', 'src/player/bridges/probe.ts', '@/player', 'import the module itself'],
+  ])("keeps %s to the player's face (%s)", (_, path, target, message) => {
+    expect(layerErrors(path, `import '${target}';\n`)).toEqual([expect.stringContaining(message)]);
+  });
+
+  it('lets a screen import the player through its face', () => {
+    expect(layerErrors('src/screens/probe.ts', "import '@/player';\n")).toEqual([]);
   });
 
   it('places every file of the app in a layer', () => {

@@ -1,7 +1,6 @@
 import type { Route } from '@react-navigation/native';
 
-import playerService from '@/player/playerService';
-import { ACPaction, ACPCategories, ACPevent, signalACPData } from '@/player/signals/audience';
+import { ACPaction, ACPCategories, ACPevent, playerService, signalACPData } from '@/player';
 import { analyticsTracker, SCREEN_VIEW_EVENT } from '@/services/analytics';
 import { uuidV4 } from '@/utils/uuidV4';
 

@@ -1,9 +1,11 @@
 import { ActionType } from '@/components/sdui/vocabulary';
 import { device } from '@/platform/device';
-import { liveShowAtom } from '@/player/playerAtoms';
-import playerService from '@/player/playerService';
-import { preprocessPlayPopup } from '@/player/popup/preprocessPlayPopup';
-import { convertClipToOnDemandTrack } from '@/player/tracks/onDemandTrack';
+import {
+  convertClipToOnDemandTrack,
+  liveShowAtom,
+  playerService,
+  preprocessPlayPopup,
+} from '@/player';
 import {
   analyticsTracker,
   SCREEN_VIEW_EVENT,

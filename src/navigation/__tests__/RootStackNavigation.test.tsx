@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { memoryFastStorage } from '@/platform/fastStorage/memory';
-import playerService from '@/player/playerService';
+import { playerService } from '@/player';
 import { OnboardingContext } from '@/screens/Onboarding/OnboardingContext';
 import { analyticsTracker, SCREEN_VIEW_EVENT } from '@/services/analytics';
 import { AuthenticationContext, type AuthenticationContextValue } from '@/services/auth';

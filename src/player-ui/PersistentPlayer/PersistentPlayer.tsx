@@ -6,9 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 
 import { colors, fonts } from '@/components/sdui';
-import { latencyAtom } from '@/player/playerAtoms';
-import { FIREBASE_EVENTS, logAnalytics } from '@/player/playerService';
-import { isTrackPopup } from '@/player/tracks/trackKinds';
+import { FIREBASE_EVENTS, isTrackPopup, latencyAtom, logAnalytics } from '@/player';
 import { startReported } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 import { ImageOrLogo, Spinner } from '@/widgets';

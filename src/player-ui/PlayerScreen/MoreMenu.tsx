@@ -5,8 +5,7 @@ import { useState } from 'react';
 import { IconButton } from 'react-native-paper';
 
 import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
-import { livePopupDeepLinkAtom } from '@/player/popup/popupAtoms';
-import { isTrackPopup } from '@/player/tracks/trackKinds';
+import { isTrackPopup, livePopupDeepLinkAtom } from '@/player';
 import { atomsStore } from '@/services/state/atomsStore';
 import { MenuDrawer } from '@/widgets/menuDrawer/MenuDrawer';
 import { Option } from '@/widgets/menuDrawer/Option';

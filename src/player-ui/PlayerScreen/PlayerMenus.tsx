@@ -1,8 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
-import { liveShowAtom } from '@/player/playerAtoms';
-import playerService from '@/player/playerService';
+import { liveShowAtom, playerService } from '@/player';
 import { useOnShowQuery } from '@/services/feeds/show';
 import { atomsStore } from '@/services/state/atomsStore';
 

@@ -1,6 +1,5 @@
 import { device } from '@/platform/device';
-import playerService from '@/player/playerService';
-import type { PopupDeepLink } from '@/player/popup/popupTypes';
+import { playerService, type PopupDeepLink } from '@/player';
 import { ACTION, LABEL, trackUtility } from '@/services/clickEvents/playerEvents';
 import { VIEW_STATE } from '@/services/clickEvents/viewState';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';

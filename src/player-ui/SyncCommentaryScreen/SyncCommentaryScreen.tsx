@@ -2,9 +2,7 @@ import { useAtomValue } from 'jotai';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/sdui';
-import { State } from '@/platform/mediaPlayer';
-import { latencyAtom } from '@/player/playerAtoms';
-import { usePlaybackState } from '@/player/usePlaybackState';
+import { latencyAtom, State, usePlaybackState } from '@/player';
 import { atomsStore } from '@/services/state/atomsStore';
 import { TabletScreenWrapper } from '@/widgets/TabletScreenWrapper';
 

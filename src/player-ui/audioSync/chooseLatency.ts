@@ -1,5 +1,4 @@
-import { latencyAtom } from '@/player/playerAtoms';
-import playerService from '@/player/playerService';
+import { latencyAtom, playerService } from '@/player';
 import appConfig from '@/services/config/appConfig';
 import type { Show } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';

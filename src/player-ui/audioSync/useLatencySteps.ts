@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { latencyAtom } from '@/player/playerAtoms';
+import { latencyAtom } from '@/player';
 import type { Show } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
 

@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 
 import { colors, SVGIcon, type IconName } from '@/components/sdui';
-import { castClient, CastState, PlayServicesState } from '@/platform/cast';
+import { castClient, CastState, PlayServicesState } from '@/player';
 import { trackCasting } from '@/services/clickEvents/playerEvents';
 import { VIEW_STATE } from '@/services/clickEvents/viewState';
 import { openSettings } from '@/services/device/openSettings';

@@ -1,12 +1,18 @@
 import { useAtomValue } from 'jotai';
 
-import { CastState, MediaPlayerState } from '@/platform/cast';
-import { State } from '@/platform/mediaPlayer';
-import { currentTrackAtom, platformAtom } from '@/player/playerAtoms';
-import playerService, { LIVE_START_WAIT_MS, STREAM_PLATFORM } from '@/player/playerService';
-import { livePopupAtom } from '@/player/popup/popupAtoms';
-import { isTrackPopup } from '@/player/tracks/trackKinds';
-import { usePlaybackState } from '@/player/usePlaybackState';
+import {
+  CastState,
+  currentTrackAtom,
+  isTrackPopup,
+  LIVE_START_WAIT_MS,
+  livePopupAtom,
+  MediaPlayerState,
+  platformAtom,
+  playerService,
+  State,
+  STREAM_PLATFORM,
+  usePlaybackState,
+} from '@/player';
 import { useOnlineManager } from '@/services/appListeners/useOnlineManager';
 import { trackPlay, trackStop } from '@/services/clickEvents/playerEvents';
 import { VIEW_STATE } from '@/services/clickEvents/viewState';

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { StyleSheet } from 'react-native';
 import { ProgressBar, useTheme } from 'react-native-paper';
 
-import { liveShowAtom } from '@/player/playerAtoms';
+import { liveShowAtom } from '@/player';
 import { atomsStore } from '@/services/state/atomsStore';
 import type { AppTheme } from '@/widgets/theme';
 

@@ -5,8 +5,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { colors } from '@/components/sdui';
-import { latencyAtom } from '@/player/playerAtoms';
-import playerService from '@/player/playerService';
+import { latencyAtom, playerService } from '@/player';
 import { atomsStore } from '@/services/state/atomsStore';
 import { secondsToTime } from '@/utils/timeText';
 import type { AppTheme } from '@/widgets/theme';

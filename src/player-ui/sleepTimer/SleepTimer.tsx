@@ -1,7 +1,7 @@
 import { Fragment, useMemo, useState } from 'react';
 import { Divider, IconButton } from 'react-native-paper';
 
-import playerService from '@/player/playerService';
+import { playerService } from '@/player';
 import { useAppUiContext } from '@/widgets/appUi';
 import { MenuDrawer } from '@/widgets/menuDrawer/MenuDrawer';
 import { Option } from '@/widgets/menuDrawer/Option';

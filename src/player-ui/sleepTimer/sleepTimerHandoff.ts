@@ -1,6 +1,4 @@
-import type { ActiveTrackChangedPayload } from '@/platform/mediaPlayer';
-import playerService from '@/player/playerService';
-import { isPopupEnd } from '@/player/popup/popupAtoms';
+import { type ActiveTrackChangedPayload, isPopupEnd, playerService } from '@/player';
 import { startReported } from '@/services/errors/notifyBugsnag';
 import { serviceNotificationHelper } from '@/services/notices/notificationsHelper';
 import { NotificationTypes } from '@/services/notices/notificationTypes';

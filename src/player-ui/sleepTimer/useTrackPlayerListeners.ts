@@ -1,7 +1,11 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { Event, mediaPlayer, type ActiveTrackChangedPayload } from '@/platform/mediaPlayer';
-import playerService from '@/player/playerService';
+import {
+  type ActiveTrackChangedPayload,
+  addActiveTrackListener,
+  addQueueEndedListener,
+  playerService,
+} from '@/player';
 import type { Show } from '@/services/feeds/types';
 import { errorText, notifyBugsnag, startReported } from '@/services/errors/notifyBugsnag';
 
@@ -77,10 +81,10 @@ export function useTrackPlayerListeners(sleepTime: number, setSleepTime?: SetSle
         };
       },
     };
-    const queueEnded = mediaPlayer.addEventListener(Event.PlaybackQueueEnded, () => {
+    const queueEnded = addQueueEndedListener(() => {
       startReported('useTrackPlayerListeners', () => onQueueEnded(cell));
     });
-    const trackChanged = mediaPlayer.addEventListener(Event.PlaybackActiveTrackChanged, (event) => {
+    const trackChanged = addActiveTrackListener((event) => {
       startReported('useTrackPlayerListeners', () => onActiveTrackChanged(cell, event));
     });
     return () => {

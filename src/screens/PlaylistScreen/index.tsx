@@ -5,8 +5,7 @@ import { Button, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
-import playerService from '@/player/playerService';
-import { convertClipToOnDemandTrack } from '@/player/tracks/onDemandTrack';
+import { convertClipToOnDemandTrack, playerService } from '@/player';
 import { ACTION, trackShowClick } from '@/services/clickEvents/showEvents';
 import { startReported } from '@/services/errors/notifyBugsnag';
 import { useLiveShow } from '@/services/liveShow/useLiveShow';

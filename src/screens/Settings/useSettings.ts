@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import playerService from '@/player/playerService';
+import { playerService } from '@/player';
 import { ACTION, CATEGORY, LABEL, trackClickSettings } from '@/services/clickEvents/settingsEvents';
 import { NotificationTypes } from '@/services/notices/notificationTypes';
 import { serviceNotificationHelper } from '@/services/notices/notificationsHelper';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator, Button, useTheme } from 'react-native-paper';
 
-import playerService from '@/player/playerService';
+import { playerService } from '@/player';
 import { usePlayerControls } from '@/player-ui/controls/usePlayerControls';
 import { whichPlayButtonIcon } from '@/player-ui/controls/whichPlayButtonIcon';
 import { ACTION, trackClick } from '@/services/clickEvents/showEvents';

@@ -15,8 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/components/sdui/tokens/colors';
 import { ScreenSize, screenSizes } from '@/components/sdui/utils/screenSizes';
-import { State } from '@/platform/mediaPlayer';
-import { usePlaybackState } from '@/player/usePlaybackState';
+import { State, usePlaybackState } from '@/player';
 import { AudioSyncBadge } from '@/player-ui/audioSync/AudioSyncBadge';
 import { useCurrentTrack } from '@/player-ui/controls/useCurrentTrack';
 import { ACTION, trackClick } from '@/services/clickEvents/showEvents';

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import playerService from '@/player/playerService';
-import { convertClipToOnDemandTrack } from '@/player/tracks/onDemandTrack';
+import { convertClipToOnDemandTrack, playerService } from '@/player';
 import { startReported } from '@/services/errors/notifyBugsnag';
 import type { Clip } from '@/services/feeds/types';
 import type { ShowRecord } from '@/widgets/navigation/routeParams';

@@ -4,8 +4,7 @@ import { IconButton, ProgressBar, useTheme } from 'react-native-paper';
 
 import { colors } from '@/components/sdui/tokens/colors';
 import { ScreenSize, screenSizes } from '@/components/sdui/utils/screenSizes';
-import playerService from '@/player/playerService';
-import { usePlaybackState } from '@/player/usePlaybackState';
+import { playerService, usePlaybackState } from '@/player';
 import { useProgress } from '@/player-ui/progress/useProgress';
 import { whichPlayButtonIcon } from '@/player-ui/controls/whichPlayButtonIcon';
 import { useCurrentTrack } from '@/player-ui/controls/useCurrentTrack';

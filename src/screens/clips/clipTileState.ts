@@ -1,4 +1,4 @@
-import { State } from '@/platform/mediaPlayer';
+import { State } from '@/player';
 
 export type ClipStatus = 'progress' | 'played' | 'duration';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getClipsFromStorage } from '@/player/clipPlayStatus';
+import { getClipsFromStorage } from '@/player';
 
 /**
  * Whether the player has marked the clip played, read again after each drawing until it has; once

@@ -3,7 +3,7 @@ import {
   UNAUTHENTICATED_ERROR_CODE,
   type DecodedSignOnToken,
 } from '@/platform/signOn';
-import { isAndroidAutoConnectedAtom } from '@/player/playerAtoms';
+import { isAndroidAutoConnectedAtom } from '@/player';
 import { errorText, notifyBugsnag, recordError } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 import { secureStore } from '@/services/storage/secureStore';

@@ -1,10 +1,16 @@
-import { Capability, Event, mediaPlayer, RUNNING_STATES } from '@/platform/mediaPlayer';
-import { cancelDuckResume, holdDuckResume, takeDuckResume } from '@/player/duckResume';
-import { liveShowAtom } from '@/player/playerAtoms';
-import playerService from '@/player/playerService';
-import { isPopupEnd } from '@/player/popup/popupAtoms';
-import { playerOptions } from '@/player/setupPlayer';
-import { isTrackPopup } from '@/player/tracks/trackKinds';
+import { Event, mediaPlayer } from '@/platform/mediaPlayer';
+import {
+  cancelDuckResume,
+  Capability,
+  holdDuckResume,
+  isPopupEnd,
+  isTrackPopup,
+  liveShowAtom,
+  playerOptions,
+  playerService,
+  RUNNING_STATES,
+  takeDuckResume,
+} from '@/player';
 import {
   trackJumpBackward,
   trackJumpForward,

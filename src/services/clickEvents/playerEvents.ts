@@ -1,5 +1,4 @@
-import { currentTrackAtom } from '@/player/playerAtoms';
-import type { PlayerTrack } from '@/player/tracks/trackTypes';
+import { currentTrackAtom, type PlayerTrack } from '@/player';
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { sendClickEvent } from './sendClickEvent';

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 
-import { liveShowAtom } from '@/player/playerAtoms';
+import { liveShowAtom } from '@/player';
 import { atomsStore } from '@/services/state/atomsStore';
 
 /**

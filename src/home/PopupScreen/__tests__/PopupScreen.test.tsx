@@ -6,7 +6,7 @@ import { flatStyle } from '@/components/sdui/testSupport/hostNodes';
 import { setWindow } from '@/components/sdui/testSupport/setWindow';
 import { renderScreens } from '@/home/testSupport/renderScreens';
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
-import playerService from '@/player/playerService';
+import { playerService } from '@/player';
 import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
 import type { PopupImageSizes, PopupMetadata } from '@/services/feeds/popup';
 import { ReadMoreText } from '@/widgets/ReadMoreText';

@@ -2,10 +2,13 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryDevice } from '@/platform/device/memory';
-import { liveShowAtom } from '@/player/playerAtoms';
-import playerService from '@/player/playerService';
-import { livePopupAtom, popupClipAtom } from '@/player/popup/popupAtoms';
-import { convertPopupClipToPopupEvent } from '@/player/popup/popupClips';
+import {
+  convertPopupClipToPopupEvent,
+  livePopupAtom,
+  liveShowAtom,
+  playerService,
+  popupClipAtom,
+} from '@/player';
 import { analyticsTracker, trackerProfile } from '@/services/analytics';
 import type { Action, PopupClip } from '@/services/feeds/homepageDocument';
 import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';

@@ -9,7 +9,7 @@ import {
   highlightThumbnailCard,
   programmeCard,
 } from '@/components/sdui/testSupport/sampleElements';
-import playerService from '@/player/playerService';
+import { playerService } from '@/player';
 import type { Element, TabbedGridTab } from '@/services/feeds/homepageDocument';
 import { AppUiProvider, useAppUiContext } from '@/widgets/appUi';
 

@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { currentTrackAtom } from '@/player/playerAtoms';
+import { currentTrackAtom } from '@/player';
 import { setCurrentTrackShow, type TrackShow } from '@/player/serviceState';
 import { atomsStore } from '@/services/state/atomsStore';
 import { WidgetProviders } from '@/widgets/testSupport/renderWidget';

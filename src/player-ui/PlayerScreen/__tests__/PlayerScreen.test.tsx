@@ -11,13 +11,13 @@ import { State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer } from '@/platform/mediaPlayer/memory';
 import {
   currentTrackAtom,
+  livePopupAtom,
   liveShowAtom,
   playerIndexAtom,
+  type PlayerTrack,
   playerTracksAtom,
-} from '@/player/playerAtoms';
-import { livePopupAtom } from '@/player/popup/popupAtoms';
-import type { PopupEvent } from '@/player/popup/popupTypes';
-import type { PlayerTrack } from '@/player/tracks/trackTypes';
+  type PopupEvent,
+} from '@/player';
 import { showQueryKey } from '@/services/feeds/show';
 import type { ShowDetail } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';

@@ -1,7 +1,7 @@
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryCrashReporting as crash } from '@/platform/crashReporting/memory';
 import { memoryDevice } from '@/platform/device/memory';
-import { currentTrackAtom } from '@/player/playerAtoms';
+import { currentTrackAtom } from '@/player';
 import { setCurrentTrackShow, type TrackShow } from '@/player/serviceState';
 import { setIdentity } from '@/services/analytics';
 import { atomsStore } from '@/services/state/atomsStore';

@@ -6,7 +6,7 @@ import { colors } from '@/components/sdui';
 import { flatStyle } from '@/components/sdui/testSupport/hostNodes';
 import { State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer } from '@/platform/mediaPlayer/memory';
-import { latencyAtom, liveShowAtom } from '@/player/playerAtoms';
+import { latencyAtom, liveShowAtom } from '@/player';
 import { showQueryKey } from '@/services/feeds/show';
 import { atomsStore } from '@/services/state/atomsStore';
 import { WidgetProviders } from '@/widgets/testSupport/renderWidget';

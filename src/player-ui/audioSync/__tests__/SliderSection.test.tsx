@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { latencyAtom, liveShowAtom } from '@/player/playerAtoms';
+import { latencyAtom, liveShowAtom } from '@/player';
 import { showQueryKey } from '@/services/feeds/show';
 import type { Show, ShowDetail } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { CastState, PlayServicesState, type CastDevice } from '@/platform/cast';
 import { memoryCast } from '@/platform/cast/memory';
-import { currentTrackAtom } from '@/player/playerAtoms';
+import { currentTrackAtom } from '@/player';
 import { isSwitching, setSwitching } from '@/player/serviceState';
 import { setIdentity } from '@/services/analytics';
 import { atomsStore } from '@/services/state/atomsStore';

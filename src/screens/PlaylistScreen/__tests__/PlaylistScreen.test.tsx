@@ -1,9 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { liveShowAtom } from '@/player/playerAtoms';
-import playerService from '@/player/playerService';
-import { convertClipToOnDemandTrack } from '@/player/tracks/onDemandTrack';
+import { convertClipToOnDemandTrack, liveShowAtom, playerService } from '@/player';
 import { setIdentity } from '@/services/analytics';
 import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
 import type { Clip, Show } from '@/services/feeds/types';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { liveShowAtom } from '@/player/playerAtoms';
+import { liveShowAtom } from '@/player';
 import { setIdentity } from '@/services/analytics';
 import { scheduleQueryOptions } from '@/services/feeds/schedule';
 import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';

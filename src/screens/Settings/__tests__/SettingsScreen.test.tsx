@@ -8,7 +8,7 @@ import { memorySecureStorage } from '@/platform/secureStorage/memory';
 import type { SignOnToken } from '@/platform/signOn';
 import { memorySignOnClient as client } from '@/platform/signOn/memory';
 import { memoryWebViews } from '@/platform/webView/memory';
-import playerService from '@/player/playerService';
+import { playerService } from '@/player';
 import { setIdentity } from '@/services/analytics';
 import appConfig from '@/services/config/appConfig';
 import { atomsStore } from '@/services/state/atomsStore';

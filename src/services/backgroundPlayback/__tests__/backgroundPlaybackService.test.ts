@@ -6,10 +6,13 @@ import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryNativeModules as native } from '@/platform/nativeModules/memory';
 import { memoryWatch } from '@/platform/watch/memory';
 import { registerCarEventListeners } from '@/player/bridges/carEvents';
-import { currentTrackAtom, liveShowAtom } from '@/player/playerAtoms';
-import { isPopupEnd } from '@/player/popup/popupAtoms';
-import playerService from '@/player/playerService';
-import type { PlayerTrack } from '@/player/tracks/trackTypes';
+import {
+  currentTrackAtom,
+  isPopupEnd,
+  liveShowAtom,
+  playerService,
+  type PlayerTrack,
+} from '@/player';
 import { setIdentity } from '@/services/analytics';
 import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
 import { notificationsAtom } from '@/services/notices/notificationsAtom';

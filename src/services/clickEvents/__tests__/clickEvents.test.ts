@@ -1,8 +1,13 @@
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { TrackType } from '@/platform/mediaPlayer/trackType';
-import { currentTrackAtom } from '@/player/playerAtoms';
-import type { LiveTrack, OnDemandTrack, PlayerTrack, PopupTrack } from '@/player/tracks/trackTypes';
+import {
+  currentTrackAtom,
+  type LiveTrack,
+  type OnDemandTrack,
+  type PlayerTrack,
+  type PopupTrack,
+} from '@/player';
 import { analyticsTracker, setIdentity } from '@/services/analytics';
 import { atomsStore } from '@/services/state/atomsStore';
 
