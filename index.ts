@@ -11,8 +11,8 @@ import 'expo';
 import App from '@/App';
 import { registerPlaybackService } from '@/player';
 import { registerRoot } from '@/navigation/registerRoot';
-import BackgroundPlaybackService from '@/services/backgroundPlayback/backgroundPlaybackService';
-import appName from '@/services/config/appName';
+import BackgroundPlaybackService from '@/player-clients/backgroundPlayback/backgroundPlaybackService';
+import appName from '@/config/appName';
 
 registerRoot(appName.name, () => App);
 registerPlaybackService(() => BackgroundPlaybackService);

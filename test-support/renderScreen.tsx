@@ -9,7 +9,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { MemoryWebViewInstance } from '@/platform/webView/memory';
-import { AuthenticationContextProvider } from '@/services/auth';
+import { AuthenticationContextProvider } from '@/player-clients/auth';
 import { CustomThemeProvider } from '@/widgets/theme';
 
 export interface TestRoute {

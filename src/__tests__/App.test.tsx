@@ -36,7 +36,7 @@ describe('App', () => {
   ])('%s the development messages when the end-to-end switch is %s', (_case, value, calls) => {
     const ignore = jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(() => undefined);
     jest.isolateModules(() => {
-      jest.doMock('@/services/config/rawSwitches', () => ({
+      jest.doMock('@/config/rawSwitches', () => ({
         isE2EBuild: () => value === 'true',
         isMockBuild: () => false,
       }));

@@ -10,7 +10,7 @@ jest.unmock('@/player/poll');
 jest.useFakeTimers();
 
 const mockSwitches = { mock: false, e2e: false };
-jest.mock('@/services/config/rawSwitches', () => ({
+jest.mock('@/config/rawSwitches', () => ({
   isE2EBuild: () => mockSwitches.e2e,
   isMockBuild: () => mockSwitches.mock,
 }));

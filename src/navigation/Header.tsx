@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 import { getLogo } from '@/widgets/logos/logos';
 import type { HomeStackParamList } from '@/widgets/navigation/routeParams';
 

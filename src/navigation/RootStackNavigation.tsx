@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useCastState } from '@/player-ui/casting/useCastState';
 import { useOnboardingContext } from '@/screens/Onboarding/OnboardingContext';
-import { useAuthenticationContext } from '@/services/auth';
+import { useAuthenticationContext } from '@/player-clients/auth';
 import { startReported } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 import { sduiDataLoadedAtom } from '@/services/state/homeAtoms';

@@ -1,5 +1,5 @@
 import { appSettings } from '@/platform/nativeModules';
-import appConstants from '@/services/constants/appConstants';
+import appConstants from '@/config/appConstants';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 

@@ -2,8 +2,8 @@ import isEqual from 'fast-deep-equal';
 import { AppState } from 'react-native';
 
 import { mediaPlayer, RUNNING_STATES } from '@/platform/mediaPlayer';
-import appConfig from '@/services/config/appConfig';
-import appConstants from '@/services/constants/appConstants';
+import appConfig from '@/config/appConfig';
+import appConstants from '@/config/appConstants';
 import { fallbackData, getCurrentShow } from '@/services/currentShow';
 import { errorText, notifyBugsnag, recordError } from '@/services/errors/notifyBugsnag';
 import {

@@ -1,7 +1,7 @@
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { secureStore } from '@/services/storage/secureStore';
-import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
+import { SecureStorageConstants } from '@/config/secureStorageConstants';
 
 // Both count as on until the stored values have been read.
 let autoplay = true;

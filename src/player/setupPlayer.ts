@@ -8,7 +8,7 @@ import {
   type SetupOptions,
   type UpdateOptions,
 } from '@/platform/mediaPlayer';
-import appConstants from '@/services/constants/appConstants';
+import appConstants from '@/config/appConstants';
 
 import { isIOS } from './platformInfo';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { ACTION, trackClick } from '@/services/clickEvents/showEvents';
+import { ACTION, trackClick } from '@/player-clients/clickEvents/showEvents';
 import type { ShowDetail } from '@/services/feeds/types';
 import { ContactMenu } from '@/widgets/contactMenu/ContactMenu';
 import { Modal } from '@/widgets/modal/Modal';

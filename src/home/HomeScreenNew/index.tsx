@@ -6,7 +6,7 @@ import { homeNavigateHandler, rootNavigateHandler } from '@/home/actions';
 import { LayoutFactory } from '@/home/layout';
 import { buildHomepageQueryArgs, useHomepageQuery } from '@/services/feeds/homepage';
 import { getRegionFromNativeTimeZone } from '@/services/feeds/region';
-import { useLiveShow } from '@/services/liveShow/useLiveShow';
+import { useLiveShow } from '@/player-clients/liveShow/useLiveShow';
 import { usePixelAI } from '@/services/pixel/usePixelAI';
 import { Spinner } from '@/widgets/Spinner';
 

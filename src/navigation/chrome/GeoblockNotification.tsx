@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { NotificationBanner } from '@/components/sdui/banner/NotificationBanner';
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 import { OVERSEAS, useUserLocationQuery } from '@/services/feeds/userLocation';
 import { NotificationTypes } from '@/services/notices/notificationTypes';
 import { Modal } from '@/widgets/modal/Modal';

@@ -4,7 +4,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { NATIVE_DRIVER } from '@/components/sdui/animation/nativeDriver';
 import { IOS_HOME_INDICATOR_HEIGHT } from '@/player';
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 
 import { Delayed } from './Delayed';
 import { SPLASH_LAYER } from './layers';

@@ -1,4 +1,4 @@
-import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
+import { SecureStorageConstants } from '@/config/secureStorageConstants';
 
 /** Fields of the decoded sign-on record that the app reads. */
 export interface DecodedSignOnToken {

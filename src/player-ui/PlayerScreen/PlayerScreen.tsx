@@ -16,7 +16,7 @@ import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
 import { ScreenSize, screenSizes } from '@/components/sdui/utils/screenSizes';
 import { useDimensions } from '@/components/sdui/utils/useDimensions';
 import { isTrackPopup, playerIndexAtom, type PlayerTrack, playerTracksAtom } from '@/player';
-import appConstants from '@/services/constants/appConstants';
+import appConstants from '@/config/appConstants';
 import { atomsStore } from '@/services/state/atomsStore';
 import { ImageOrLogo } from '@/widgets/imageOrLogo/ImageOrLogo';
 import { FocusStart } from '@/widgets/keyboard/FocusStart';

@@ -1,7 +1,7 @@
 import { device } from '@/platform/device';
 import { playerService, type PopupDeepLink } from '@/player';
-import { ACTION, LABEL, trackUtility } from '@/services/clickEvents/playerEvents';
-import { VIEW_STATE } from '@/services/clickEvents/viewState';
+import { ACTION, LABEL, trackUtility } from '@/player-clients/clickEvents/playerEvents';
+import { VIEW_STATE } from '@/player-clients/clickEvents/viewState';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 
 /** The fallback show's programme id: a placeholder with no programme page. */

@@ -4,9 +4,9 @@ import {
   trackJumpForward,
   trackPlayNext,
   trackPlayPrevious,
-} from '@/services/clickEvents/playerEvents';
-import { VIEW_STATE } from '@/services/clickEvents/viewState';
-import appConstants from '@/services/constants/appConstants';
+} from '@/player-clients/clickEvents/playerEvents';
+import { VIEW_STATE } from '@/player-clients/clickEvents/viewState';
+import appConstants from '@/config/appConstants';
 import { startReported } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 

@@ -1,5 +1,5 @@
 import { latencyAtom, playerService } from '@/player';
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 import type { Show } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';
 

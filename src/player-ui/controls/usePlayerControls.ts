@@ -14,10 +14,10 @@ import {
   usePlaybackState,
 } from '@/player';
 import { useOnlineManager } from '@/services/appListeners/useOnlineManager';
-import { trackPlay, trackStop } from '@/services/clickEvents/playerEvents';
-import { VIEW_STATE } from '@/services/clickEvents/viewState';
+import { trackPlay, trackStop } from '@/player-clients/clickEvents/playerEvents';
+import { VIEW_STATE } from '@/player-clients/clickEvents/viewState';
 import { startReported } from '@/services/errors/notifyBugsnag';
-import { useLiveShow } from '@/services/liveShow/useLiveShow';
+import { useLiveShow } from '@/player-clients/liveShow/useLiveShow';
 import { atomsStore } from '@/services/state/atomsStore';
 import { settleWithin } from '@/utils/settleWithin';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getProgress } from '@/player';
-import appConstants from '@/services/constants/appConstants';
+import appConstants from '@/config/appConstants';
 
 export interface ProgressReading {
   /** Seconds. */

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { appEvents, type AppEventParams } from '@/platform/appEvents';
 import { Audio, Sensic } from '@/platform/nativeModules';
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 import { tuidAtom } from '@/services/state/authAtoms';

@@ -1,5 +1,5 @@
 import { TrackType } from '@/platform/mediaPlayer';
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 import type { Show } from '@/services/feeds/types';
 
 import type { PopupEvent } from '../popup/popupTypes';

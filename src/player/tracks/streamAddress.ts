@@ -1,6 +1,6 @@
 import { tracking } from '@/platform/tracking';
-import appConfig from '@/services/config/appConfig';
-import { isE2EBuild } from '@/services/config/rawSwitches';
+import appConfig from '@/config/appConfig';
+import { isE2EBuild } from '@/config/rawSwitches';
 import { errorText, notifyBugsnag, recordError } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 import { tuidAtom } from '@/services/state/authAtoms';

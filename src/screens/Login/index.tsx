@@ -4,10 +4,10 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { Button } from 'react-native-paper';
 
 import type { ShouldStartLoadRequest } from '@/platform/webView';
-import { useAuthenticationContext } from '@/services/auth';
-import { ACTION, LABEL, trackClickLogin } from '@/services/clickEvents/loginEvents';
-import appConfig from '@/services/config/appConfig';
-import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
+import { useAuthenticationContext } from '@/player-clients/auth';
+import { ACTION, LABEL, trackClickLogin } from '@/player-clients/clickEvents/loginEvents';
+import appConfig from '@/config/appConfig';
+import { SecureStorageConstants } from '@/config/secureStorageConstants';
 import { atomsStore } from '@/services/state/atomsStore';
 import { isLoggedInAtom } from '@/services/state/authAtoms';
 import { secureStore } from '@/services/storage/secureStore';

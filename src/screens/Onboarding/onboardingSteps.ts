@@ -1,5 +1,5 @@
 import type { IconName } from '@/components/sdui/icons/Icons';
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 
 export interface OnboardingStep {
   icon: IconName;

@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
 import { convertClipToOnDemandTrack, playerService } from '@/player';
-import { ACTION, trackShowClick } from '@/services/clickEvents/showEvents';
+import { ACTION, trackShowClick } from '@/player-clients/clickEvents/showEvents';
 import { startReported } from '@/services/errors/notifyBugsnag';
-import { useLiveShow } from '@/services/liveShow/useLiveShow';
+import { useLiveShow } from '@/player-clients/liveShow/useLiveShow';
 import { usePixelAI } from '@/services/pixel/usePixelAI';
 import { ImageOrLogo } from '@/widgets/imageOrLogo/ImageOrLogo';
 import type { HomeStackParamList } from '@/widgets/navigation/routeParams';

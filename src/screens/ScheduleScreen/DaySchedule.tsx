@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { Show } from '@/services/feeds/types';
-import { useLiveShow } from '@/services/liveShow/useLiveShow';
+import { useLiveShow } from '@/player-clients/liveShow/useLiveShow';
 import { THEME_FONT_FAMILY } from '@/widgets/theme';
 
 import { dayScrollOffset, liveEntryIndex } from './dayScroll';

@@ -1,5 +1,5 @@
 import { isAndroidAutoConnectedAtom, isCarPlayActive, playerService } from '@/player';
-import { trackLogout } from '@/services/clickEvents/settingsEvents';
+import { trackLogout } from '@/player-clients/clickEvents/settingsEvents';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 

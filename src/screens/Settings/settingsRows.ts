@@ -1,6 +1,6 @@
 import type { IconName } from '@/components/sdui/icons/Icons';
-import appConfig from '@/services/config/appConfig';
-import { ACTION, CATEGORY } from '@/services/clickEvents/settingsEvents';
+import appConfig from '@/config/appConfig';
+import { ACTION, CATEGORY } from '@/player-clients/clickEvents/settingsEvents';
 
 export interface WebViewRow {
   text: string;

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { colors } from '@/components/sdui/tokens/colors';
-import { ACTION, trackShowClick } from '@/services/clickEvents/showEvents';
-import appConfig from '@/services/config/appConfig';
+import { ACTION, trackShowClick } from '@/player-clients/clickEvents/showEvents';
+import appConfig from '@/config/appConfig';
 import { ClipGroups } from '@/services/feeds/clipGroups';
 import { useOnDemandQuery } from '@/services/feeds/onDemand';
 import { useOnShowQuery } from '@/services/feeds/show';

@@ -1,5 +1,5 @@
 import { device } from '@/platform/device';
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 
 export interface TrackerIdentity {
   properties: { number: string; issuer: 'SSO'; tuid: string };

@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 import type { Show } from '@/services/feeds/types';
 import { hoursAndMinutes, isoWithOffset } from '@/utils/timeText';
 

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { logSink, type LogSink } from '@/platform/logging';
-import appConfig from '@/services/config/appConfig';
-import appName from '@/services/config/appName';
+import appConfig from '@/config/appConfig';
+import appName from '@/config/appName';
 
 import { toError } from './notifyBugsnag';
 

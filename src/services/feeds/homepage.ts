@@ -1,14 +1,14 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import appConfig from '@/services/config/appConfig';
-import appConstants from '@/services/constants/appConstants';
+import appConfig from '@/config/appConfig';
+import appConstants from '@/config/appConstants';
 import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import {
   readHomepageResponse,
   shareReadPage,
   type HomepageResponse,
 } from '@/services/feeds/homepageDocument';
-import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
+import { SecureStorageConstants } from '@/config/secureStorageConstants';
 import { secureStore } from '@/services/storage/secureStore';
 
 import { fetchWithTimeout } from './fetchWithTimeout';

@@ -1,5 +1,5 @@
-import appConfig from '@/services/config/appConfig';
-import appConstants from '@/services/constants/appConstants';
+import appConfig from '@/config/appConfig';
+import appConstants from '@/config/appConstants';
 import { playableAddress } from '@/utils/playableAddress';
 import { record } from '@/utils/jsonReaders';
 

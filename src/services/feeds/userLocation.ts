@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { record, text } from '@/utils/jsonReaders';
 

@@ -1,4 +1,4 @@
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 
 export const PIXEL_ADVERTISER = 'TalvoRadioSegments';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 import { notifyBugsnag, recordError } from '@/services/errors/notifyBugsnag';
 import { fetchWithTimeout } from '@/services/feeds/fetchWithTimeout';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType, ImageURISource } from 'react-native';
 
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 
 import { getLogo, type LogoSize } from '../logos/logos';
 

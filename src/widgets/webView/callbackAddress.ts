@@ -1,4 +1,4 @@
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 
 /** The mark of a page that hands control back to the app: it is never shown in a web view. */
 export const CALLBACK_MARK = '/callback';

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import appConstants from '@/services/constants/appConstants';
+import appConstants from '@/config/appConstants';
 import { Orientation } from '@/utils/orientation';
 
 const { MOBILE, PLAYER, TABLET } = appConstants.ASPECT_RATIO;

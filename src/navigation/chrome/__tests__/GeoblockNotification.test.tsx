@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryWebViews } from '@/platform/webView/memory';
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 import { userLocationQueryKey } from '@/services/feeds/userLocation';
 import { renderWidget } from '@/widgets/testSupport/renderWidget';
 

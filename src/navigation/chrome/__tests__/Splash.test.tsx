@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { flatStyle } from '@/components/sdui/testSupport/hostNodes';
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 import { renderWidget } from '@/widgets/testSupport/renderWidget';
 
 import { Splash, SPLASH_CAP_MS } from '../Splash';

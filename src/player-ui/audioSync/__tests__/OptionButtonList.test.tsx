@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { colors } from '@/components/sdui';
 import { flatStyle } from '@/components/sdui/testSupport/hostNodes';
 import { latencyAtom, liveShowAtom } from '@/player';
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 import { showQueryKey } from '@/services/feeds/show';
 import type { Show, ShowDetail } from '@/services/feeds/types';
 import { atomsStore } from '@/services/state/atomsStore';

@@ -10,7 +10,7 @@ import { memorySignOnClient as client } from '@/platform/signOn/memory';
 import { memoryWebViews } from '@/platform/webView/memory';
 import { playerService } from '@/player';
 import { setIdentity } from '@/services/analytics';
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 import { atomsStore } from '@/services/state/atomsStore';
 import { isLoggedInAtom } from '@/services/state/authAtoms';
 import { secureStore } from '@/services/storage/secureStore';

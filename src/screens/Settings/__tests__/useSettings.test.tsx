@@ -5,7 +5,7 @@ import { memorySecureStorage } from '@/platform/secureStorage/memory';
 import { playerService } from '@/player';
 import { autoplayKey } from '@/player/settings';
 import { setIdentity } from '@/services/analytics';
-import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
+import { SecureStorageConstants } from '@/config/secureStorageConstants';
 import { notificationsAtom } from '@/services/notices/notificationsAtom';
 import { atomsStore } from '@/services/state/atomsStore';
 import { secureStore } from '@/services/storage/secureStore';

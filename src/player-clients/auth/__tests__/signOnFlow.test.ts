@@ -14,12 +14,12 @@ import { waitFor } from '@test-support/waitFor';
 // The browser build's real sign-on client, against the real station.
 jest.mock('@/platform/signOn', () => jest.requireActual('@/platform/signOn/index.web'));
 const mockBuildValues: Record<string, string> = {};
-jest.mock('@/services/config/buildValues', () => ({ readBuildValues: () => mockBuildValues }));
+jest.mock('@/config/buildValues', () => ({ readBuildValues: () => mockBuildValues }));
 
 const PASSWORD = 'flow-test-password';
 const EMAIL = 'listener@tellwave.test';
 
-type Auth = typeof import('@/services/auth');
+type Auth = typeof import('@/player-clients/auth');
 
 let station: RunningStation;
 let auth: Auth;
@@ -45,14 +45,14 @@ beforeAll(async () => {
   callbackURL = mockBuildValues.SSO_CALLBACK_URL as string;
 
   // Loaded only now: the app reads its build values once, when its modules load.
-  auth = jest.requireActual('@/services/auth');
+  auth = jest.requireActual('@/player-clients/auth');
   atoms = jest.requireActual('@/services/state/authAtoms');
   ({ atomsStore } = jest.requireActual('@/services/state/atomsStore'));
   ({ secureStore } = jest.requireActual('@/services/storage/secureStore'));
   ({ trackerProfile } = jest.requireActual('@/services/analytics'));
   ({ memoryCrashReporting: crashReports } = jest.requireActual('@/platform/crashReporting/memory'));
   ({ SSO_TOKEN, TALVO_TOKEN } = jest.requireActual(
-    '@/services/constants/secureStorageConstants',
+    '@/config/secureStorageConstants',
   ).SecureStorageConstants);
 }, 60000);
 

@@ -1,5 +1,5 @@
 import { device } from '@/platform/device';
-import { ACTION, CATEGORY, trackClickSettings } from '@/services/clickEvents/settingsEvents';
+import { ACTION, CATEGORY, trackClickSettings } from '@/player-clients/clickEvents/settingsEvents';
 import { errorText, notifyBugsnag, recordError } from '@/services/errors/notifyBugsnag';
 
 /** Opens the app's own page of the system settings, then sends the notifications click. */

@@ -1,4 +1,4 @@
-import { BUILD_KEYS } from '../../../../app.config';
+import { BUILD_KEYS } from '../../../app.config';
 import { buildAppConfig, toPositiveNumber, type AppConfig } from '../appConfig';
 import { isSwitchOn } from '../rawSwitches';
 

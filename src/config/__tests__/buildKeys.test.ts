@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { BUILD_KEYS, readBuildValues } from '../../../../app.config';
+import { BUILD_KEYS, readBuildValues } from '../../../app.config';
 
 const ORIGIN = 'http://127.0.0.1:9999';
 

@@ -5,7 +5,7 @@ import {
   type SignOnToken,
 } from '@/platform/signOn';
 import { device } from '@/platform/device';
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { secureStore } from '@/services/storage/secureStore';
 

@@ -1,4 +1,4 @@
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 import { notifyBugsnag, recordError } from '@/services/errors/notifyBugsnag';
 
 import { FetchError, ReplyStatusError, fetchWithTimeout } from './signInLinks';

@@ -18,8 +18,8 @@ import {
   trackPlayNext,
   trackPlayPrevious,
   trackStop,
-} from '@/services/clickEvents/playerEvents';
-import { VIEW_STATE } from '@/services/clickEvents/viewState';
+} from '@/player-clients/clickEvents/playerEvents';
+import { VIEW_STATE } from '@/player-clients/clickEvents/viewState';
 import { startReported } from '@/services/errors/notifyBugsnag';
 import { NotificationTypes } from '@/services/notices/notificationTypes';
 import { serviceNotificationHelper } from '@/services/notices/notificationsHelper';

@@ -10,8 +10,8 @@ import { memorySignOnClient as client } from '@/platform/signOn/memory';
 import { memoryWatch } from '@/platform/watch/memory';
 import { isAndroidAutoConnectedAtom, playerService } from '@/player';
 import { setIdentity, trackerProfile } from '@/services/analytics';
-import appConfig from '@/services/config/appConfig';
-import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
+import appConfig from '@/config/appConfig';
+import { SecureStorageConstants } from '@/config/secureStorageConstants';
 import { atomsStore } from '@/services/state/atomsStore';
 import {
   authenticationErrorAtom,

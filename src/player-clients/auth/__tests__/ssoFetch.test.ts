@@ -1,5 +1,5 @@
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 import { FetchError } from '@/services/feeds/fetchWithTimeout';
 
 import { ssoFetch } from '../ssoFetch';
