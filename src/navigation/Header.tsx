@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import appConfig from '@/config/appConfig';
 import { getLogo } from '@/widgets/logos/logos';
-import type { HomeStackParamList } from '@/widgets/navigation/routeParams';
+import type { HomeStackParamList } from '@/types/routeParams';
 
 import { ACTION, trackNavigation } from './trackNavigation';
 

@@ -10,7 +10,7 @@ import { atomsStore } from '@/services/state/atomsStore';
 import { sduiDataLoadedAtom } from '@/services/state/homeAtoms';
 import { StorageKey } from '@/services/storage/storage';
 import { useStorageBoolean } from '@/services/storage/useStorageBoolean';
-import type { RootStackParamList } from '@/widgets/navigation/routeParams';
+import type { RootStackParamList } from '@/types/routeParams';
 
 import { HomeStackWrapper } from './HomeStackWrapper';
 import { laterScreen } from './laterScreen';

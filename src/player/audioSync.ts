@@ -1,5 +1,5 @@
 import { TrackType } from '@/platform/mediaPlayer';
-import type { Show } from '@/services/feeds/types';
+import type { Show } from '@/types/feeds';
 import { withoutParameter } from '@/utils/queryText';
 
 import { switchLiveStreamUrl } from './live';

@@ -11,7 +11,7 @@ import {
   fetchLiveAudioStream,
 } from '@/services/feeds/liveAudioStream';
 import { scheduleQueryOptions } from '@/services/feeds/schedule';
-import type { Show } from '@/services/feeds/types';
+import type { Show } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 import { settleWithin } from '@/utils/settleWithin';
 

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { Show, ShowDetail } from '@/services/feeds/types';
+import type { Show, ShowDetail } from '@/types/feeds';
 
 import type { PopupEvent } from './popup/popupTypes';
 

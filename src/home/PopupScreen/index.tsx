@@ -13,7 +13,7 @@ import { NATIVE_DRIVER } from '@/components/sdui/animation/nativeDriver';
 import { ScreenSize, screenSizes } from '@/components/sdui/utils/screenSizes';
 import { useDimensions } from '@/components/sdui/utils/useDimensions';
 import { useOnPopupQuery } from '@/services/feeds/popup';
-import type { HomeStackParamList } from '@/widgets/navigation/routeParams';
+import type { HomeStackParamList } from '@/types/routeParams';
 import { ReadMoreText } from '@/widgets/ReadMoreText';
 import { AnimatedScrollView } from '@/widgets/scrollViews/AnimatedScrollView';
 import { GoBackAction } from '@/widgets/stackHeader/GoBackAction';

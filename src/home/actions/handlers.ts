@@ -25,7 +25,7 @@ import type {
   SnowplowEventAction,
 } from '@/services/feeds/homepageDocument';
 import { showQueryOptions } from '@/services/feeds/show';
-import type { ShowDetail } from '@/services/feeds/types';
+import type { ShowDetail } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 import { contactMenuDisplayAtom, urlAtom } from '@/services/state/homeAtoms';
 import {

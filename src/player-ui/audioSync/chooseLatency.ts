@@ -1,6 +1,6 @@
 import { latencyAtom, playerService } from '@/player';
 import appConfig from '@/config/appConfig';
-import type { Show } from '@/services/feeds/types';
+import type { Show } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { cancelPendingSwitch } from './pendingSwitch';

@@ -1,6 +1,6 @@
 import { playerService } from '@/player';
 import { startReported } from '@/services/errors/notifyBugsnag';
-import type { Show } from '@/services/feeds/types';
+import type { Show } from '@/types/feeds';
 
 export const SWITCH_DEBOUNCE_MS = 1000;
 

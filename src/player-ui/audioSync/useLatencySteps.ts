@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { latencyAtom } from '@/player';
-import type { Show } from '@/services/feeds/types';
+import type { Show } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { HIGHEST_LATENCY, lowestLatency, stepLatency } from './latencyOptions';

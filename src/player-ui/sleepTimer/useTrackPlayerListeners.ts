@@ -6,7 +6,7 @@ import {
   addQueueEndedListener,
   playerService,
 } from '@/player';
-import type { Show } from '@/services/feeds/types';
+import type { Show } from '@/types/feeds';
 import { errorText, notifyBugsnag, startReported } from '@/services/errors/notifyBugsnag';
 
 import {

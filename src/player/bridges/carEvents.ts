@@ -5,7 +5,7 @@ import { carEvents, type CarEvent } from '@/platform/nativeModules';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { readPopupClip } from '@/services/feeds/homepageDocument';
 import { showQueryOptions } from '@/services/feeds/show';
-import type { Clip, Show, ShowDetail } from '@/services/feeds/types';
+import type { Clip, Show, ShowDetail } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 import { isRecord } from '@/utils/isRecord';
 import { nonEmptyText, numeric, playableSeconds, record, text } from '@/utils/jsonReaders';

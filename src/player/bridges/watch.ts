@@ -3,7 +3,7 @@ import { mediaPlayer, State } from '@/platform/mediaPlayer';
 import { systemVolume } from '@/platform/systemVolume';
 import { watchLink, type WatchRecord } from '@/platform/watch';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
-import type { Show } from '@/services/feeds/types';
+import type { Show } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 import { tuidAtom } from '@/services/state/authAtoms';
 import { isRecord } from '@/utils/isRecord';

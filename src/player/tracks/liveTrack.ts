@@ -1,6 +1,6 @@
 import { TrackType } from '@/platform/mediaPlayer';
 import appConfig from '@/config/appConfig';
-import type { Show } from '@/services/feeds/types';
+import type { Show } from '@/types/feeds';
 
 import type { PopupEvent } from '../popup/popupTypes';
 import { isPopupEvent } from './recordKinds';

@@ -13,7 +13,7 @@ import { isLoggedInAtom } from '@/services/state/authAtoms';
 import { secureStore } from '@/services/storage/secureStore';
 import { getLogo } from '@/widgets/logos/logos';
 import { Modal } from '@/widgets/modal/Modal';
-import type { RootStackParamList } from '@/widgets/navigation/routeParams';
+import type { RootStackParamList } from '@/types/routeParams';
 import { Spinner } from '@/widgets/Spinner';
 import { appTheme } from '@/widgets/theme';
 import { WebView } from '@/widgets/webView/WebView';

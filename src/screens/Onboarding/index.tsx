@@ -16,7 +16,7 @@ import appConfig from '@/config/appConfig';
 import { SecureStorageConstants } from '@/config/secureStorageConstants';
 import { secureStore } from '@/services/storage/secureStore';
 import { getWhiteLogo } from '@/widgets/logos/logos';
-import type { RootStackParamList } from '@/widgets/navigation/routeParams';
+import type { RootStackParamList } from '@/types/routeParams';
 
 import { BreadCrumbs } from './BreadCrumbs';
 import { useOnboardingContext } from './OnboardingContext';

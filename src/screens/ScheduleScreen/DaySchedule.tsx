@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import type { Show } from '@/services/feeds/types';
+import type { Show } from '@/types/feeds';
 import { useLiveShow } from '@/player-clients/liveShow/useLiveShow';
 import { THEME_FONT_FAMILY } from '@/widgets/theme';
 

@@ -6,7 +6,7 @@ import { usePlayerControls } from '@/player-ui/controls/usePlayerControls';
 import { whichPlayButtonIcon } from '@/player-ui/controls/whichPlayButtonIcon';
 import { ACTION, trackClick } from '@/player-clients/clickEvents/showEvents';
 import { startReported } from '@/services/errors/notifyBugsnag';
-import type { Show } from '@/services/feeds/types';
+import type { Show } from '@/types/feeds';
 
 export interface LiveButtonProps {
   liveShow: Show;

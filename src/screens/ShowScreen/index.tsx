@@ -24,7 +24,7 @@ import { useLiveShow } from '@/player-clients/liveShow/useLiveShow';
 import { usePixelAI } from '@/services/pixel/usePixelAI';
 import { ContactMenu } from '@/widgets/contactMenu/ContactMenu';
 import { ImageBackgroundOrLogo } from '@/widgets/imageOrLogo/ImageBackgroundOrLogo';
-import type { HomeStackParamList } from '@/widgets/navigation/routeParams';
+import type { HomeStackParamList } from '@/types/routeParams';
 import { ReadMoreText } from '@/widgets/ReadMoreText';
 import { AnimatedScrollView } from '@/widgets/scrollViews/AnimatedScrollView';
 import { GoBackAction } from '@/widgets/stackHeader/GoBackAction';
@@ -35,9 +35,9 @@ import {
   heroShift,
   SCROLL_EVENT_THROTTLE,
   scrollHandler,
-} from '../floatingHeader/collapsingHeader';
-import { FloatingHeader } from '../floatingHeader/FloatingHeader';
-import { htmlToText } from '../html/htmlTree';
+} from '@/widgets/floatingHeader/collapsingHeader';
+import { FloatingHeader } from '@/widgets/floatingHeader/FloatingHeader';
+import { htmlToText } from '@/widgets/html/htmlTree';
 import { BroadcastTimes } from './BroadcastTimes';
 import { ClipPreview } from './ClipPreview';
 import { LiveButton } from './LiveButton';

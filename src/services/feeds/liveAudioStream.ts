@@ -5,7 +5,7 @@ import { record } from '@/utils/jsonReaders';
 
 import { requestFeed } from './feedRequest';
 import { readReply } from './readReply';
-import type { LiveAudioStream } from './types';
+import type { LiveAudioStream } from '@/types/feeds';
 
 export const CacheKey = 'live_audio_stream';
 

@@ -6,10 +6,10 @@ import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { playableAddress } from '@/utils/playableAddress';
 import { listOf, numeric, record, text, type Reader } from '@/utils/jsonReaders';
 
-import { ClipGroups } from './clipGroups';
+import { ClipGroups } from '@/types/clipGroups';
 import { pathSegment, requestFeed } from './feedRequest';
 import { readReply } from './readReply';
-import type { Clip, OnDemandResponse } from './types';
+import type { Clip, OnDemandResponse } from '@/types/feeds';
 
 const { BASE } = appConfig.API.FEED;
 const { ON_DEMAND, TIMEOUT_IN_MILLISECONDS } = appConstants.API.FEED;

@@ -8,9 +8,9 @@ import { listOf, mapOf, record, text, type Reader } from '@/utils/jsonReaders';
 import { pathSegment, requestFeed } from './feedRequest';
 import { readReply } from './readReply';
 import { getRegionFromNativeTimeZone } from './region';
-import type { PopupImageSizes, PopupMetadata } from './types';
+import type { PopupImageSizes, PopupMetadata } from '@/types/feeds';
 
-export type { PopupImageSizes, PopupMetadata } from './types';
+export type { PopupImageSizes, PopupMetadata } from '@/types/feeds';
 
 const { BASE } = appConfig.API.EVENT;
 const { POPUP, TIMEOUT_IN_MILLISECONDS } = appConstants.API.EVENT;

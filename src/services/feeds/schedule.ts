@@ -7,7 +7,7 @@ import { listOf, record, text, type Reader } from '@/utils/jsonReaders';
 import { requestFeed } from './feedRequest';
 import { readReply } from './readReply';
 import { readSyncCommentary } from './show';
-import type { Schedule, Show, TimeInfo } from './types';
+import type { Schedule, Show, TimeInfo } from '@/types/feeds';
 
 export const CacheKey = 'schedule';
 

@@ -7,7 +7,7 @@ import { boolean, record, text, type Reader } from '@/utils/jsonReaders';
 
 import { pathSegment, requestFeed } from './feedRequest';
 import { readReply } from './readReply';
-import type { Contact, ShowDetail, SyncCommentaryInfo } from './types';
+import type { Contact, ShowDetail, SyncCommentaryInfo } from '@/types/feeds';
 
 const { BASE } = appConfig.API.FEED;
 const { SHOW, TIMEOUT_IN_MILLISECONDS } = appConstants.API.FEED;

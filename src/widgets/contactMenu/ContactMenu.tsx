@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
 import { device } from '@/platform/device';
-import type { Contact } from '@/services/feeds/types';
+import type { Contact } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 import { contactMenuDisplayAtom } from '@/services/state/homeAtoms';
 

@@ -19,7 +19,7 @@ import {
   type PopupEvent,
 } from '@/player';
 import { showQueryKey } from '@/services/feeds/show';
-import type { ShowDetail } from '@/services/feeds/types';
+import type { ShowDetail } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 import { AppUiProvider } from '@/widgets/appUi';
 import { appTheme } from '@/widgets/theme';

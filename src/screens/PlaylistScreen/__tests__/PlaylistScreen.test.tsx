@@ -4,7 +4,7 @@ import { memoryAnalytics } from '@/platform/analytics/memory';
 import { convertClipToOnDemandTrack, liveShowAtom, playerService } from '@/player';
 import { setIdentity } from '@/services/analytics';
 import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
-import type { Clip, Show } from '@/services/feeds/types';
+import type { Clip, Show } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 import { resetStateCells } from '@test-support/stateCells';
 

@@ -6,7 +6,7 @@ import { liveShowAtom } from '@/player';
 import { setIdentity } from '@/services/analytics';
 import { scheduleQueryOptions } from '@/services/feeds/schedule';
 import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
-import type { Show } from '@/services/feeds/types';
+import type { Show } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 import { resetStateCells } from '@test-support/stateCells';
 

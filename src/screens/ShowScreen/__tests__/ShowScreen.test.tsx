@@ -9,7 +9,7 @@ import { setIdentity } from '@/services/analytics';
 import { onDemandQueryOptions } from '@/services/feeds/onDemand';
 import { showQueryOptions } from '@/services/feeds/show';
 import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
-import type { Clip, OnDemandResponse, Show, ShowDetail } from '@/services/feeds/types';
+import type { Clip, OnDemandResponse, Show, ShowDetail } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 import { resetStateCells } from '@test-support/stateCells';
 

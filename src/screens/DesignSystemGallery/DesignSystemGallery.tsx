@@ -4,14 +4,14 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NotificationTypes, type NotificationType } from '@/services/notices/notificationTypes';
 import { getLogo, type StationCode } from '@/widgets/logos/logos';
 
-import { NotificationBanner } from '../banner/NotificationBanner';
-import { Button } from '../elements/Button';
-import { DescriptionElement } from '../elements/DescriptionElement';
-import { NavigationBar, NavigationPages } from '../elements/NavigationBar';
-import { PaginationDots } from '../elements/PaginationDots';
-import { colors } from '../tokens/colors';
-import { fonts } from '../tokens/fonts';
-import { FadeTransition } from '../transitions/FadeTransition';
+import { NotificationBanner } from '@/components/sdui/banner/NotificationBanner';
+import { Button } from '@/components/sdui/elements/Button';
+import { DescriptionElement } from '@/components/sdui/elements/DescriptionElement';
+import { NavigationBar, NavigationPages } from '@/components/sdui/elements/NavigationBar';
+import { PaginationDots } from '@/components/sdui/elements/PaginationDots';
+import { colors } from '@/components/sdui/tokens/colors';
+import { fonts } from '@/components/sdui/tokens/fonts';
+import { FadeTransition } from '@/components/sdui/transitions/FadeTransition';
 
 const DOTS = 10;
 const DESCRIPTION =

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { convertClipToOnDemandTrack, playerService } from '@/player';
 import { startReported } from '@/services/errors/notifyBugsnag';
-import type { Clip } from '@/services/feeds/types';
-import type { ShowRecord } from '@/widgets/navigation/routeParams';
+import type { Clip } from '@/types/feeds';
+import type { ShowRecord } from '@/types/routeParams';
 
 import { ClipTile } from './ClipTile';
 

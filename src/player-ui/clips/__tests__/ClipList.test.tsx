@@ -5,7 +5,7 @@ import { State } from '@/platform/mediaPlayer';
 import { memorySecureStorage } from '@/platform/secureStorage/memory';
 import { setNewClipPlayStatus } from '@/player/clipPlayStatus';
 import { convertClipToOnDemandTrack, currentTrackAtom, playerService } from '@/player';
-import type { Clip, Show } from '@/services/feeds/types';
+import type { Clip, Show } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 import { secureStore } from '@/services/storage/secureStore';
 import { renderWidget } from '@/widgets/testSupport/renderWidget';

@@ -9,7 +9,7 @@ import { useProgress } from '@/player-ui/progress/useProgress';
 import { whichPlayButtonIcon } from '@/player-ui/controls/whichPlayButtonIcon';
 import { useCurrentTrack } from '@/player-ui/controls/useCurrentTrack';
 import { startReported } from '@/services/errors/notifyBugsnag';
-import type { Clip } from '@/services/feeds/types';
+import type { Clip } from '@/types/feeds';
 import { clipTimeText } from '@/utils/timeText';
 import { ImageBackgroundOrLogo } from '@/widgets/imageOrLogo/ImageBackgroundOrLogo';
 import { icons } from '@/widgets/logos/logos';

@@ -1,5 +1,5 @@
-import type { ClipGroups } from '@/services/feeds/clipGroups';
-import type { Clip, Show, ShowDetail } from '@/services/feeds/types';
+import type { ClipGroups } from '@/types/clipGroups';
+import type { Clip, Show, ShowDetail } from '@/types/feeds';
 
 /** A programme as a page is opened with: a schedule entry or the show feed's detail. */
 export type ShowRecord = Show | ShowDetail;
