@@ -20,6 +20,7 @@ export { convertClipToOnDemandTrack } from './tracks/onDemandTrack';
 export type { PopupDeepLink, PopupEvent } from './popup/popupTypes';
 export { convertPopupClipToPopupEvent, extractPopupStreamClips } from './popup/popupClips';
 export { preprocessPlayPopup } from './popup/preprocessPlayPopup';
+export { isPopupEvent } from './tracks/recordKinds';
 export { getClipsFromStorage } from './clipPlayStatus';
 
 // What screens ask of the media player: the queue, the progress, the current item's changes.

@@ -1,3 +1,6 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 import type { ClipGroups } from '@/types/clipGroups';
 import type { Clip, Show, ShowDetail } from '@/types/feeds';
 
@@ -6,7 +9,7 @@ export type ShowRecord = Show | ShowDetail;
 
 /** What the about page shows: a programme's detail or a pop-up event's preview record. */
 export interface AboutRecord {
-  title: string;
+  title?: string;
   /** HTML. */
   description?: string;
 }
@@ -32,7 +35,7 @@ export type HomeStackParamList = {
 
 /** The routes of the root stack and their parameters. */
 export type RootStackParamList = {
-  homeStack: undefined;
+  homeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
   'full audio player': undefined;
   SyncCommentary: undefined;
   InAppMessageScreen: undefined;
@@ -41,3 +44,14 @@ export type RootStackParamList = {
   'Onboarding Screen Step 2': { screen: number };
   'Onboarding Screen Step 3': { screen: number };
 };
+
+// Every `navigate` is checked against the routes of both stacks: a screen of the home stack
+// names a route of either, and the navigator that holds it answers.
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends RootStackParamList, HomeStackParamList {}
+  }
+}
+
+/** What a screen is given to navigate with: any route of the app, its parameters checked. */
+export type AppNavigation = NativeStackNavigationProp<RootStackParamList & HomeStackParamList>;

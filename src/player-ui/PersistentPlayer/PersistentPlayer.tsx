@@ -1,10 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 
+import type { AppNavigation } from '@/types/routeParams';
 import { colors, fonts } from '@/components/sdui';
 import { FIREBASE_EVENTS, isTrackPopup, latencyAtom, logAnalytics } from '@/player';
 import { startReported } from '@/services/errors/notifyBugsnag';
@@ -34,7 +34,7 @@ function usePopupStartEvent(isPopup: boolean, title: string | undefined) {
  */
 export function PersistentPlayer() {
   const theme = useTheme<AppTheme>();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const track = useCurrentTrack();
   const latency = useAtomValue(latencyAtom, { store: atomsStore });
   const { isLive, isLoading, isPlaying, play, stop } = usePlayerControls();

@@ -30,7 +30,7 @@ describe('Go to show', () => {
     const close = jest.fn();
     onPressGoToShow(navigate, close);
     expect(close).toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith('show', { show });
+    expect(navigate).toHaveBeenCalledWith({ screen: 'show', params: { show } });
     expect(clicks()).toEqual([
       expect.objectContaining({
         action: 'destination',
@@ -49,7 +49,7 @@ describe('Go to show', () => {
     setCurrentTrackShow(current);
     const navigate = jest.fn();
     onPressGoToShow(navigate, jest.fn());
-    expect(navigate).toHaveBeenCalledWith('home');
+    expect(navigate).toHaveBeenCalledWith({ screen: 'home' });
     expect(reported()).toEqual([
       ['onPressGoToShow', 'Navigate to show screen failed, no show found'],
     ]);
