@@ -69,7 +69,7 @@ for (const path of componentModules) {
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the counting is in place */
 const { createFetchDouble } =
-  require('@/services/feeds/testing/fetchDouble') as typeof import('@/services/feeds/testing/fetchDouble');
+  require('@test-support/fetchDouble') as typeof import('@test-support/fetchDouble');
 const { buildHomepageMock } =
   require('@/home/fixture/buildHomepageMock') as typeof import('@/home/fixture/buildHomepageMock');
 const { HomeScreenNew } = require('@/home/HomeScreenNew') as typeof import('@/home/HomeScreenNew');

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { LogBox } from 'react-native';
 
 import { getQueryClient } from '@/player/serviceState';
-import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
+import { createFetchDouble } from '@test-support/fetchDouble';
 
 // The polls run with their own tests; here they only start.
 jest.mock('@/player/poll', () => ({ poll: async () => undefined }));

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
+import { createFetchDouble } from '@test-support/fetchDouble';
 import { extractPopupStreamClips } from '@/player';
 import { onAirShow } from '@test-support/liveFixtures';
 import { resetDrivers } from '@test-support/playerFixtures';

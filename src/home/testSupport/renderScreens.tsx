@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { AppUiProvider } from '@/widgets/appUi';
-import { WidgetProviders } from '@/widgets/testSupport/renderWidget';
+import { WidgetProviders } from '@test-support/renderWidget';
 
 const Stack = createNativeStackNavigator();
 

@@ -10,7 +10,7 @@ import { liveShowAtom, popupClipsAtom } from '@/player';
 import { setQueryClient } from '@/player/serviceState';
 import { analyticsTracker, DATA_SCHEMAS, SCREEN_VIEW_EVENT } from '@/services/analytics';
 import { buildHomepageQueryArgs, homepageQueryKey } from '@/services/feeds/homepage';
-import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
+import { createFetchDouble, type FakeAnswer } from '@test-support/fetchDouble';
 import { atomsStore } from '@/services/state/atomsStore';
 import { contactMenuDisplayAtom, sduiDataLoadedAtom, urlAtom } from '@/services/state/homeAtoms';
 import { homePageOfPopups } from '@test-support/homePageFixtures';

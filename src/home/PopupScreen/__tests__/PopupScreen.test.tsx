@@ -2,12 +2,12 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { flatStyle } from '@/components/sdui/testSupport/hostNodes';
-import { setWindow } from '@/components/sdui/testSupport/setWindow';
+import { flatStyle } from '@test-support/hostNodes';
+import { setWindow } from '@test-support/setWindow';
 import { renderScreens } from '@/home/testSupport/renderScreens';
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { playerService } from '@/player';
-import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
+import { createFetchDouble, type FakeAnswer } from '@test-support/fetchDouble';
 import type { PopupImageSizes, PopupMetadata } from '@/services/feeds/popup';
 import { ReadMoreText } from '@/widgets/ReadMoreText';
 

@@ -11,7 +11,7 @@ import {
 } from '@/player';
 import { analyticsTracker, trackerProfile } from '@/services/analytics';
 import type { Action, PopupClip } from '@/services/feeds/homepageDocument';
-import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
+import { createFetchDouble, type FakeAnswer } from '@test-support/fetchDouble';
 import { atomsStore } from '@/services/state/atomsStore';
 import { contactMenuDisplayAtom, urlAtom } from '@/services/state/homeAtoms';
 import { show } from '@test-support/playerFixtures';

@@ -5,7 +5,7 @@ import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryWebViews } from '@/platform/webView/memory';
 import appConfig from '@/config/appConfig';
 import { userLocationQueryKey } from '@/services/feeds/userLocation';
-import { renderWidget } from '@/widgets/testSupport/renderWidget';
+import { renderWidget } from '@test-support/renderWidget';
 
 import { GeoblockNotification, isGeoblocked } from '../GeoblockNotification';
 

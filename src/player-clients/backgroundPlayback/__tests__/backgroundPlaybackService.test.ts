@@ -14,7 +14,7 @@ import {
   type PlayerTrack,
 } from '@/player';
 import { setIdentity } from '@/services/analytics';
-import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
+import { createFetchDouble } from '@test-support/fetchDouble';
 import { notificationsAtom } from '@/services/notices/notificationsAtom';
 import { atomsStore } from '@/services/state/atomsStore';
 import {

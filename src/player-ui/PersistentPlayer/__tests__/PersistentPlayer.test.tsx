@@ -6,7 +6,7 @@ import { State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer } from '@/platform/mediaPlayer/memory';
 import { currentTrackAtom, latencyAtom, liveShowAtom, type PlayerTrack } from '@/player';
 import { atomsStore } from '@/services/state/atomsStore';
-import { WidgetProviders } from '@/widgets/testSupport/renderWidget';
+import { WidgetProviders } from '@test-support/renderWidget';
 import { liveTrack, onDemandTrack, popupTrack, show } from '@test-support/playerFixtures';
 import { resetStateCells } from '@test-support/stateCells';
 

@@ -12,7 +12,7 @@ import { Text } from 'react-native';
 import { currentTrackAtom } from '@/player';
 import { setCurrentTrackShow, type TrackShow } from '@/player/serviceState';
 import { atomsStore } from '@/services/state/atomsStore';
-import { WidgetProviders } from '@/widgets/testSupport/renderWidget';
+import { WidgetProviders } from '@test-support/renderWidget';
 import { liveTrack, show } from '@test-support/playerFixtures';
 import { resetStateCells } from '@test-support/stateCells';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 
 import { colors } from '@/components/sdui';
-import { flatStyle } from '@/components/sdui/testSupport/hostNodes';
+import { flatStyle } from '@test-support/hostNodes';
 import { latencyAtom, liveShowAtom } from '@/player';
 import appConfig from '@/config/appConfig';
 import { showQueryKey } from '@/services/feeds/show';

@@ -7,7 +7,7 @@ import { currentTrackAtom } from '@/player';
 import { isSwitching, setSwitching } from '@/player/serviceState';
 import { setIdentity } from '@/services/analytics';
 import { atomsStore } from '@/services/state/atomsStore';
-import { WidgetProviders } from '@/widgets/testSupport/renderWidget';
+import { WidgetProviders } from '@test-support/renderWidget';
 import { liveTrack, onPlatform } from '@test-support/playerFixtures';
 import { resetStateCells } from '@test-support/stateCells';
 

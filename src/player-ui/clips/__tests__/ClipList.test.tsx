@@ -8,7 +8,7 @@ import { convertClipToOnDemandTrack, currentTrackAtom, playerService } from '@/p
 import type { Clip, Show } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 import { secureStore } from '@/services/storage/secureStore';
-import { renderWidget } from '@/widgets/testSupport/renderWidget';
+import { renderWidget } from '@test-support/renderWidget';
 import { resetStateCells } from '@test-support/stateCells';
 
 import { ClipList } from '../ClipList';

@@ -7,7 +7,7 @@ import { atomsStore } from '@/services/state/atomsStore';
 import { liveTrack, onDemandTrack } from '@test-support/playerFixtures';
 import { resetStateCells } from '@test-support/stateCells';
 import { AppUiProvider, useAppUiContext } from '@/widgets/appUi';
-import { WidgetProviders } from '@/widgets/testSupport/renderWidget';
+import { WidgetProviders } from '@test-support/renderWidget';
 
 import { clearExpiryTimer } from '../expiryTimer';
 import { SleepTimer } from '../SleepTimer';

@@ -7,7 +7,7 @@ import { atomsStore } from '@/services/state/atomsStore';
 import { contactMenuDisplayAtom } from '@/services/state/homeAtoms';
 import { resetStateCells } from '@test-support/stateCells';
 
-import { renderWidget } from '../../testSupport/renderWidget';
+import { renderWidget } from '@test-support/renderWidget';
 import { ContactMenu } from '../ContactMenu';
 
 jest.mock('@/services/pixel/usePixelAI', () => ({ usePixelAI: () => undefined }));

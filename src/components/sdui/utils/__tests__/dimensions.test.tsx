@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setWindow } from '@/components/sdui/testSupport/setWindow';
+import { setWindow } from '@test-support/setWindow';
 
 import { screenSizes, ScreenSize } from '../screenSizes';
 import {

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CustomThemeProvider } from '../theme';
+import { CustomThemeProvider } from '@/widgets/theme';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

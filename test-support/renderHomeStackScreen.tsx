@@ -9,7 +9,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { WidgetProviders } from '@/widgets/testSupport/renderWidget';
+import { WidgetProviders } from './renderWidget';
 
 /** Any route a screen may open, drawn as its name so that a test can see where it went. */
 function Elsewhere({ route }: { route: { name: string } }) {
@@ -26,7 +26,7 @@ export const testQueryClient = () =>
  * Draws one screen as the only route of a stack, inside the providers the app gives its screens,
  * with the other home-stack routes beside it; resolves once what it started at once has settled.
  */
-export async function renderScreen(
+export async function renderHomeStackScreen(
   name: string,
   screen: ComponentType,
   params: object | undefined,

@@ -1,5 +1,5 @@
 // Element records in the home-page fixture's shapes and ids, for component tests.
-import type { ImageElement } from '../elements/elementRecords';
+import type { ImageElement } from '@/components/sdui/elements/elementRecords';
 
 type Action = { actionType: string; [member: string]: unknown };
 
