@@ -1,5 +1,6 @@
 import { ActionType } from '@/components/sdui/vocabulary';
 import { device } from '@/platform/device';
+import { logSink } from '@/platform/logging';
 import {
   convertClipToOnDemandTrack,
   liveShowAtom,
@@ -141,7 +142,10 @@ export async function playPopup(action: PlayPopupStreamAction): Promise<void> {
 
 /** Kinds the server must not send to this app. */
 async function refused(action: Action): Promise<void> {
-  console.error(`Action Type: ${action.actionType} should not be called`);
+  logSink.write({
+    level: 'error',
+    message: `Action Type: ${action.actionType} should not be called`,
+  });
 }
 
 // A known kind, deliberately without effect: nothing here reacts to focus.

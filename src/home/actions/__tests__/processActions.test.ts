@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { memoryLogSink } from '@/platform/logging/memory';
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryDevice } from '@/platform/device/memory';
 import {
@@ -154,11 +155,11 @@ describe('the dispatcher', () => {
   });
 
   it('writes the refusal line for kinds the server must not send', async () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    memoryLogSink.reset();
     await run({ actionType: 'BEACON' }, { actionType: 'ON_FOCUS' }, { actionType: 'FETCH_DATA' });
-    expect(log.mock.calls).toEqual([
-      ['Action Type: BEACON should not be called'],
-      ['Action Type: FETCH_DATA should not be called'],
+    expect(memoryLogSink.records).toEqual([
+      { level: 'error', message: 'Action Type: BEACON should not be called' },
+      { level: 'error', message: 'Action Type: FETCH_DATA should not be called' },
     ]);
     expect(reports()).toEqual([]);
   });
