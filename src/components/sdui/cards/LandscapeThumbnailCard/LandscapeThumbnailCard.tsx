@@ -10,7 +10,7 @@ import type { ReactNode } from 'react';
 import type { LandscapeThumbnailCardElement, ProcessActions } from '../../elements/elementRecords';
 import { ScreenSize, screenSizes } from '../../utils/screenSizes';
 import { useDimensions } from '../../utils/useDimensions';
-import { cardActions } from '../cardState';
+import { pressCard } from '../cardState';
 import { thumbnailPicture } from '../thumbnailPicture';
 import { firstEntry, ThumbnailPrimaryText, ThumbnailTertiaryText } from '../ThumbnailText';
 
@@ -47,11 +47,7 @@ export function LandscapeThumbnailCard({
   tertiaryContent,
   processActions,
 }: LandscapeThumbnailCardProps) {
-  const onPress = () => {
-    if (!primaryActions || !processActions) return;
-    const onClick = cardActions(primaryActions);
-    if (onClick) processActions(onClick);
-  };
+  const onPress = () => pressCard(primaryActions, processActions);
   return (
     <Pressable testID={id} accessibilityRole="button" onPress={onPress}>
       <ThumbnailCardWrap>

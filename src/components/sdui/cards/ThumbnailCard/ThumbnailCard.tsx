@@ -10,7 +10,7 @@ import type { ReactNode } from 'react';
 import type { ProcessActions, ThumbnailCardElement } from '../../elements/elementRecords';
 import { SVGIcon } from '../../icons/SVGIcon';
 import { colors } from '../../tokens/colors';
-import { cardActions } from '../cardState';
+import { pressCard } from '../cardState';
 import { thumbnailPicture } from '../thumbnailPicture';
 import {
   firstEntry,
@@ -63,11 +63,7 @@ export function ThumbnailCard({
   tertiaryContent,
   processActions,
 }: ThumbnailCardProps) {
-  const onPress = () => {
-    if (!primaryActions || !processActions) return;
-    const onClick = cardActions(primaryActions);
-    if (onClick) processActions(onClick);
-  };
+  const onPress = () => pressCard(primaryActions, processActions);
   return (
     <Pressable testID={id} accessibilityRole="button" onPress={onPress}>
       <ThumbnailCardWrap>
