@@ -1,5 +1,5 @@
 import { createEventHub } from './events';
-import { createQueue, outOfRange } from './queue';
+import { changeActiveTrack, createQueue, outOfRange } from './queue';
 import {
   Event,
   State,
@@ -48,21 +48,11 @@ export function createMemoryMediaPlayer() {
     hub.emit(Event.PlaybackState, { state });
   };
 
-  const changeActive = (index: number | undefined) => {
-    const lastIndex = queue.active();
-    const lastTrack = queue.track(lastIndex);
-    const lastPosition = position;
-    queue.setActive(index);
-    position = 0;
-    duration = queue.track(index)?.duration ?? 0;
-    hub.emit(Event.PlaybackActiveTrackChanged, {
-      index,
-      track: queue.track(index),
-      lastIndex,
-      lastTrack,
-      lastPosition,
+  const changeActive = (index: number | undefined) =>
+    changeActiveTrack(queue, hub, index, position, () => {
+      position = 0;
+      duration = queue.track(index)?.duration ?? 0;
     });
-  };
 
   const player: MediaPlayer = {
     async setupPlayer(given) {

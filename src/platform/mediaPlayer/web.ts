@@ -1,5 +1,5 @@
 import { createEventHub } from './events';
-import { createQueue, outOfRange } from './queue';
+import { changeActiveTrack, createQueue, outOfRange } from './queue';
 import {
   Capability,
   Event,
@@ -360,18 +360,9 @@ export function createWebMediaPlayer(deps: WebMediaPlayerDeps): MediaPlayer {
 
   const changeActive = (index: number | undefined, keepPlaying: boolean) => {
     endTrouble();
-    const lastIndex = queue.active();
-    const lastTrack = queue.track(lastIndex);
-    const lastPosition = position();
-    queue.setActive(index);
-    load(index);
-    showMetadata(queue.track(index));
-    hub.emit(Event.PlaybackActiveTrackChanged, {
-      index,
-      track: queue.track(index),
-      lastIndex,
-      lastTrack,
-      lastPosition,
+    changeActiveTrack(queue, hub, index, position(), () => {
+      load(index);
+      showMetadata(queue.track(index));
     });
     if (keepPlaying && index !== undefined) start();
     else if (index !== undefined) setState(State.Ready);
