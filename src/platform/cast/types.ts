@@ -1,6 +1,9 @@
 import type { Subscription } from '../subscription';
 
+import type { CastDevice, CastLoadRequest, MediaStatus } from './receiverContract';
+
 export type { Subscription } from '../subscription';
+export * from './receiverContract';
 
 export const CastState = {
   NO_DEVICES_AVAILABLE: 'NO_DEVICES_AVAILABLE',
@@ -9,68 +12,6 @@ export const CastState = {
   CONNECTED: 'CONNECTED',
 } as const;
 export type CastState = (typeof CastState)[keyof typeof CastState];
-
-/** The receiver's player state in its media status. */
-export const MediaPlayerState = {
-  IDLE: 'IDLE',
-  LOADING: 'LOADING',
-  BUFFERING: 'BUFFERING',
-  PLAYING: 'PLAYING',
-  PAUSED: 'PAUSED',
-} as const;
-export type MediaPlayerState = (typeof MediaPlayerState)[keyof typeof MediaPlayerState];
-
-export const MediaStreamType = { LIVE: 'live', BUFFERED: 'buffered' } as const;
-export type MediaStreamType = (typeof MediaStreamType)[keyof typeof MediaStreamType];
-
-export const HlsSegmentFormat = { AAC: 'aac', MP3: 'mp3', TS: 'ts' } as const;
-export type HlsSegmentFormat = (typeof HlsSegmentFormat)[keyof typeof HlsSegmentFormat];
-
-export interface CastMediaInfo {
-  contentId?: string;
-  contentType: string;
-  contentUrl: string;
-  hlsSegmentFormat?: HlsSegmentFormat;
-  metadata?: {
-    type: 'generic';
-    title?: string;
-    subtitle?: string;
-    images: { url: string }[];
-  };
-  /** Seconds. */
-  streamDuration?: number;
-  streamType: MediaStreamType;
-  customData?: { trackId?: string };
-}
-
-export interface CastQueueItem {
-  mediaInfo: CastMediaInfo;
-  preloadTime?: number;
-  autoplay?: boolean;
-  playbackDuration?: number;
-  startTime?: number;
-}
-
-export interface CastLoadRequest {
-  mediaInfo?: CastMediaInfo;
-  queueData?: {
-    items: CastQueueItem[];
-    repeatMode: 'off';
-    type: 'playlist';
-    /** The item the receiver begins with; without it, the first. */
-    startIndex?: number;
-  };
-  /** Seconds. */
-  startTime?: number;
-  autoplay?: boolean;
-}
-
-export interface MediaStatus {
-  playerState: MediaPlayerState;
-  /** Seconds. */
-  streamPosition?: number;
-  mediaInfo?: CastMediaInfo;
-}
 
 export interface RemoteMediaClient {
   play(): Promise<void>;
@@ -86,12 +27,6 @@ export interface RemoteMediaClient {
   /** The receiver started playing an item (the status carries its media information). */
   onMediaPlaybackStarted(listener: (status: MediaStatus | null) => void): Subscription;
   onMediaStatusUpdated(listener: (status: MediaStatus | null) => void): Subscription;
-}
-
-export interface CastDevice {
-  deviceId: string;
-  friendlyName: string;
-  capabilities: string[];
 }
 
 export interface CastSession {
