@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { SVGIcon } from '../icons/SVGIcon';
 import { colors } from '../tokens/colors';
 import { fonts } from '../tokens/fonts';
-import { MINIMAL_TABLET_VIEW_WIDTH } from '../tokens/layout';
+import { atLeastTabletWidth } from '../utils/screenSizes';
 import { useDimensions } from '../utils/useDimensions';
 import { ButtonDisplayTypes, IconType } from '../vocabulary';
 import type { ButtonElement, ProcessActions } from './elementRecords';
@@ -46,7 +46,7 @@ type Look = {
 };
 
 function lookFor(displayType: string | null | undefined, windowWidth: number): Look {
-  const wide = windowWidth >= MINIMAL_TABLET_VIEW_WIDTH;
+  const wide = atLeastTabletWidth(windowWidth);
   const iconRoom = windowWidth >= BUTTON_ICON_MIN_WIDTH;
   switch (displayType) {
     case ButtonDisplayTypes.Primary:

@@ -10,7 +10,7 @@ import { isIconName } from '../icons/Icons';
 import { SVGIcon } from '../icons/SVGIcon';
 import { colors } from '../tokens/colors';
 import { fonts } from '../tokens/fonts';
-import { MINIMAL_TABLET_VIEW_WIDTH } from '../tokens/layout';
+import { beyondTabletWidth } from '../utils/screenSizes';
 import { useDimensions } from '../utils/useDimensions';
 import { InlineTextDisplayTypes } from '../vocabulary';
 import type { CustomStyles, InlineTextAndIconElement } from './elementRecords';
@@ -18,7 +18,7 @@ import type { CustomStyles, InlineTextAndIconElement } from './elementRecords';
 export type InlineTextAndIconProps = InlineTextAndIconElement & { customStyles?: CustomStyles };
 
 /** Text styles count a window as wide only above the tablet width. */
-const useWideText = () => useDimensions().width > MINIMAL_TABLET_VIEW_WIDTH;
+const useWideText = () => beyondTabletWidth(useDimensions().width);
 
 export function StandardText({
   id,

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../tokens/colors';
 import { fonts } from '../tokens/fonts';
-import { MINIMAL_TABLET_VIEW_WIDTH, Orientation } from '../tokens/layout';
+import { Orientation } from '../tokens/layout';
+import { beyondTabletWidth } from '../utils/screenSizes';
 import { useDimensions } from '../utils/useDimensions';
 import type { TitleElement } from './elementRecords';
 import { Image, ResizeMode } from './Image';
@@ -18,7 +19,7 @@ const logoProperties = {
 export function Title({ id, text, logo }: TitleProps) {
   const { width, orientation } = useDimensions();
   const landscape = orientation === Orientation.Landscape;
-  const wide = width > MINIMAL_TABLET_VIEW_WIDTH;
+  const wide = beyondTabletWidth(width);
   const box = landscape ? styles.landscapeBox : wide ? styles.wideBox : styles.portraitBox;
   return (
     <View testID={id} style={[styles.container, box]}>

@@ -1,3 +1,5 @@
+import { MINIMAL_TABLET_VIEW_WIDTH } from '../tokens/layout';
+
 export const ScreenSize = {
   phoneSmall: 'PHONE_SMALL',
   phoneShort: 'PHONE_SHORT',
@@ -17,3 +19,12 @@ export function screenSizes({ width, height }: { width: number; height: number }
   if (width <= 1200) return ScreenSize.tabletLarge;
   return ScreenSize.tabletXLarge;
 }
+
+/** A tablet view: at least the tablet width on both sides. */
+export const tabletView = ({ width, height }: { width: number; height: number }): boolean =>
+  width >= MINIMAL_TABLET_VIEW_WIDTH && height >= MINIMAL_TABLET_VIEW_WIDTH;
+
+// The element styles and the hero compare the width alone, some counting the tablet width itself
+// as wide and some only what is beyond it.
+export const atLeastTabletWidth = (width: number): boolean => width >= MINIMAL_TABLET_VIEW_WIDTH;
+export const beyondTabletWidth = (width: number): boolean => width > MINIMAL_TABLET_VIEW_WIDTH;

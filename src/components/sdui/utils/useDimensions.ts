@@ -3,6 +3,8 @@ import { useWindowDimensions } from 'react-native';
 import appConstants from '@/config/appConstants';
 import { Orientation } from '@/utils/orientation';
 
+import { tabletView } from './screenSizes';
+
 const { MOBILE, PLAYER, TABLET } = appConstants.ASPECT_RATIO;
 
 export type WindowDimensions = {
@@ -27,7 +29,7 @@ export function windowDimensions(width: number, height: number): WindowDimension
     width,
     height,
     orientation: getOrientation(width, height),
-    isTabletView: width >= TABLET.MINIMAL_VIEW_WIDTH && height >= TABLET.MINIMAL_VIEW_WIDTH,
+    isTabletView: tabletView({ width, height }),
   };
 }
 
