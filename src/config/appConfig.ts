@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { readBuildValues, type BuildValues } from './buildValues';
 
 /** Fallbacks for numeric build values: a missing or unreadable one must not become a zero timer. */
-export const NUMERIC_DEFAULTS = {
+const NUMERIC_DEFAULTS = {
   PIXEL_TIMEOUT_IN_MILLISECONDS: 5000,
   SSO_TIMEOUT_IN_MILLISECONDS: 15000,
   PROGRESS_INTERVAL_IN_MILLISECONDS: 1000,

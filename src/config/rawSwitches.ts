@@ -1,6 +1,6 @@
 import { readBuildValues, type BuildValues } from './buildValues';
 
-export type RawSwitch = 'ISMOCK' | 'E2E_ENABLED';
+type RawSwitch = 'ISMOCK' | 'E2E_ENABLED';
 
 /** Only the exact lower-case text "true" turns a raw switch on. */
 export function isSwitchOn(name: RawSwitch, values: BuildValues = readBuildValues()): boolean {

@@ -9,7 +9,7 @@ import { getLogo } from '@/widgets/logos/logos';
 
 import { ACTION, trackNavigation } from './trackNavigation';
 
-export interface HeaderTracking {
+interface HeaderTracking {
   label: string;
 }
 

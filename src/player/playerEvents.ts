@@ -63,7 +63,7 @@ export async function onActiveTrackChanged(event: ActiveTrackChangedPayload): Pr
 }
 
 /** Reported twice; playback is left alone (the state listener decides about loading). */
-export function onPlaybackError(event: EventPayloads[typeof Event.PlaybackError]): void {
+function onPlaybackError(event: EventPayloads[typeof Event.PlaybackError]): void {
   const error = new Error(`Track playback error: ${JSON.stringify(event)}`);
   notifyBugsnag('TrackPlayerEvent.PlaybackError', error, errorText(error), {
     playBackError: event,
@@ -71,7 +71,7 @@ export function onPlaybackError(event: EventPayloads[typeof Event.PlaybackError]
   recordError(error);
 }
 
-export async function onPlaybackState(event: PlaybackState): Promise<void> {
+async function onPlaybackState(event: PlaybackState): Promise<void> {
   if (isIOS()) {
     if (event.state === State.Buffering && (await isInternetDown())) {
       await actionWhenLoading('buffering');

@@ -8,7 +8,7 @@ import type { Clip, Show, ShowDetail } from '@/types/feeds';
 export type ShowRecord = Show | ShowDetail;
 
 /** What the about page shows: a programme's detail or a pop-up event's preview record. */
-export interface AboutRecord {
+interface AboutRecord {
   title?: string;
   /** HTML. */
   description?: string;

@@ -7,7 +7,7 @@ import { isRecord } from './isRecord';
 export type Reader<T> = (value: unknown) => T | undefined;
 
 /** How deep a member no reader looks into may nest and still be carried over. */
-export const MAX_CARRIED_DEPTH = 32;
+const MAX_CARRIED_DEPTH = 32;
 // A report names at most this many places, each cut to a readable length.
 const MAX_PROBLEMS = 20;
 const MAX_SEGMENT = 40;
@@ -62,7 +62,7 @@ function readAt<T>(read: Reader<T>, value: unknown, where: string | number): T |
   }
 }
 
-export interface Noted<T> {
+interface Noted<T> {
   value: T | undefined;
   /** Where and why something was left out or refused; empty when the value was read whole. */
   problems: string[];

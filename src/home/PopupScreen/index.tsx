@@ -36,7 +36,7 @@ import {
 import { headerInset, headerShift, pictureParallax } from './popupScroll';
 import { usePreviewEvent } from './usePreviewEvent';
 
-export const ABOUT_ROUTE = 'about' as const;
+const ABOUT_ROUTE = 'about' as const;
 
 // The record comes as the service sends it; a row whose member is not a list stays empty.
 const listOf = <T,>(value: readonly T[] | undefined): readonly T[] =>

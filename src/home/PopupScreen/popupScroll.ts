@@ -2,8 +2,8 @@ import { Animated } from 'react-native';
 
 export const HEADER_HIDDEN_UNTIL = 300;
 export const HEADER_SHOWN_FROM = 450;
-export const HEADER_HIDDEN_SHIFT = -100;
-export const PARALLAX_FACTOR = 0.8;
+const HEADER_HIDDEN_SHIFT = -100;
+const PARALLAX_FACTOR = 0.8;
 
 const clamp = 'clamp' as const;
 

@@ -37,9 +37,9 @@ import {
 
 import { homeNavigateHandler, rootNavigateHandler } from './navigateHolders';
 
-export const FULL_PLAYER_ROUTE = 'full audio player';
-export const SHOW_ROUTE = 'show';
-export const POPUP_ROUTE = 'popup';
+const FULL_PLAYER_ROUTE = 'full audio player';
+const SHOW_ROUTE = 'show';
+const POPUP_ROUTE = 'popup';
 
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -106,7 +106,7 @@ export async function snowplow(action: SnowplowEventAction): Promise<void> {
   });
 }
 
-export class RefusedAddressError extends Error {
+class RefusedAddressError extends Error {
   constructor(address: string, where: string) {
     super(`Refused to open a "${addressScheme(address)}" address ${where}`);
     this.name = 'RefusedAddressError';

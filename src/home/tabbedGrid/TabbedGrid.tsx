@@ -36,7 +36,7 @@ import {
 } from './tabbedGridParts';
 import { validTabs } from './validTabs';
 
-export type TabbedGridProps = {
+type TabbedGridProps = {
   elements?: readonly Element[] | null;
   size?: string;
   tabs: readonly TabbedGridTab[];

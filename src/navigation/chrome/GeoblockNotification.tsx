@@ -12,11 +12,11 @@ import { WebView } from '@/widgets/webView/WebView';
 import { NoticeLayer } from './NoticeLayer';
 
 /** Overseas listeners are told only from this moment on. */
-export const GEOBLOCK_FROM = Date.parse('2024-06-28T00:00:00+10:00');
+const GEOBLOCK_FROM = Date.parse('2024-06-28T00:00:00+10:00');
 
-export const GEOBLOCK_MESSAGE =
+const GEOBLOCK_MESSAGE =
   'You appear to be outside of Australia - Live streaming is not supported for overseas listeners. Need help?';
-export const GEOBLOCK_LINK = 'Contact Customer Support here.';
+const GEOBLOCK_LINK = 'Contact Customer Support here.';
 
 export const isGeoblocked = (value: string | undefined, now: number = Date.now()) =>
   now > GEOBLOCK_FROM && value === OVERSEAS;

@@ -2,7 +2,7 @@ import { errorHandlers, type ErrorHandlers } from '@/platform/errorHandlers';
 import { errorLogger, type ErrorKind } from '@/services/errors/errorLogger';
 import { toError } from '@/services/errors/notifyBugsnag';
 
-export const FATAL_ALERT = {
+const FATAL_ALERT = {
   title: 'Unexpected error occurred',
   message: 'We have reported this to our team! Please close the app and start again!',
   buttons: ['Close'],
@@ -12,7 +12,7 @@ interface Logger {
   error(message: string, kind: ErrorKind, error?: unknown): void;
 }
 
-export interface ExceptionHandlerSetup {
+interface ExceptionHandlerSetup {
   isDevelopment: boolean;
   handlers: ErrorHandlers;
   logger: Logger;

@@ -31,7 +31,7 @@ export function buildPayload(
 
 const RANK: Record<TrackerLogLevel, number> = { off: 0, error: 1, debug: 2, verbose: 3 };
 
-export interface TrackerLog {
+interface TrackerLog {
   sent(payload: TrackerPayload): void;
   failed(payload: TrackerPayload, reason: string): void;
 }

@@ -1,6 +1,6 @@
 import type { Audience, AudienceData } from './types';
 
-export function createMemoryAudience() {
+function createMemoryAudience() {
   const signals: AudienceData[] = [];
   const driver: Audience = {
     signalWithData(data) {

@@ -64,7 +64,7 @@ export function createMemoryRemoteMediaClient() {
 export type MemoryRemoteMediaClient = ReturnType<typeof createMemoryRemoteMediaClient>;
 
 /** A cast client in memory: tests set the cast state and devices and fire session events. */
-export function createMemoryCast() {
+function createMemoryCast() {
   const sessionStarted = createListeners<[CastSession | null]>();
   const sessionEnding = createListeners<[]>();
   const castStateChanged = createListeners<[CastState]>();

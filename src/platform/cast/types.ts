@@ -34,7 +34,7 @@ export interface CastSession {
   client: RemoteMediaClient | null;
 }
 
-export interface SessionManager {
+interface SessionManager {
   /** null when the client cannot tell. */
   getCastState(): Promise<CastState | null>;
   getCurrentSession(): Promise<CastSession | null>;
@@ -45,7 +45,7 @@ export interface SessionManager {
   onCastStateChanged(listener: (state: CastState) => void): Subscription;
 }
 
-export interface DiscoveryManager {
+interface DiscoveryManager {
   startDiscovery(): Promise<void>;
   stopDiscovery(): Promise<void>;
   getDevices(): Promise<CastDevice[]>;
@@ -76,7 +76,7 @@ export const PlayServicesState = {
 } as const;
 export type PlayServicesState = (typeof PlayServicesState)[keyof typeof PlayServicesState];
 
-export interface PlayServices {
+interface PlayServices {
   getState(): Promise<PlayServicesState>;
   /** The system's dialog that helps the listener mend a state that is not success. */
   showErrorDialog(state: PlayServicesState): Promise<void>;

@@ -21,7 +21,7 @@ export interface ChannelLike {
   addEventListener(type: 'message', listener: (event: { data: unknown }) => void): void;
 }
 
-export interface WebCastDeps {
+interface WebCastDeps {
   channel: ChannelLike;
   newId(): string;
 }

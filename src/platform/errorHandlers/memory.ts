@@ -1,6 +1,6 @@
 import type { ErrorHandlers, LogicErrorHandler, NativeErrorHandler } from './types';
 
-export interface ShownAlert {
+interface ShownAlert {
   title: string;
   message: string;
   buttons: readonly string[];

@@ -12,7 +12,7 @@ import {
 
 type Method = Exclude<keyof MediaPlayer, 'addEventListener' | 'registerPlaybackService'>;
 
-export interface MemoryMediaPlayerCall {
+interface MemoryMediaPlayerCall {
   method: Method;
   args: unknown[];
 }
@@ -21,7 +21,7 @@ export interface MemoryMediaPlayerCall {
  * A media player in memory with real queue semantics. It records every call, lets tests set the
  * state, position and failures, fire any event, finish the active item and run the playback service.
  */
-export function createMemoryMediaPlayer() {
+function createMemoryMediaPlayer() {
   const hub = createEventHub();
   const queue = createQueue();
   const calls: MemoryMediaPlayerCall[] = [];

@@ -2,7 +2,7 @@ import { createListeners } from '../subscription';
 import type { WatchLink, WatchRecord } from './types';
 
 /** A watch in memory: tests set reachability and send messages; what the app sends is kept. */
-export function createMemoryWatch() {
+function createMemoryWatch() {
   const sent: WatchRecord[] = [];
   const messages = createListeners<[unknown, ((answer: WatchRecord) => void) | undefined]>();
   let reachable = false;

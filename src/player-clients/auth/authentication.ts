@@ -54,7 +54,7 @@ export function registerDevice(token?: string): void {
   );
 }
 
-export async function localSignOut(): Promise<void> {
+async function localSignOut(): Promise<void> {
   signInChanges += 1;
   atomsStore.set(isLoggedInAtom, false);
   // Every sign-on key goes, not only SSO_TOKEN. A failed platform delete is reported by

@@ -1,6 +1,6 @@
 import { sendClickEvent } from './sendClickEvent';
 
-export const LOGIN_CATEGORY = 'login';
+const LOGIN_CATEGORY = 'login';
 
 export const ACTION = {
   LOGIN_CLICK: 'login click',

@@ -99,7 +99,7 @@ function TransportIcon({
  * limiter), and no more than the height leaves once the other parts and their least gaps are
  * placed. Until every part has been measured, the width alone decides.
  */
-export function artworkSide(
+function artworkSide(
   share: number,
   windowWidth: number,
   viewportHeight: number | undefined,

@@ -9,7 +9,7 @@ import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 const FALLBACK_PROGRAMME_ID = '-1';
 
 /** Where "Go to show" takes the listener: the home page, or the programme page of what plays. */
-export type ShowTarget = { screen: 'home' } | { screen: 'show'; params: { show: ShowRecord } };
+type ShowTarget = { screen: 'home' } | { screen: 'show'; params: { show: ShowRecord } };
 export type Navigate = (target: ShowTarget) => void;
 
 /**

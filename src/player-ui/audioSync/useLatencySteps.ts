@@ -9,8 +9,8 @@ import { runPendingSwitch, switchAfterTaps, switchWhenHoldEnds } from './pending
 
 export type Direction = -1 | 1;
 
-export const FIRST_REPEAT_MS = 200;
-export const NEXT_REPEAT_MS = 100;
+const FIRST_REPEAT_MS = 200;
+const NEXT_REPEAT_MS = 100;
 
 const atEnd = (delay: number, direction: Direction) =>
   direction > 0 ? delay >= HIGHEST_LATENCY : delay <= lowestLatency();

@@ -7,7 +7,7 @@ import type { ShowRecord } from '@/types/routeParams';
 
 import { ClipTile } from './ClipTile';
 
-export interface ClipListProps {
+interface ClipListProps {
   clips: readonly Clip[];
   imageDisplayed?: boolean;
   show: ShowRecord;

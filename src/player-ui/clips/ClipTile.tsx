@@ -17,7 +17,7 @@ import { icons } from '@/widgets/logos/logos';
 import { clipTileState, type ClipTileState } from './clipTileState';
 import { useClipPlayedStatusHook } from './useClipPlayedStatusHook';
 
-export interface ClipTileProps {
+interface ClipTileProps {
   clip: Clip;
   imageDisplayed?: boolean;
   /** Starts the clip afresh: the list's play action. */

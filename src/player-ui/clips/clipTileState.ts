@@ -1,9 +1,9 @@
 import { State } from '@/player';
 
-export type ClipStatus = 'progress' | 'played' | 'duration';
+type ClipStatus = 'progress' | 'played' | 'duration';
 
 /** What a tile press does: pause the clip, resume it, or start it afresh as a one-clip queue. */
-export type ClipPress = 'pause' | 'resume' | 'start';
+type ClipPress = 'pause' | 'resume' | 'start';
 
 export interface ClipTileState {
   isPlaying: boolean;

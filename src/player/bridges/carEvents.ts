@@ -63,7 +63,7 @@ class UnreadablePayload extends Error {
 // Programme ids are short codes; anything else must not become part of a feed path.
 const PROGRAMME_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
-export function readProgrammeId(value: unknown): string | undefined {
+function readProgrammeId(value: unknown): string | undefined {
   const id = typeof value === 'number' && Number.isInteger(value) ? String(value) : value;
   return typeof id === 'string' && PROGRAMME_ID.test(id) ? id : undefined;
 }

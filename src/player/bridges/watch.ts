@@ -22,7 +22,7 @@ import type { PlayerTrack } from '../tracks/trackTypes';
 export const LIVE_STATION_SHOW_ID = 'liveStationShow';
 
 /** What the phone sends to the watch: notices, and the answers to its questions. */
-export type WatchNotice =
+type WatchNotice =
   | { isPlaying: boolean }
   | { liveStreamURL: string }
   | { showId: string | undefined; type: 'popup' }
@@ -32,7 +32,7 @@ export type WatchNotice =
   | { loggedOut: true };
 
 /** What the watch asks; one message may carry several of these. */
-export interface WatchRequest {
+interface WatchRequest {
   fetchTuid?: unknown;
   playPressed?: unknown;
   pausePressed?: unknown;
@@ -103,7 +103,7 @@ const reportWatch = (what: string) => (error: unknown) => {
 };
 
 /** A volume from 0 to 1, or undefined when the text is not a number. */
-export function readWatchVolume(value: unknown): number | undefined {
+function readWatchVolume(value: unknown): number | undefined {
   const parsed = numeric(value);
   return parsed === undefined ? undefined : Math.min(1, Math.max(0, parsed));
 }

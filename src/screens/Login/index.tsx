@@ -143,7 +143,7 @@ const BLOCK_SIZE = 260;
  * The column is 80% of the window high, a quarter of the width below the top; on a window wider
  * than it is tall that quarter is held to what the height leaves, so the button stays in view.
  */
-export function loginColumn(width: number, height: number) {
+function loginColumn(width: number, height: number) {
   const columnHeight = height * 0.8;
   return { height: columnHeight, marginTop: Math.min(width * 0.25, height - columnHeight) };
 }

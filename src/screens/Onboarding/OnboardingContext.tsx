@@ -5,7 +5,7 @@ import { secureStore } from '@/services/storage/secureStore';
 
 import { shouldShowOnboarding } from './shouldShowOnboarding';
 
-export interface OnboardingContextValue {
+interface OnboardingContextValue {
   showOnboarding: boolean;
   /** Whether the stored onboarding version has been read, so `showOnboarding` can be trusted. */
   hasReadOnboarding: boolean;

@@ -9,14 +9,14 @@ import { THEME_FONT_FAMILY } from '@/widgets/theme';
 import { dayScrollOffset, liveEntryIndex } from './dayScroll';
 import { ScheduleEntry } from './ScheduleEntry';
 
-export interface DayScheduleProps {
+interface DayScheduleProps {
   daySchedule: readonly Show[];
   /** Days from today; today's page scrolls to the programme before the one on air. */
   pageIndex: number;
   width: number;
 }
 
-export const EMPTY_DAY_TEXT = "This day's schedule isn't available, please check later.";
+const EMPTY_DAY_TEXT = "This day's schedule isn't available, please check later.";
 
 /** One day's programmes, the one on air marked. */
 export function DaySchedule({ daySchedule, pageIndex, width }: DayScheduleProps) {

@@ -10,7 +10,7 @@ import type { HomeStackParamList } from '@/types/routeParams';
 
 import { formatStationTime } from './stationCalendar';
 
-export interface ScheduleEntryProps {
+interface ScheduleEntryProps {
   isLive: boolean;
   /** Called with the row's vertical position in its list. */
   onLayout: (y: number) => void;

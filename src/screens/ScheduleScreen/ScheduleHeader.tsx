@@ -7,7 +7,7 @@ import { ACTION, trackScheduleHeaderClick } from '@/player-clients/clickEvents/s
 import { generateWeek, type WeekDay } from './generateWeek';
 import { isSameStationDay } from './stationCalendar';
 
-export interface ScheduleHeaderProps {
+interface ScheduleHeaderProps {
   onDayClick: (date: Date) => void;
   selectedDay: Date;
 }

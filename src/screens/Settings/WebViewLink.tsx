@@ -14,7 +14,7 @@ import { WebView } from '@/widgets/webView/WebView';
 
 import { SettingRow } from './SettingRow';
 
-export interface WebViewLinkProps {
+interface WebViewLinkProps {
   icon: string;
   isFirst?: boolean;
   link: string;

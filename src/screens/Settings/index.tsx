@@ -26,7 +26,7 @@ import { WebViewLink } from './WebViewLink';
 
 /** The version line's long press is a hidden tool; a short hold must not set it off. */
 export const VERSION_LONG_PRESS_MS = 5000;
-export const COMPANY_NAME = 'Talvo Radio Network';
+const COMPANY_NAME = 'Talvo Radio Network';
 
 function NotificationsRow({ size }: { size: ScreenSize }) {
   return (

@@ -2,7 +2,7 @@ import type { IconName } from '@/components/sdui/icons/Icons';
 import appConfig from '@/config/appConfig';
 import { ACTION, CATEGORY } from '@/player-clients/clickEvents/settingsEvents';
 
-export interface WebViewRow {
+interface WebViewRow {
   text: string;
   icon: IconName;
   link: string;

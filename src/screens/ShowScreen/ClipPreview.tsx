@@ -22,7 +22,7 @@ import { NoContent } from './NoContent';
 const LATEST_PLAYLIST_ID = appConfig.API.FEED.ON_DEMAND.LATEST_PLAYLIST.ID;
 const STATION_CODE = appConfig.BRAND.NAME ?? '';
 
-export interface ClipPreviewProps {
+interface ClipPreviewProps {
   isLive: boolean;
   show: ShowRecord;
 }

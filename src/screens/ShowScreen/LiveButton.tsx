@@ -8,7 +8,7 @@ import { ACTION, trackClick } from '@/player-clients/clickEvents/showEvents';
 import { startReported } from '@/services/errors/notifyBugsnag';
 import type { Show } from '@/types/feeds';
 
-export interface LiveButtonProps {
+interface LiveButtonProps {
   liveShow: Show;
   isLivePlaying: boolean;
 }

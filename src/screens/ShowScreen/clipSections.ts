@@ -4,7 +4,7 @@ import type { Clip, OnDemandResponse } from '@/types/feeds';
 /** Tiles a section shows; the whole list is the playlist's. */
 export const PREVIEW_LENGTH = 3;
 
-export interface ClipSection {
+interface ClipSection {
   group: ClipGroups;
   title: string;
   clips: Clip[];

@@ -1,7 +1,7 @@
 import { device } from '@/platform/device';
 import appConfig from '@/config/appConfig';
 
-export interface TrackerIdentity {
+interface TrackerIdentity {
   properties: { number: string; issuer: 'SSO'; tuid: string };
 }
 

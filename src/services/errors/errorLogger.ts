@@ -10,7 +10,7 @@ import { toError } from './notifyBugsnag';
 export type ErrorKind = 'js' | 'native';
 
 /** The fields every line carries, so that lines from every build and device can be told apart. */
-export function standardLogFields(now: Date = new Date()) {
+function standardLogFields(now: Date = new Date()) {
   return {
     app: appName.name,
     brand: appConfig.BRAND.NAME,

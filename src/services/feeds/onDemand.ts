@@ -16,7 +16,7 @@ const { ON_DEMAND, TIMEOUT_IN_MILLISECONDS } = appConstants.API.FEED;
 
 const GROUPS = Object.values(ClipGroups);
 
-export const onDemandQueryKey = (id: string) => ['on_demand', id] as const;
+const onDemandQueryKey = (id: string) => ['on_demand', id] as const;
 
 const readClipMembers = record({
   id: text,
@@ -49,7 +49,7 @@ const readGroups = record({
   minis: listOf(readClip),
 });
 
-export function renameOnDemandClips(body: unknown): OnDemandResponse {
+function renameOnDemandClips(body: unknown): OnDemandResponse {
   const reply = readReply('fetchOnDemand', readGroups, body) ?? {};
   const result: OnDemandResponse = {};
   for (const group of GROUPS) result[group] = reply[group];

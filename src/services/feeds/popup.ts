@@ -18,9 +18,9 @@ const { POPUP, TIMEOUT_IN_MILLISECONDS } = appConstants.API.EVENT;
 // The listener's region is taken once, as the app starts.
 const region = getRegionFromNativeTimeZone();
 
-export const popupQueryKey = (id: string) => ['popup', id] as const;
+const popupQueryKey = (id: string) => ['popup', id] as const;
 
-export const popupAddress = (id: string) =>
+const popupAddress = (id: string) =>
   `${BASE.URL}${POPUP.URL_PATH}${pathSegment(id)}?region=${encodeURIComponent(region)}`;
 
 const readImageSizes: Reader<PopupImageSizes> = record({
@@ -53,7 +53,7 @@ export async function fetchPopup(id: string): Promise<PopupMetadata> {
   }
 }
 
-export const popupQueryOptions = (id: string) =>
+const popupQueryOptions = (id: string) =>
   queryOptions({
     queryKey: popupQueryKey(id),
     queryFn: () => fetchPopup(id),

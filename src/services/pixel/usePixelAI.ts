@@ -7,7 +7,7 @@ import { fetchWithTimeout } from '@/services/feeds/fetchWithTimeout';
 import { pixelAddress } from './pixelAddress';
 
 /** One pixel hit; a failure goes no further than its report. */
-export async function sendPixel(screenId: string): Promise<void> {
+async function sendPixel(screenId: string): Promise<void> {
   try {
     const reply = await fetchWithTimeout(pixelAddress(screenId), {
       timeoutInMilliseconds: appConfig.PIXEL.TIMEOUT_IN_MILLISECONDS,

@@ -4,7 +4,7 @@ import { StackHeader } from '@/widgets/stackHeader/StackHeader';
 
 import { headerShift } from './collapsingHeader';
 
-export interface FloatingHeaderProps {
+interface FloatingHeaderProps {
   title: string;
   scrollY: Animated.Value;
   /** Where its top edge stands, from the screen's top. */

@@ -11,7 +11,7 @@ interface Colours {
   link: string;
 }
 
-export interface HtmlContentProps {
+interface HtmlContentProps {
   html: string;
   width: number;
   color: string;

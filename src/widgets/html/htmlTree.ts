@@ -2,11 +2,11 @@ import { Parser } from 'htmlparser2';
 
 import { isAllowedSystemAddress } from '@/utils/allowedAddress';
 
-export const BLOCK_TAGS = ['p', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4'] as const;
-export const INLINE_TAGS = ['br', 'b', 'strong', 'i', 'em', 'a'] as const;
-export type HtmlTag = (typeof BLOCK_TAGS)[number] | (typeof INLINE_TAGS)[number];
+const BLOCK_TAGS = ['p', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4'] as const;
+const INLINE_TAGS = ['br', 'b', 'strong', 'i', 'em', 'a'] as const;
+type HtmlTag = (typeof BLOCK_TAGS)[number] | (typeof INLINE_TAGS)[number];
 
-export interface HtmlText {
+interface HtmlText {
   kind: 'text';
   text: string;
 }
@@ -47,7 +47,7 @@ export const isBlock = (node: HtmlNode): boolean =>
  * How many drawn tags may nest. Deeper markup is flattened into the text of the deepest one, so
  * that no walk over the tree (drawing it, reading its text) can run out of stack.
  */
-export const MAX_HTML_DEPTH = 16;
+const MAX_HTML_DEPTH = 16;
 
 const BLOCK_NAMES: ReadonlySet<string> = new Set<string>(BLOCK_TAGS);
 

@@ -4,10 +4,10 @@ import appConfig from '@/config/appConfig';
 
 import { getLogo, type LogoSize } from '../logos/logos';
 
-export type PictureSource = ImageSourcePropType;
+type PictureSource = ImageSourcePropType;
 
 /** What a source asks the picture components to draw. */
-export type PictureKind =
+type PictureKind =
   | { kind: 'nothing' }
   | { kind: 'skeleton' }
   | { kind: 'picture'; key: string | number; source: ImageSourcePropType };

@@ -11,7 +11,7 @@ import { colors } from '../tokens/colors';
 import { useDimensions } from '../utils/useDimensions';
 import { ScreenSize, screenSizes } from '../utils/screenSizes';
 
-export interface NotificationBannerProps {
+interface NotificationBannerProps {
   type: NotificationType;
   message: ReactNode;
   isVisible?: boolean;
@@ -21,7 +21,7 @@ export interface NotificationBannerProps {
 
 export const MISSING_BANNER_PARTS = 'Missing required Message and/or Notification Type!';
 
-export const bannerColours: Record<NotificationType, string> = {
+const bannerColours: Record<NotificationType, string> = {
   [NotificationTypes.warning]: '#F37241',
   [NotificationTypes.success]: '#1BAE79',
   [NotificationTypes.error]: '#F54338',

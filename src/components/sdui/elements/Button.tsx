@@ -10,9 +10,9 @@ import { ButtonDisplayTypes, IconType } from '../vocabulary';
 import type { ButtonElement, ProcessActions } from './elementRecords';
 
 /** Below this window width primary and secondary buttons leave out their icon. */
-export const BUTTON_ICON_MIN_WIDTH = 370;
+const BUTTON_ICON_MIN_WIDTH = 370;
 
-export type ButtonProps = ButtonElement & {
+type ButtonProps = ButtonElement & {
   processActions?: ProcessActions;
   onPressHandler?: () => void;
   isFlexButton?: boolean;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../tokens/colors';
 import { fonts } from '../tokens/fonts';
 
-export type DescriptionElementProps = { text?: string | null };
+type DescriptionElementProps = { text?: string | null };
 
 // The non-breaking space keeps the hint on the line of the text's last word.
 const MORE = '\u00A0more';

@@ -15,7 +15,7 @@ import { useDimensions } from '../utils/useDimensions';
 import { InlineTextDisplayTypes } from '../vocabulary';
 import type { CustomStyles, InlineTextAndIconElement } from './elementRecords';
 
-export type InlineTextAndIconProps = InlineTextAndIconElement & { customStyles?: CustomStyles };
+type InlineTextAndIconProps = InlineTextAndIconElement & { customStyles?: CustomStyles };
 
 /** Text styles count a window as wide only above the tablet width. */
 const useWideText = () => beyondTabletWidth(useDimensions().width);

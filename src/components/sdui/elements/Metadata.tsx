@@ -6,7 +6,7 @@ import type { CustomStyles, MetadataElement } from './elementRecords';
 import { InlineTextAndIcon } from './InlineTextAndIcon';
 import { ProgressBar } from './ProgressBar';
 
-export type MetadataProps = MetadataElement & { customStyles?: CustomStyles };
+type MetadataProps = MetadataElement & { customStyles?: CustomStyles };
 
 export function Metadata({ id, metadata, progress, customStyles }: MetadataProps) {
   const landscape = useDimensions().orientation === Orientation.Landscape;

@@ -15,7 +15,7 @@ export const NavigationPages = [
 ] as const;
 export type NavigationPage = (typeof NavigationPages)[number]['page'];
 
-export type NavigationBarProps = {
+type NavigationBarProps = {
   /** One of the page names; any other puts its highlight one step above the bar. */
   activePage?: string | null;
   hoverPage?: string | null;

@@ -8,7 +8,7 @@ import { useDimensions } from '../utils/useDimensions';
 import type { TitleElement } from './elementRecords';
 import { Image, ResizeMode } from './Image';
 
-export type TitleProps = TitleElement;
+type TitleProps = TitleElement;
 
 const logoProperties = {
   resolution: 'w480',

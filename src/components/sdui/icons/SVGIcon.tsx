@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { colors } from '../tokens/colors';
 import { Icons, isIconName } from './Icons';
 
-export type SVGIconProps = {
+type SVGIconProps = {
   icon?: string | null;
   color?: string | null;
   size?: number | null;

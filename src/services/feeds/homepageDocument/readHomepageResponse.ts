@@ -268,7 +268,7 @@ const tabbedGrid: Reader<TabbedGridComponent> = withDefault(
 
 const otherComponent: Reader<OtherComponent> = record({ componentType: text }, ['componentType']);
 
-export const readComponent: Reader<Component> = (value) => {
+const readComponent: Reader<Component> = (value) => {
   if (!isRecord(value)) return undefined;
   switch (value.componentType) {
     case ComponentType.Hero:

@@ -18,7 +18,7 @@ import {
   StyledCardContent,
 } from './styledParts';
 
-export type HorizontalCardProps = CardElement & { processActions?: ProcessActions };
+type HorizontalCardProps = CardElement & { processActions?: ProcessActions };
 
 const pictureProperties = {
   resolution: 'w480',

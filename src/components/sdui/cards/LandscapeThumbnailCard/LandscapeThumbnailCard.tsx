@@ -14,7 +14,7 @@ import { pressCard } from '../cardState';
 import { thumbnailPicture } from '../thumbnailPicture';
 import { firstEntry, ThumbnailPrimaryText, ThumbnailTertiaryText } from '../ThumbnailText';
 
-export type LandscapeThumbnailCardProps = LandscapeThumbnailCardElement & {
+type LandscapeThumbnailCardProps = LandscapeThumbnailCardElement & {
   processActions?: ProcessActions;
 };
 

@@ -19,7 +19,7 @@ import {
   ThumbnailTertiaryText,
 } from '../ThumbnailText';
 
-export type ThumbnailCardProps = ThumbnailCardElement & { processActions?: ProcessActions };
+type ThumbnailCardProps = ThumbnailCardElement & { processActions?: ProcessActions };
 
 type PartProps = { children?: ReactNode };
 
