@@ -143,5 +143,3 @@ export function createTabbedGridController({ choose, logEvent }: TabbedGridContr
     },
   };
 }
-
-export type TabbedGridController = ReturnType<typeof createTabbedGridController>;

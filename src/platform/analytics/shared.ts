@@ -54,6 +54,8 @@ export function trackerLog(
   };
 }
 
+// The tracker client's own device log is the page's console, at the level its set-up names; it is
+// not the app's log, so its lines stay off the remote logger.
 function defaultWrite(message: string, detail?: unknown) {
   if (detail === undefined) console.log(message);
   else console.log(message, detail);

@@ -23,6 +23,5 @@ function createMemoryAppEvents() {
     },
   };
 }
-export type MemoryAppEvents = ReturnType<typeof createMemoryAppEvents>;
 
 export const memoryAppEvents = createMemoryAppEvents();

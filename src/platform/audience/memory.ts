@@ -15,6 +15,5 @@ function createMemoryAudience() {
     },
   };
 }
-export type MemoryAudience = ReturnType<typeof createMemoryAudience>;
 
 export const memoryAudience = createMemoryAudience();

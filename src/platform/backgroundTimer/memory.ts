@@ -27,6 +27,5 @@ function createMemoryBackgroundTimer() {
     },
   };
 }
-export type MemoryBackgroundTimer = ReturnType<typeof createMemoryBackgroundTimer>;
 
 export const memoryBackgroundTimer = createMemoryBackgroundTimer();

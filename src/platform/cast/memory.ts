@@ -61,7 +61,6 @@ export function createMemoryRemoteMediaClient() {
     emitPlaybackStarted: (value: MediaStatus | null) => started.emit(value),
   };
 }
-export type MemoryRemoteMediaClient = ReturnType<typeof createMemoryRemoteMediaClient>;
 
 /** A cast client in memory: tests set the cast state and devices and fire session events. */
 function createMemoryCast() {
@@ -175,6 +174,5 @@ function createMemoryCast() {
     },
   };
 }
-export type MemoryCast = ReturnType<typeof createMemoryCast>;
 
 export const memoryCast = createMemoryCast();

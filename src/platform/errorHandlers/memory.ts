@@ -41,5 +41,3 @@ export function createMemoryErrorHandlers() {
   };
   return driver;
 }
-
-export const memoryErrorHandlers = createMemoryErrorHandlers();

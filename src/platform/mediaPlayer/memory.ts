@@ -213,6 +213,5 @@ function createMemoryMediaPlayer() {
     },
   };
 }
-export type MemoryMediaPlayer = ReturnType<typeof createMemoryMediaPlayer>;
 
 export const memoryMediaPlayer = createMemoryMediaPlayer();

@@ -113,6 +113,5 @@ export function createMemoryNativeModules() {
     },
   };
 }
-export type MemoryNativeModules = ReturnType<typeof createMemoryNativeModules>;
 
 export const memoryNativeModules = createMemoryNativeModules();

@@ -16,6 +16,5 @@ function createMemorySystemVolume() {
     },
   };
 }
-export type MemorySystemVolume = ReturnType<typeof createMemorySystemVolume>;
 
 export const memorySystemVolume = createMemorySystemVolume();

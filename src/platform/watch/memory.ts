@@ -38,6 +38,5 @@ function createMemoryWatch() {
     },
   };
 }
-export type MemoryWatch = ReturnType<typeof createMemoryWatch>;
 
 export const memoryWatch = createMemoryWatch();
