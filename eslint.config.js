@@ -13,7 +13,6 @@ const TEST_FILES = [
   '**/*.test.tsx',
   'e2e/**',
   'test-support/**',
-  'src/**/testing/**',
   'src/**/testSupport/**',
   'scripts/bench/**/*.bench.tsx',
 ];
@@ -21,7 +20,7 @@ const TEST_FILES = [
 const APP_ZONES = [
   {
     target: ['src/**', 'index.ts'],
-    from: ['test-support/**', 'e2e/**', 'station/**', 'src/**/testing/**', 'src/**/testSupport/**'],
+    from: ['test-support/**', 'e2e/**', 'station/**', 'src/**/testSupport/**'],
     message: 'App code does not import test code or the station stand-in.',
   },
 ];

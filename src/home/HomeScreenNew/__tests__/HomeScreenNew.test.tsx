@@ -4,7 +4,7 @@ import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { homeNavigateHandler, rootNavigateHandler } from '@/home/actions';
-import { renderScreens } from '@/home/testSupport/renderScreens';
+import { renderScreen } from '@test-support/renderScreen';
 import { memoryWebViews } from '@/platform/webView/memory';
 import { liveShowAtom, popupClipsAtom } from '@/player';
 import { setQueryClient } from '@/player/serviceState';
@@ -84,7 +84,13 @@ function CountedHome() {
 }
 
 async function drawHome() {
-  renderScreens(client, { home: CountedHome, show: ShowProbe });
+  renderScreen(
+    [
+      { name: 'home', component: CountedHome },
+      { name: 'show', component: ShowProbe },
+    ],
+    { client },
+  );
   await wait(10);
 }
 

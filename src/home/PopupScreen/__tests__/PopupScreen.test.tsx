@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { flatStyle } from '@test-support/hostNodes';
 import { setWindow } from '@test-support/setWindow';
-import { renderScreens } from '@/home/testSupport/renderScreens';
+import { renderScreen } from '@test-support/renderScreen';
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { playerService } from '@/player';
 import { createFetchDouble, type FakeAnswer } from '@test-support/fetchDouble';
@@ -41,7 +41,13 @@ function AboutProbe({ route }: { route: { params?: { show?: PopupMetadata } } })
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function openPreview() {
-  renderScreens(client, { popup: PopupScreen, about: AboutProbe }, { id: 'final' });
+  renderScreen(
+    [
+      { name: 'popup', component: PopupScreen, initialParams: { id: 'final' } },
+      { name: 'about', component: AboutProbe },
+    ],
+    { client },
+  );
   await wait(10);
 }
 

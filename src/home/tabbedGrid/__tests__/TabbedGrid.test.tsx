@@ -4,11 +4,7 @@ import { Animated, ScrollView } from 'react-native';
 
 import * as elementFactory from '@/components/sdui/elements/ElementFactory';
 import { flatStyle, hostParent } from '@test-support/hostNodes';
-import {
-  heroElements,
-  highlightThumbnailCard,
-  programmeCard,
-} from '@test-support/sampleElements';
+import { heroElements, highlightThumbnailCard, programmeCard } from '@test-support/sampleElements';
 import { playerService } from '@/player';
 import type { Element, TabbedGridTab } from '@/services/feeds/homepageDocument';
 import { AppUiProvider, useAppUiContext } from '@/widgets/appUi';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { createFetchDouble } from '@test-support/fetchDouble';
 
-import { renderHomeStackScreen, testQueryClient } from '@test-support/renderHomeStackScreen';
+import { renderHomeStackScreen, testQueryClient } from '@test-support/renderScreen';
 import AboutScreen from '..';
 
 let client: ReturnType<typeof testQueryClient>;

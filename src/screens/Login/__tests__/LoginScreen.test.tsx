@@ -37,10 +37,13 @@ function Elsewhere() {
 }
 
 function renderLogin(params?: object) {
-  return renderScreen([
-    { name: 'login', component: LoginScreen, initialParams: params },
-    { name: 'elsewhere', component: Elsewhere },
-  ]);
+  return renderScreen(
+    [
+      { name: 'login', component: LoginScreen, initialParams: params },
+      { name: 'elsewhere', component: Elsewhere },
+    ],
+    { signIn: true },
+  );
 }
 
 beforeEach(() => {

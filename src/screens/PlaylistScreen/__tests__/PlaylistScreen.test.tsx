@@ -8,7 +8,7 @@ import type { Clip, Show } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 import { resetStateCells } from '@test-support/stateCells';
 
-import { renderHomeStackScreen, testQueryClient } from '@test-support/renderHomeStackScreen';
+import { renderHomeStackScreen, testQueryClient } from '@test-support/renderScreen';
 import PlaylistScreen from '..';
 
 const SHOW = { programmeId: '7000', title: 'Sunrise Talk', image: '' } as Show;

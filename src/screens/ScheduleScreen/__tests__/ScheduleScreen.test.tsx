@@ -10,7 +10,7 @@ import type { Show } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 import { resetStateCells } from '@test-support/stateCells';
 
-import { renderHomeStackScreen, testQueryClient } from '@test-support/renderHomeStackScreen';
+import { renderHomeStackScreen, testQueryClient } from '@test-support/renderScreen';
 import ScheduleScreen from '..';
 
 // Wednesday 15 July 2026, 16:00 in Sydney.

@@ -34,7 +34,9 @@ const settingsEvents = () =>
     .filter((fields) => fields.category === 'settings' || fields.category === 'support');
 
 async function renderSettings() {
-  const rendered = renderScreen([{ name: 'settings', component: SettingsScreen }]);
+  const rendered = renderScreen([{ name: 'settings', component: SettingsScreen }], {
+    signIn: true,
+  });
   await settle();
   return rendered;
 }

@@ -13,7 +13,7 @@ import type { Clip, OnDemandResponse, Show, ShowDetail } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 import { resetStateCells } from '@test-support/stateCells';
 
-import { renderHomeStackScreen, testQueryClient } from '@test-support/renderHomeStackScreen';
+import { renderHomeStackScreen, testQueryClient } from '@test-support/renderScreen';
 import ShowScreen from '..';
 
 const LATEST = 'latest-highlights';
