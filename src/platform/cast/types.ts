@@ -1,8 +1,8 @@
-import type { Subscription } from '../subscription';
+import type { Subscription } from '@/platform/subscription';
 
 import type { CastDevice, CastLoadRequest, MediaStatus } from './receiverContract';
 
-export type { Subscription } from '../subscription';
+export type { Subscription } from '@/platform/subscription';
 export * from './receiverContract';
 
 export const CastState = {

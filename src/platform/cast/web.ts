@@ -1,4 +1,4 @@
-import { createListeners } from '../subscription';
+import { createListeners } from '@/platform/subscription';
 import { noAudioRoutes, playServicesPresent } from './inert';
 import {
   readReceiverMessage,

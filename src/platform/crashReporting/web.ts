@@ -1,4 +1,4 @@
-import { PostQueue, type PostQueueEnv } from '../postQueue';
+import { PostQueue, type PostQueueEnv } from '@/platform/postQueue';
 import type { CrashReporting } from './types';
 import { describeError } from './types';
 

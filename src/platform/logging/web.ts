@@ -1,4 +1,4 @@
-import { PostQueue, type PostQueueEnv } from '../postQueue';
+import { PostQueue, type PostQueueEnv } from '@/platform/postQueue';
 import type { LogSink } from './types';
 
 interface WebLogSinkEnv extends PostQueueEnv {

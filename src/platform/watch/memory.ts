@@ -1,4 +1,4 @@
-import { createListeners } from '../subscription';
+import { createListeners } from '@/platform/subscription';
 import type { WatchLink, WatchRecord } from './types';
 
 /** A watch in memory: tests set reachability and send messages; what the app sends is kept. */

@@ -12,13 +12,13 @@ import { atomsStore } from '@/services/state/atomsStore';
 import { ImageOrLogo, Spinner } from '@/widgets';
 import type { AppTheme } from '@/widgets/theme';
 
-import { LatencyBadge } from '../audioSync/LatencyBadge';
-import { CastingMenu } from '../casting/CastingMenu';
-import { startPress } from '../controls/startPress';
-import { useCurrentTrack } from '../controls/useCurrentTrack';
-import { usePlayerControls } from '../controls/usePlayerControls';
-import { whichPlayButtonIcon } from '../controls/whichPlayButtonIcon';
-import { PlayerProgress } from '../progress/PlayerProgress';
+import { LatencyBadge } from '@/player-ui/audioSync/LatencyBadge';
+import { CastingMenu } from '@/player-ui/casting/CastingMenu';
+import { startPress } from '@/player-ui/controls/startPress';
+import { useCurrentTrack } from '@/player-ui/controls/useCurrentTrack';
+import { usePlayerControls } from '@/player-ui/controls/usePlayerControls';
+import { whichPlayButtonIcon } from '@/player-ui/controls/whichPlayButtonIcon';
+import { PlayerProgress } from '@/player-ui/progress/PlayerProgress';
 
 /** Logs the pop-up start each time a pop-up clip becomes the one on the bar. */
 function usePopupStartEvent(isPopup: boolean, title: string | undefined) {

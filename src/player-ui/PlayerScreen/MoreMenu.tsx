@@ -11,7 +11,7 @@ import { MenuDrawer } from '@/widgets/menuDrawer/MenuDrawer';
 import { Option } from '@/widgets/menuDrawer/Option';
 import { appTheme } from '@/widgets/theme';
 
-import { useCurrentTrack } from '../controls/useCurrentTrack';
+import { useCurrentTrack } from '@/player-ui/controls/useCurrentTrack';
 import { onPressGoToDeeplink, onPressGoToShow } from './moreMenuActions';
 
 export interface MoreMenuProps {

@@ -23,11 +23,11 @@ import { FocusStart } from '@/widgets/keyboard/FocusStart';
 import { TABLET_MAX_WIDTH, TabletScreenWrapper } from '@/widgets/TabletScreenWrapper';
 import type { AppTheme } from '@/widgets/theme';
 
-import { startPress } from '../controls/startPress';
-import { useCurrentTrack } from '../controls/useCurrentTrack';
-import { usePlayerControls } from '../controls/usePlayerControls';
-import { whichPlayButtonIcon } from '../controls/whichPlayButtonIcon';
-import { PlayerProgressSection } from '../progress/PlayerProgressSection';
+import { startPress } from '@/player-ui/controls/startPress';
+import { useCurrentTrack } from '@/player-ui/controls/useCurrentTrack';
+import { usePlayerControls } from '@/player-ui/controls/usePlayerControls';
+import { whichPlayButtonIcon } from '@/player-ui/controls/whichPlayButtonIcon';
+import { PlayerProgressSection } from '@/player-ui/progress/PlayerProgressSection';
 import { ModalHeader } from './ModalHeader';
 import { PlayerMenus } from './PlayerMenus';
 import { forward, playNext, playPrevious, rewind } from './transport';

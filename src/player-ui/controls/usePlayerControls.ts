@@ -21,8 +21,8 @@ import { useLiveShow } from '@/player-clients/liveShow/useLiveShow';
 import { atomsStore } from '@/services/state/atomsStore';
 import { settleWithin } from '@/utils/settleWithin';
 
-import { useCastMediaStatus } from '../casting/useCastMediaStatus';
-import { useCastState } from '../casting/useCastState';
+import { useCastMediaStatus } from '@/player-ui/casting/useCastMediaStatus';
+import { useCastState } from '@/player-ui/casting/useCastState';
 import { useCurrentTrack } from './useCurrentTrack';
 
 export interface PlayerControls {

@@ -6,7 +6,7 @@ import { liveShowAtom } from '@/player';
 import { atomsStore } from '@/services/state/atomsStore';
 import type { AppTheme } from '@/widgets/theme';
 
-import { useCurrentTrack } from '../controls/useCurrentTrack';
+import { useCurrentTrack } from '@/player-ui/controls/useCurrentTrack';
 import { liveFraction, playedFraction } from './liveFraction';
 import { useProgress } from './useProgress';
 

@@ -10,8 +10,8 @@ import { atomsStore } from '@/services/state/atomsStore';
 import { secondsToTime } from '@/utils/timeText';
 import type { AppTheme } from '@/widgets/theme';
 
-import { LatencyBadge } from '../audioSync/LatencyBadge';
-import { useCurrentTrack } from '../controls/useCurrentTrack';
+import { LatencyBadge } from '@/player-ui/audioSync/LatencyBadge';
+import { useCurrentTrack } from '@/player-ui/controls/useCurrentTrack';
 import { PlayerProgress } from './PlayerProgress';
 import { seekKeyProps } from './seekKeyProps';
 import { useProgress, type ProgressReading } from './useProgress';

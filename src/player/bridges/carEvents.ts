@@ -10,20 +10,20 @@ import { atomsStore } from '@/services/state/atomsStore';
 import { isRecord } from '@/utils/isRecord';
 import { nonEmptyText, numeric, playableSeconds, record, text } from '@/utils/jsonReaders';
 
-import { cancelDuckResume } from '../duckResume';
-import { isAndroid, isIOS } from '../platformInfo';
+import { cancelDuckResume } from '@/player/duckResume';
+import { isAndroid, isIOS } from '@/player/platformInfo';
 import {
   didPlayLiveAtom,
   isAndroidAutoConnectedAtom,
   liveShowAtom,
   platformAtom,
-} from '../playerAtoms';
-import { popupClipAtom } from '../popup/popupAtoms';
-import { convertPopupClipToPopupEvent } from '../popup/popupClips';
-import type { PopupEvent } from '../popup/popupTypes';
-import { STREAM_PLATFORM } from '../signals/streamAnalytics';
-import { convertClipToOnDemandTrack } from '../tracks/onDemandTrack';
-import type { OnDemandTrack } from '../tracks/trackTypes';
+} from '@/player/playerAtoms';
+import { popupClipAtom } from '@/player/popup/popupAtoms';
+import { convertPopupClipToPopupEvent } from '@/player/popup/popupClips';
+import type { PopupEvent } from '@/player/popup/popupTypes';
+import { STREAM_PLATFORM } from '@/player/signals/streamAnalytics';
+import { convertClipToOnDemandTrack } from '@/player/tracks/onDemandTrack';
+import type { OnDemandTrack } from '@/player/tracks/trackTypes';
 import { updateCarPlaySettings } from './car';
 
 /** The player service members that car events drive. */

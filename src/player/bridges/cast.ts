@@ -10,8 +10,8 @@ import {
 } from '@/platform/cast';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 
-import { isTrackLive, isTrackOnDemand } from '../tracks/trackKinds';
-import type { PlayerTrack } from '../tracks/trackTypes';
+import { isTrackLive, isTrackOnDemand } from '@/player/tracks/trackKinds';
+import type { PlayerTrack } from '@/player/tracks/trackTypes';
 
 /** One track, or a queue. */
 export type CastLoadRequest =

@@ -9,14 +9,14 @@ import { tuidAtom } from '@/services/state/authAtoms';
 import { isRecord } from '@/utils/isRecord';
 import { numeric } from '@/utils/jsonReaders';
 
-import { isIOS } from '../platformInfo';
-import { liveShowAtom, platformAtom, playFromWatch } from '../playerAtoms';
-import { popupClipsAtom } from '../popup/popupAtoms';
-import type { PopupEvent } from '../popup/popupTypes';
-import { preprocessPlayPopup } from '../popup/preprocessPlayPopup';
-import { STREAM_PLATFORM } from '../signals/streamAnalytics';
-import { isTrackPopup } from '../tracks/trackKinds';
-import type { PlayerTrack } from '../tracks/trackTypes';
+import { isIOS } from '@/player/platformInfo';
+import { liveShowAtom, platformAtom, playFromWatch } from '@/player/playerAtoms';
+import { popupClipsAtom } from '@/player/popup/popupAtoms';
+import type { PopupEvent } from '@/player/popup/popupTypes';
+import { preprocessPlayPopup } from '@/player/popup/preprocessPlayPopup';
+import { STREAM_PLATFORM } from '@/player/signals/streamAnalytics';
+import { isTrackPopup } from '@/player/tracks/trackKinds';
+import type { PlayerTrack } from '@/player/tracks/trackTypes';
 
 /** The show id the watch knows the station's own stream by. */
 export const LIVE_STATION_SHOW_ID = 'liveStationShow';

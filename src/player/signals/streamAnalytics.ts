@@ -7,12 +7,12 @@ import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 import { tuidAtom } from '@/services/state/authAtoms';
 
-import { isIOS } from '../platformInfo';
-import { currentTrackAtom, liveShowAtom, outputAtom, platformAtom } from '../playerAtoms';
-import { getLiveStreamStartTime, setLiveStreamStartTime } from '../serviceState';
-import { getInterestBasedAds } from '../settings';
-import { isTrackLive, isTrackOnDemand } from '../tracks/trackKinds';
-import type { PlayerTrack } from '../tracks/trackTypes';
+import { isIOS } from '@/player/platformInfo';
+import { currentTrackAtom, liveShowAtom, outputAtom, platformAtom } from '@/player/playerAtoms';
+import { getLiveStreamStartTime, setLiveStreamStartTime } from '@/player/serviceState';
+import { getInterestBasedAds } from '@/player/settings';
+import { isTrackLive, isTrackOnDemand } from '@/player/tracks/trackKinds';
+import type { PlayerTrack } from '@/player/tracks/trackTypes';
 import { ACPaction, ACPCategories, ACPevent, signalACPData, type ACPData } from './audience';
 
 export const FIREBASE_EVENTS = {

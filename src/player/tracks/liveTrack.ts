@@ -2,7 +2,7 @@ import { TrackType } from '@/platform/mediaPlayer';
 import appConfig from '@/config/appConfig';
 import type { Show } from '@/types/feeds';
 
-import type { PopupEvent } from '../popup/popupTypes';
+import type { PopupEvent } from '@/player/popup/popupTypes';
 import { isPopupEvent } from './recordKinds';
 import type { LiveTrack } from './trackTypes';
 

@@ -6,9 +6,9 @@ import { atomsStore } from '@/services/state/atomsStore';
 import { tuidAtom } from '@/services/state/authAtoms';
 import { withoutParameter } from '@/utils/queryText';
 
-import { isCarPlayActive } from '../bridges/car';
-import { isIOS } from '../platformInfo';
-import { isAndroidAutoConnectedAtom, playFromWatch } from '../playerAtoms';
+import { isCarPlayActive } from '@/player/bridges/car';
+import { isIOS } from '@/player/platformInfo';
+import { isAndroidAutoConnectedAtom, playFromWatch } from '@/player/playerAtoms';
 
 const { NAME } = appConfig.BRAND;
 const { PRIMARY, OVERSEAS, E2E_TESTS } = appConfig.STREAM.URL;

@@ -2,7 +2,7 @@ import type { ImageSourcePropType, ImageURISource } from 'react-native';
 
 import appConfig from '@/config/appConfig';
 
-import { getLogo, type LogoSize } from '../logos/logos';
+import { getLogo, type LogoSize } from '@/widgets/logos/logos';
 
 type PictureSource = ImageSourcePropType;
 

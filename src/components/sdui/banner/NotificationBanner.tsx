@@ -5,11 +5,11 @@ import { Text } from 'react-native-paper';
 import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { NotificationTypes, type NotificationType } from '@/services/notices/notificationTypes';
 
-import { NATIVE_DRIVER } from '../animation/nativeDriver';
-import { SVGIcon } from '../icons/SVGIcon';
-import { colors } from '../tokens/colors';
-import { useDimensions } from '../utils/useDimensions';
-import { ScreenSize, screenSizes } from '../utils/screenSizes';
+import { NATIVE_DRIVER } from '@/components/sdui/animation/nativeDriver';
+import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
+import { colors } from '@/components/sdui/tokens/colors';
+import { useDimensions } from '@/components/sdui/utils/useDimensions';
+import { ScreenSize, screenSizes } from '@/components/sdui/utils/screenSizes';
 
 interface NotificationBannerProps {
   type: NotificationType;

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { InlineTextAndIconElement, TextRecord } from '../elements/elementRecords';
-import { colors } from '../tokens/colors';
-import { fonts } from '../tokens/fonts';
+import type {
+  InlineTextAndIconElement,
+  TextRecord,
+} from '@/components/sdui/elements/elementRecords';
+import { colors } from '@/components/sdui/tokens/colors';
+import { fonts } from '@/components/sdui/tokens/fonts';
 
 type LineProps = { entry: InlineTextAndIconElement | undefined };
 

@@ -3,8 +3,8 @@ import type {
   ButtonElement,
   ButtonsElement,
   ProcessActions,
-} from '../elements/elementRecords';
-import { ActionType } from '../vocabulary';
+} from '@/components/sdui/elements/elementRecords';
+import { ActionType } from '@/components/sdui/vocabulary';
 
 export const CardState = {
   Live: 'live',

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { SVGIcon } from '../icons/SVGIcon';
-import { colors } from '../tokens/colors';
-import { fonts } from '../tokens/fonts';
-import { atLeastTabletWidth } from '../utils/screenSizes';
-import { useDimensions } from '../utils/useDimensions';
-import { ButtonDisplayTypes, IconType } from '../vocabulary';
+import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
+import { colors } from '@/components/sdui/tokens/colors';
+import { fonts } from '@/components/sdui/tokens/fonts';
+import { atLeastTabletWidth } from '@/components/sdui/utils/screenSizes';
+import { useDimensions } from '@/components/sdui/utils/useDimensions';
+import { ButtonDisplayTypes, IconType } from '@/components/sdui/vocabulary';
 import type { ButtonElement, ProcessActions } from './elementRecords';
 
 /** Below this window width primary and secondary buttons leave out their icon. */

@@ -6,13 +6,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { isIconName } from '../icons/Icons';
-import { SVGIcon } from '../icons/SVGIcon';
-import { colors } from '../tokens/colors';
-import { fonts } from '../tokens/fonts';
-import { beyondTabletWidth } from '../utils/screenSizes';
-import { useDimensions } from '../utils/useDimensions';
-import { InlineTextDisplayTypes } from '../vocabulary';
+import { isIconName } from '@/components/sdui/icons/Icons';
+import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
+import { colors } from '@/components/sdui/tokens/colors';
+import { fonts } from '@/components/sdui/tokens/fonts';
+import { beyondTabletWidth } from '@/components/sdui/utils/screenSizes';
+import { useDimensions } from '@/components/sdui/utils/useDimensions';
+import { InlineTextDisplayTypes } from '@/components/sdui/vocabulary';
 import type { CustomStyles, InlineTextAndIconElement } from './elementRecords';
 
 type InlineTextAndIconProps = InlineTextAndIconElement & { customStyles?: CustomStyles };

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Orientation } from '../tokens/layout';
-import { useDimensions } from '../utils/useDimensions';
+import { Orientation } from '@/components/sdui/tokens/layout';
+import { useDimensions } from '@/components/sdui/utils/useDimensions';
 import type { CustomStyles, MetadataElement } from './elementRecords';
 import { InlineTextAndIcon } from './InlineTextAndIcon';
 import { ProgressBar } from './ProgressBar';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useSpringValue } from '../animation/useSpringValue';
-import { colors } from '../tokens/colors';
+import { useSpringValue } from '@/components/sdui/animation/useSpringValue';
+import { colors } from '@/components/sdui/tokens/colors';
 
 type PaginationDotsProps = { activeIndex: number; totalCount: number };
 

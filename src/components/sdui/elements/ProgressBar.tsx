@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../tokens/colors';
+import { colors } from '@/components/sdui/tokens/colors';
 import type { CustomStyles } from './elementRecords';
 
 type ProgressBarProps = {

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../tokens/colors';
-import { fonts } from '../tokens/fonts';
-import { Orientation } from '../tokens/layout';
-import { beyondTabletWidth } from '../utils/screenSizes';
-import { useDimensions } from '../utils/useDimensions';
+import { colors } from '@/components/sdui/tokens/colors';
+import { fonts } from '@/components/sdui/tokens/fonts';
+import { Orientation } from '@/components/sdui/tokens/layout';
+import { beyondTabletWidth } from '@/components/sdui/utils/screenSizes';
+import { useDimensions } from '@/components/sdui/utils/useDimensions';
 import type { TitleElement } from './elementRecords';
 import { Image, ResizeMode } from './Image';
 

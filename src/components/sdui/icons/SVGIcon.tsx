@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from '../tokens/colors';
+import { colors } from '@/components/sdui/tokens/colors';
 import { Icons, isIconName } from './Icons';
 
 type SVGIconProps = {

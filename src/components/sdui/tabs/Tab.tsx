@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { useSpringValue } from '../animation/useSpringValue';
-import { colors } from '../tokens/colors';
+import { useSpringValue } from '@/components/sdui/animation/useSpringValue';
+import { colors } from '@/components/sdui/tokens/colors';
 
 type TabProps = {
   active: boolean;

@@ -9,9 +9,9 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import { useSpringValue } from '../animation/useSpringValue';
-import { colors } from '../tokens/colors';
-import { fonts } from '../tokens/fonts';
+import { useSpringValue } from '@/components/sdui/animation/useSpringValue';
+import { colors } from '@/components/sdui/tokens/colors';
+import { fonts } from '@/components/sdui/tokens/fonts';
 
 export type TabRowItem = {
   /** The drawn pill, already in its own spacing wrapper. */

@@ -1,4 +1,4 @@
-import { MINIMAL_TABLET_VIEW_WIDTH } from '../tokens/layout';
+import { MINIMAL_TABLET_VIEW_WIDTH } from '@/components/sdui/tokens/layout';
 
 export const ScreenSize = {
   phoneSmall: 'PHONE_SMALL',

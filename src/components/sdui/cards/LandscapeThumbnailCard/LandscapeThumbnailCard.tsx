@@ -7,12 +7,19 @@ import {
 } from 'react-native';
 import type { ReactNode } from 'react';
 
-import type { LandscapeThumbnailCardElement, ProcessActions } from '../../elements/elementRecords';
-import { ScreenSize, screenSizes } from '../../utils/screenSizes';
-import { useDimensions } from '../../utils/useDimensions';
-import { pressCard } from '../cardState';
-import { thumbnailPicture } from '../thumbnailPicture';
-import { firstEntry, ThumbnailPrimaryText, ThumbnailTertiaryText } from '../ThumbnailText';
+import type {
+  LandscapeThumbnailCardElement,
+  ProcessActions,
+} from '@/components/sdui/elements/elementRecords';
+import { ScreenSize, screenSizes } from '@/components/sdui/utils/screenSizes';
+import { useDimensions } from '@/components/sdui/utils/useDimensions';
+import { pressCard } from '@/components/sdui/cards/cardState';
+import { thumbnailPicture } from '@/components/sdui/cards/thumbnailPicture';
+import {
+  firstEntry,
+  ThumbnailPrimaryText,
+  ThumbnailTertiaryText,
+} from '@/components/sdui/cards/ThumbnailText';
 
 type LandscapeThumbnailCardProps = LandscapeThumbnailCardElement & {
   processActions?: ProcessActions;

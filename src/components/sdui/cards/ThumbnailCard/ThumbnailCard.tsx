@@ -7,17 +7,20 @@ import {
 } from 'react-native';
 import type { ReactNode } from 'react';
 
-import type { ProcessActions, ThumbnailCardElement } from '../../elements/elementRecords';
-import { SVGIcon } from '../../icons/SVGIcon';
-import { colors } from '../../tokens/colors';
-import { pressCard } from '../cardState';
-import { thumbnailPicture } from '../thumbnailPicture';
+import type {
+  ProcessActions,
+  ThumbnailCardElement,
+} from '@/components/sdui/elements/elementRecords';
+import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
+import { colors } from '@/components/sdui/tokens/colors';
+import { pressCard } from '@/components/sdui/cards/cardState';
+import { thumbnailPicture } from '@/components/sdui/cards/thumbnailPicture';
 import {
   firstEntry,
   ThumbnailPrimaryText,
   ThumbnailSecondaryText,
   ThumbnailTertiaryText,
-} from '../ThumbnailText';
+} from '@/components/sdui/cards/ThumbnailText';
 
 type ThumbnailCardProps = ThumbnailCardElement & { processActions?: ProcessActions };
 
