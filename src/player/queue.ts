@@ -14,18 +14,24 @@ import { isTrackPopup } from './tracks/trackKinds';
 import type { PlayerTrack } from './tracks/trackTypes';
 
 /** What the media player holds, as the player's tracks. */
-export const getQueue = async (): Promise<PlayerTrack[]> =>
-  (await mediaPlayer.getQueue()) as PlayerTrack[];
+export async function getQueue(): Promise<PlayerTrack[]> {
+  return (await mediaPlayer.getQueue()) as PlayerTrack[];
+}
 
-export const getActiveTrackIndex = (): Promise<number | undefined> =>
-  mediaPlayer.getActiveTrackIndex();
+export function getActiveTrackIndex(): Promise<number | undefined> {
+  return mediaPlayer.getActiveTrackIndex();
+}
 
 /** Seconds into the current item, and its length. */
-export const getProgress = (): Promise<Progress> => mediaPlayer.getProgress();
+export function getProgress(): Promise<Progress> {
+  return mediaPlayer.getProgress();
+}
 
-export const addActiveTrackListener = (
+export function addActiveTrackListener(
   listener: (payload: ActiveTrackChangedPayload) => void,
-): Subscription => mediaPlayer.addEventListener(Event.PlaybackActiveTrackChanged, listener);
+): Subscription {
+  return mediaPlayer.addEventListener(Event.PlaybackActiveTrackChanged, listener);
+}
 
 /**
  * The live queue holds the station's track at 0 and pop-up clip k at k + 1 (see `addLiveTrack`):
@@ -46,8 +52,10 @@ export async function selectLivePopupBeside(step: -1 | 1): Promise<void> {
 }
 
 /** The root hands the media player the service that answers its remote controls. */
-export const registerPlaybackService = (factory: PlaybackServiceFactory): void =>
+export function registerPlaybackService(factory: PlaybackServiceFactory): void {
   mediaPlayer.registerPlaybackService(factory);
+}
 
-export const addQueueEndedListener = (listener: () => void): Subscription =>
-  mediaPlayer.addEventListener(Event.PlaybackQueueEnded, listener);
+export function addQueueEndedListener(listener: () => void): Subscription {
+  return mediaPlayer.addEventListener(Event.PlaybackQueueEnded, listener);
+}

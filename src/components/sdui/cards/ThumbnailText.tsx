@@ -36,15 +36,15 @@ function ThumbnailLine({ entry, line }: LineProps & { line: (typeof LINES)[keyof
   );
 }
 
-export const ThumbnailPrimaryText = ({ entry }: LineProps) => (
-  <ThumbnailLine entry={entry} line={LINES.primary} />
-);
-export const ThumbnailSecondaryText = ({ entry }: LineProps) => (
-  <ThumbnailLine entry={entry} line={LINES.secondary} />
-);
-export const ThumbnailTertiaryText = ({ entry }: LineProps) => (
-  <ThumbnailLine entry={entry} line={LINES.tertiary} />
-);
+export function ThumbnailPrimaryText({ entry }: LineProps) {
+  return <ThumbnailLine entry={entry} line={LINES.primary} />;
+}
+export function ThumbnailSecondaryText({ entry }: LineProps) {
+  return <ThumbnailLine entry={entry} line={LINES.secondary} />;
+}
+export function ThumbnailTertiaryText({ entry }: LineProps) {
+  return <ThumbnailLine entry={entry} line={LINES.tertiary} />;
+}
 
 /** The first entry of a title record: the only one a thumbnail line shows. */
 export function firstEntry(

@@ -21,10 +21,15 @@ export function screenSizes({ width, height }: { width: number; height: number }
 }
 
 /** A tablet view: at least the tablet width on both sides. */
-export const tabletView = ({ width, height }: { width: number; height: number }): boolean =>
-  width >= MINIMAL_TABLET_VIEW_WIDTH && height >= MINIMAL_TABLET_VIEW_WIDTH;
+export function tabletView({ width, height }: { width: number; height: number }): boolean {
+  return width >= MINIMAL_TABLET_VIEW_WIDTH && height >= MINIMAL_TABLET_VIEW_WIDTH;
+}
 
 // The element styles and the hero compare the width alone, some counting the tablet width itself
 // as wide and some only what is beyond it.
-export const atLeastTabletWidth = (width: number): boolean => width >= MINIMAL_TABLET_VIEW_WIDTH;
-export const beyondTabletWidth = (width: number): boolean => width > MINIMAL_TABLET_VIEW_WIDTH;
+export function atLeastTabletWidth(width: number): boolean {
+  return width >= MINIMAL_TABLET_VIEW_WIDTH;
+}
+export function beyondTabletWidth(width: number): boolean {
+  return width > MINIMAL_TABLET_VIEW_WIDTH;
+}
