@@ -7,5 +7,9 @@ export function isSwitchOn(name: RawSwitch, values: BuildValues = readBuildValue
   return values[name] === 'true';
 }
 
-export const isMockBuild = (values?: BuildValues) => isSwitchOn('ISMOCK', values);
-export const isE2EBuild = (values?: BuildValues) => isSwitchOn('E2E_ENABLED', values);
+export function isMockBuild(values?: BuildValues) {
+  return isSwitchOn('ISMOCK', values);
+}
+export function isE2EBuild(values?: BuildValues) {
+  return isSwitchOn('E2E_ENABLED', values);
+}

@@ -10,10 +10,16 @@ let interestBasedAds = true;
 let autoplayChosen = false;
 let interestBasedAdsChosen = false;
 
-export const autoplayKey = (): string => `${appConfig.BRAND.BUNDLE_ID}.autoplay`;
+export function autoplayKey(): string {
+  return `${appConfig.BRAND.BUNDLE_ID}.autoplay`;
+}
 
-export const getAutoplay = (): boolean => autoplay;
-export const getInterestBasedAds = (): boolean => interestBasedAds;
+export function getAutoplay(): boolean {
+  return autoplay;
+}
+export function getInterestBasedAds(): boolean {
+  return interestBasedAds;
+}
 
 /** The stored flag, or undefined when none is stored; a text that is not a JSON flag is reported. */
 async function readFlag(key: string): Promise<boolean | undefined> {

@@ -15,5 +15,6 @@ function isPlayableAddress(address: unknown): address is string {
 }
 
 /** A reader of an audio address from a feed: what `isPlayableAddress` takes, else nothing. */
-export const playableAddress = (value: unknown): string | undefined =>
-  isPlayableAddress(value) ? value : undefined;
+export function playableAddress(value: unknown): string | undefined {
+  return isPlayableAddress(value) ? value : undefined;
+}

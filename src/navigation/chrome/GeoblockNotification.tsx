@@ -18,8 +18,9 @@ const GEOBLOCK_MESSAGE =
   'You appear to be outside of Australia - Live streaming is not supported for overseas listeners. Need help?';
 const GEOBLOCK_LINK = 'Contact Customer Support here.';
 
-export const isGeoblocked = (value: string | undefined, now: number = Date.now()) =>
-  now > GEOBLOCK_FROM && value === OVERSEAS;
+export function isGeoblocked(value: string | undefined, now: number = Date.now()) {
+  return now > GEOBLOCK_FROM && value === OVERSEAS;
+}
 
 /** Tells a listener abroad that live streaming is not offered, with a way to the support form. */
 export function GeoblockNotification() {

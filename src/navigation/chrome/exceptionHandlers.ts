@@ -36,10 +36,9 @@ export function createLogicErrorHandler({
   };
 }
 
-export const createNativeErrorHandler =
-  ({ logger }: Pick<ExceptionHandlerSetup, 'logger'>) =>
-  (errorText: string) =>
-    logger.error(errorText, 'native');
+export function createNativeErrorHandler({ logger }: Pick<ExceptionHandlerSetup, 'logger'>) {
+  return (errorText: string) => logger.error(errorText, 'native');
+}
 
 /** Development builds keep the toolkit's own error display for logic errors. */
 export function installExceptionHandlers(setup: ExceptionHandlerSetup): void {

@@ -21,7 +21,9 @@ export type CastLoadRequest =
 // The receiver's remote media client, handed over by the root or a starting session.
 let heldClient: RemoteMediaClient | undefined;
 
-export const getCastClient = (): RemoteMediaClient | undefined => heldClient;
+export function getCastClient(): RemoteMediaClient | undefined {
+  return heldClient;
+}
 export function setCastClient(client: RemoteMediaClient | undefined): void {
   heldClient = client;
 }

@@ -78,10 +78,11 @@ export async function tellWatch(...notices: WatchNotice[]): Promise<void> {
 }
 
 /** The notice naming what plays: the pop-up's id, else the station's own stream. */
-export const showNotice = (track: PlayerTrack): WatchNotice =>
-  isTrackPopup(track)
+export function showNotice(track: PlayerTrack): WatchNotice {
+  return isTrackPopup(track)
     ? { showId: track.id, type: 'popup' }
     : { showId: LIVE_STATION_SHOW_ID, type: 'live' };
+}
 
 export async function notifyAppleWatchOfTrack(track: PlayerTrack | undefined): Promise<void> {
   if (!track) return;

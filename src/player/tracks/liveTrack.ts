@@ -9,8 +9,9 @@ import type { LiveTrack } from './trackTypes';
 const { NAME } = appConfig.BRAND;
 const { PRIMARY } = appConfig.STREAM.URL;
 
-export const trackTypeFor = (address: string): TrackType =>
-  address.includes('.m3u8') ? TrackType.HLS : TrackType.Default;
+export function trackTypeFor(address: string): TrackType {
+  return address.includes('.m3u8') ? TrackType.HLS : TrackType.Default;
+}
 
 /**
  * The live track of a schedule show or a pop-up event. Its `url` is only the starting address:

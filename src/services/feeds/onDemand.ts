@@ -67,13 +67,14 @@ async function fetchOnDemand(id: string): Promise<OnDemandResponse> {
   }
 }
 
-export const onDemandQueryOptions = (id: string) =>
-  queryOptions({
+export function onDemandQueryOptions(id: string) {
+  return queryOptions({
     queryKey: onDemandQueryKey(id),
     queryFn: () => fetchOnDemand(id),
     staleTime: ON_DEMAND.CACHE_TTL_IN_MILLISECONDS,
     retry: false,
   });
+}
 
 export function useOnDemandQuery(id: string | undefined) {
   const key = id ?? '';

@@ -61,12 +61,13 @@ export async function fetchSchedule(): Promise<Schedule | null> {
   return toSchedule(await response.json());
 }
 
-export const scheduleQueryOptions = () =>
-  queryOptions({
+export function scheduleQueryOptions() {
+  return queryOptions({
     queryKey: [CacheKey],
     queryFn: fetchSchedule,
     staleTime: SCHEDULE.CACHE_TTL_IN_MILLISECONDS,
   });
+}
 
 export function useScheduleQuery() {
   return useQuery(scheduleQueryOptions());

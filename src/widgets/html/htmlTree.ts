@@ -40,8 +40,9 @@ const DROPPED_WITH_CONTENT: ReadonlySet<string> = new Set([
   'select',
 ]);
 
-export const isBlock = (node: HtmlNode): boolean =>
-  node.kind === 'element' && (BLOCK_TAGS as readonly string[]).includes(node.tag);
+export function isBlock(node: HtmlNode): boolean {
+  return node.kind === 'element' && (BLOCK_TAGS as readonly string[]).includes(node.tag);
+}
 
 /**
  * How many drawn tags may nest. Deeper markup is flattened into the text of the deepest one, so

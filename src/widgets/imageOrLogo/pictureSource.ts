@@ -26,4 +26,6 @@ export function pictureKind(source: PictureSource | undefined | null): PictureKi
   };
 }
 
-export const fallbackLogo = (size?: LogoSize) => getLogo(appConfig.BRAND.NAME, size);
+export function fallbackLogo(size?: LogoSize) {
+  return getLogo(appConfig.BRAND.NAME, size);
+}

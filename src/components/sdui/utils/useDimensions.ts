@@ -16,13 +16,18 @@ export type WindowDimensions = {
 
 export type BackgroundDimensions = { width: number; height: number };
 
-export const isLandscape = (width: number, height: number): boolean => width > height;
+export function isLandscape(width: number, height: number): boolean {
+  return width > height;
+}
 
-export const isPortrait = (width: number, height: number): boolean => width <= height;
+export function isPortrait(width: number, height: number): boolean {
+  return width <= height;
+}
 
 /** A square window is portrait. */
-export const getOrientation = (width: number, height: number): Orientation =>
-  isLandscape(width, height) ? Orientation.Landscape : Orientation.Portrait;
+export function getOrientation(width: number, height: number): Orientation {
+  return isLandscape(width, height) ? Orientation.Landscape : Orientation.Portrait;
+}
 
 export function windowDimensions(width: number, height: number): WindowDimensions {
   return {
