@@ -1,6 +1,7 @@
 import type { Route } from '@react-navigation/native';
 
-import { ACPaction, ACPCategories, ACPevent, playerService, signalACPData } from '@/player';
+import { playerService } from '@/player';
+import { ACPaction, ACPCategories, ACPevent, signalACPData } from '@/services/analytics/audience';
 import { analyticsTracker, SCREEN_VIEW_EVENT } from '@/services/analytics';
 import { uuidV4 } from '@/utils/uuidV4';
 

@@ -6,7 +6,6 @@
 export { default as playerService, type PlayerService } from './playerService';
 export { LIVE_START_WAIT_MS } from './live';
 export { FIREBASE_EVENTS, logAnalytics, STREAM_PLATFORM } from './signals/streamAnalytics';
-export { ACPaction, ACPCategories, ACPevent, signalACPData } from './signals/audience';
 
 // The cells screens read and set.
 export * from './playerAtoms';
@@ -57,6 +56,5 @@ export {
   type RemoteMediaClient,
 } from '@/platform/cast';
 
-// The car and the platform the player runs on.
+// The car.
 export { isCarPlayActive } from './bridges/car';
-export { IOS_HOME_INDICATOR_HEIGHT } from './platformInfo';

@@ -18,7 +18,7 @@ import { settleWithin } from '@/utils/settleWithin';
 import { loadTrack } from './bridges/cast';
 import { LIVE_STATION_SHOW_ID, tellWatch } from './bridges/watch';
 import { markDidPlayLive } from './markDidPlayLive';
-import { isAndroid, isIOS } from './platformInfo';
+import { isAndroid, isIOS } from '@/utils/platformInfo';
 import {
   currentTrackAtom,
   isAndroidAutoConnectedAtom,

@@ -20,7 +20,7 @@ import { atomsStore } from '@/services/state/atomsStore';
 import { actionWhenLoading } from './actionWhenLoading';
 import { sendPlayerMapToAA } from './bridges/car';
 import { setNewClipPlayStatus } from './clipPlayStatus';
-import { isAndroid, isIOS } from './platformInfo';
+import { isAndroid, isIOS } from '@/utils/platformInfo';
 import { currentTrackAtom, playerIndexAtom, playerTracksAtom } from './playerAtoms';
 import type { PlayerTrack } from './tracks/trackTypes';
 

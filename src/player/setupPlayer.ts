@@ -10,7 +10,7 @@ import {
 } from '@/platform/mediaPlayer';
 import appConstants from '@/config/appConstants';
 
-import { isIOS } from './platformInfo';
+import { isIOS } from '@/utils/platformInfo';
 
 const IOS_OPTIONS: SetupOptions = {
   iosCategory: IOSCategory.Playback,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { NATIVE_DRIVER } from '@/components/sdui/animation/nativeDriver';
-import { IOS_HOME_INDICATOR_HEIGHT } from '@/player';
+import { IOS_HOME_INDICATOR_HEIGHT } from '@/utils/platformInfo';
 import appConfig from '@/config/appConfig';
 
 import { Delayed } from './Delayed';

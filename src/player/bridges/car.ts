@@ -6,7 +6,7 @@ import {
   type PlayerMap as NativePlayerMap,
 } from '@/platform/nativeModules';
 
-import { isAndroid, isIOS } from '@/player/platformInfo';
+import { isAndroid, isIOS } from '@/utils/platformInfo';
 import type { PlayerTrack } from '@/player/tracks/trackTypes';
 
 /** The snapshot of the player handed to Android Auto. */

@@ -11,7 +11,7 @@ import { isRecord } from '@/utils/isRecord';
 import { nonEmptyText, numeric, playableSeconds, record, text } from '@/utils/jsonReaders';
 
 import { cancelDuckResume } from '@/player/duckResume';
-import { isAndroid, isIOS } from '@/player/platformInfo';
+import { isAndroid, isIOS } from '@/utils/platformInfo';
 import {
   didPlayLiveAtom,
   isAndroidAutoConnectedAtom,

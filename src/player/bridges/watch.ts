@@ -9,7 +9,7 @@ import { tuidAtom } from '@/services/state/authAtoms';
 import { isRecord } from '@/utils/isRecord';
 import { numeric } from '@/utils/jsonReaders';
 
-import { isIOS } from '@/player/platformInfo';
+import { isIOS } from '@/utils/platformInfo';
 import { liveShowAtom, platformAtom, playFromWatch } from '@/player/playerAtoms';
 import { popupClipsAtom } from '@/player/popup/popupAtoms';
 import type { PopupEvent } from '@/player/popup/popupTypes';

@@ -7,13 +7,19 @@ import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 import { tuidAtom } from '@/services/state/authAtoms';
 
-import { isIOS } from '@/player/platformInfo';
+import { isIOS } from '@/utils/platformInfo';
 import { currentTrackAtom, liveShowAtom, outputAtom, platformAtom } from '@/player/playerAtoms';
 import { getLiveStreamStartTime, setLiveStreamStartTime } from '@/player/serviceState';
 import { getInterestBasedAds } from '@/player/settings';
 import { isTrackLive, isTrackOnDemand } from '@/player/tracks/trackKinds';
 import type { PlayerTrack } from '@/player/tracks/trackTypes';
-import { ACPaction, ACPCategories, ACPevent, signalACPData, type ACPData } from './audience';
+import {
+  ACPaction,
+  ACPCategories,
+  ACPevent,
+  signalACPData,
+  type ACPData,
+} from '@/services/analytics/audience';
 
 export const FIREBASE_EVENTS = {
   POPUP_STREAM_PREVIEW: 'POPUP_STREAM_PREVIEW',

@@ -7,7 +7,7 @@ import { tuidAtom } from '@/services/state/authAtoms';
 import { withoutParameter } from '@/utils/queryText';
 
 import { isCarPlayActive } from '@/player/bridges/car';
-import { isIOS } from '@/player/platformInfo';
+import { isIOS } from '@/utils/platformInfo';
 import { isAndroidAutoConnectedAtom, playFromWatch } from '@/player/playerAtoms';
 
 const { NAME } = appConfig.BRAND;
