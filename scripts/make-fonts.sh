@@ -1,9 +1,9 @@
 #!/usr/bin/env bash
 # Makes the web's typeface files: the two Montserrat weights the app draws (from the installed
 # @expo-google-fonts/montserrat), cut down to the Latin letters, punctuation and symbols of the
-# station's texts and packed as WOFF2 (about 18 KB each against 330 KB of TTF). A character outside that range
-# is drawn in the system face (the @font-face rules name the same range). The layout features a
-# browser applies by default are kept (no text here asks for others). Needs Debian's fonttools
+# station's texts and packed as WOFF2 (about 18 KB each against 330 KB of TTF). A character
+# outside that range is drawn in the system face (the @font-face rules name the same range). The
+# layout features a browser applies by default are kept (no text here asks for others). Needs Debian's fonttools
 # and python3-brotli (apt-get install fonttools python3-brotli). Run once; the results in
 # assets/fonts/ are committed, beside the font's licence.
 set -euo pipefail
