@@ -3,9 +3,9 @@
 # @expo-google-fonts/montserrat), cut down to the Latin letters, punctuation and symbols of the
 # station's texts and packed as WOFF2 (about 18 KB each against 330 KB of TTF). A character
 # outside that range is drawn in the system face (the @font-face rules name the same range). The
-# layout features a browser applies by default are kept (no text here asks for others). Needs Debian's fonttools
-# and python3-brotli (apt-get install fonttools python3-brotli). Run once; the results in
-# assets/fonts/ are committed, beside the font's licence.
+# layout features a browser applies by default are kept (no text here asks for others). Needs
+# Debian's fonttools and python3-brotli (apt-get install fonttools python3-brotli). Run once; the
+# results in assets/fonts/ are committed, beside the font's licence.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source=node_modules/@expo-google-fonts/montserrat
