@@ -57,8 +57,9 @@ export function compressedFiles(): Koa.Middleware {
     const body: unknown = ctx.body;
     if (!(body instanceof ReadStream) || ctx.status !== 200 || !COMPRESSIBLE.test(ctx.type)) return;
     ctx.vary('Accept-Encoding');
-    const encoding = ctx.acceptsEncodings('br', 'gzip', 'identity');
-    if (encoding !== 'br' && encoding !== 'gzip') return;
+    // Brotli first wherever the client takes it, whatever order it lists them in: it is smaller.
+    const encoding = (['br', 'gzip'] as const).find((name) => ctx.acceptsEncodings(name) === name);
+    if (!encoding) return;
     const path = String(body.path);
     body.destroy();
     const type = ctx.type;

@@ -66,6 +66,8 @@ afterAll(async () => {
 describe('text files of the web app', () => {
   it.each([
     ['br, gzip', 'br'],
+    ['gzip, deflate, br, zstd', 'br'],
+    ['br;q=0, gzip', 'gzip'],
     ['gzip, deflate', 'gzip'],
     ['gzip;q=0.5, br;q=1', 'br'],
     ['identity', undefined],
