@@ -4,7 +4,7 @@ import { Provider as StoreProvider } from 'jotai';
 import { lazy, Suspense } from 'react';
 import { LogBox, StatusBar } from 'react-native';
 
-import { isGalleryAddress } from '@/components/sdui/gallery/isGalleryAddress';
+import { isGalleryAddress } from '@/screens/DesignSystemGallery/isGalleryAddress';
 import { AppListeners } from '@/navigation/AppListeners';
 // Loading the chrome installs the global exception handlers.
 import {
@@ -17,10 +17,10 @@ import {
 import { ErrorBoundary } from '@/navigation/ErrorBoundary';
 import { offFirstViewChunk } from '@/navigation/offFirstViewChunk';
 import { RootStackNavigation } from '@/navigation/RootStackNavigation';
-import playerService from '@/player/playerService';
+import { playerService } from '@/player';
 import { OnboardingContextProvider } from '@/screens/Onboarding/OnboardingContext';
-import { AuthenticationContextProvider } from '@/services/auth';
-import { isE2EBuild } from '@/services/config/rawSwitches';
+import { AuthenticationContextProvider } from '@/player-clients/auth';
+import { isE2EBuild } from '@/config/rawSwitches';
 import { atomsStore } from '@/services/state/atomsStore';
 import { AppUiProvider } from '@/widgets/appUi';
 import { appTheme, CustomThemeProvider, getNavigationTheme } from '@/widgets/theme';
@@ -29,7 +29,7 @@ import { appTheme, CustomThemeProvider, getNavigationTheme } from '@/widgets/the
 if (isE2EBuild()) LogBox.ignoreAllLogs();
 
 // In the browser at /design-system: the library's unplaced pieces, in a chunk of their own.
-const DesignSystemGallery = lazy(() => import('@/components/sdui/gallery/DesignSystemGallery'));
+const DesignSystemGallery = lazy(() => import('@/screens/DesignSystemGallery/DesignSystemGallery'));
 
 const navigationTheme = getNavigationTheme(appTheme);
 

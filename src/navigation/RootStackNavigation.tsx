@@ -4,13 +4,13 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useCastState } from '@/player-ui/casting/useCastState';
 import { useOnboardingContext } from '@/screens/Onboarding/OnboardingContext';
-import { useAuthenticationContext } from '@/services/auth';
+import { useAuthenticationContext } from '@/player-clients/auth';
 import { startReported } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 import { sduiDataLoadedAtom } from '@/services/state/homeAtoms';
 import { StorageKey } from '@/services/storage/storage';
 import { useStorageBoolean } from '@/services/storage/useStorageBoolean';
-import type { RootStackParamList } from '@/widgets/navigation/routeParams';
+import type { RootStackParamList } from '@/types/routeParams';
 
 import { HomeStackWrapper } from './HomeStackWrapper';
 import { laterScreen } from './laterScreen';

@@ -4,8 +4,8 @@ import { Button, Text } from 'react-native-paper';
 
 import { Body } from '@/widgets/Body';
 
-export const SCREEN_LOAD_FAILED_TITLE = 'This page could not be loaded';
-export const SCREEN_LOAD_FAILED_TEXT = 'Check your internet connection, then try again.';
+const SCREEN_LOAD_FAILED_TITLE = 'This page could not be loaded';
+const SCREEN_LOAD_FAILED_TEXT = 'Check your internet connection, then try again.';
 
 /** In place of a screen whose code could not be had: try again, or go back to where one was. */
 export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {

@@ -1,6 +1,5 @@
 import { processActions } from '@/home/actions';
-import { extractPopupStreamClips } from '@/player/popup/popupClips';
-import { popupClipsAtom } from '@/player/popup/popupAtoms';
+import { extractPopupStreamClips, popupClipsAtom } from '@/player';
 import { analyticsTracker, DATA_SCHEMAS } from '@/services/analytics';
 import type { Action, HomepageResponse, PageMetadata } from '@/services/feeds/homepageDocument';
 import { atomsStore } from '@/services/state/atomsStore';

@@ -3,10 +3,10 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 
 import { colors, SVGIcon, type IconName } from '@/components/sdui';
-import { castClient, CastState, PlayServicesState } from '@/platform/cast';
-import { trackCasting } from '@/services/clickEvents/playerEvents';
-import { VIEW_STATE } from '@/services/clickEvents/viewState';
-import { openSettings } from '@/services/device/openSettings';
+import { castClient, CastState, PlayServicesState } from '@/player';
+import { trackCasting } from '@/player-clients/clickEvents/playerEvents';
+import { VIEW_STATE } from '@/player-clients/clickEvents/viewState';
+import { openSettings } from '@/player-clients/device/openSettings';
 import { startReported } from '@/services/errors/notifyBugsnag';
 import { HeaderWrapper, MenuDrawer, Option, Spinner, SpinnerWrapper, TextContent } from '@/widgets';
 import type { AppTheme } from '@/widgets/theme';

@@ -2,11 +2,11 @@ import { useAtomValue } from 'jotai';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { ProgressBar, useTheme } from 'react-native-paper';
 
-import { liveShowAtom } from '@/player/playerAtoms';
+import { liveShowAtom } from '@/player';
 import { atomsStore } from '@/services/state/atomsStore';
 import type { AppTheme } from '@/widgets/theme';
 
-import { useCurrentTrack } from '../controls/useCurrentTrack';
+import { useCurrentTrack } from '@/player-ui/controls/useCurrentTrack';
 import { liveFraction, playedFraction, toSteps } from './liveFraction';
 import { useProgress } from './useProgress';
 

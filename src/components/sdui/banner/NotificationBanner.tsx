@@ -5,13 +5,13 @@ import { Text } from 'react-native-paper';
 import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { NotificationTypes, type NotificationType } from '@/services/notices/notificationTypes';
 
-import { NATIVE_DRIVER } from '../animation/nativeDriver';
-import { SVGIcon } from '../icons/SVGIcon';
-import { colors } from '../tokens/colors';
-import { useDimensions } from '../utils/useDimensions';
-import { ScreenSize, screenSizes } from '../utils/screenSizes';
+import { NATIVE_DRIVER } from '@/components/sdui/animation/nativeDriver';
+import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
+import { colors } from '@/components/sdui/tokens/colors';
+import { useDimensions } from '@/components/sdui/utils/useDimensions';
+import { ScreenSize, screenSizes } from '@/components/sdui/utils/screenSizes';
 
-export interface NotificationBannerProps {
+interface NotificationBannerProps {
   type: NotificationType;
   message: ReactNode;
   isVisible?: boolean;
@@ -21,7 +21,7 @@ export interface NotificationBannerProps {
 
 export const MISSING_BANNER_PARTS = 'Missing required Message and/or Notification Type!';
 
-export const bannerColours: Record<NotificationType, string> = {
+const bannerColours: Record<NotificationType, string> = {
   [NotificationTypes.warning]: '#F37241',
   [NotificationTypes.success]: '#1BAE79',
   [NotificationTypes.error]: '#F54338',
