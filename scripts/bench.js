@@ -14,6 +14,7 @@ const sections = [
   require('./bench/stalledFeedsPlay'),
   require('./bench/homeFirstView'),
   require('./bench/homePolls'),
+  require('./bench/livePlayStyles'),
 ];
 
 /** Starts the stand-in on a free port and resolves to its address once it listens. */
@@ -51,13 +52,20 @@ function createContext() {
       station ??= (async () => {
         const { buildWeb } = require('./build-web');
         const distDir = this.tempDir('tellwave-bench-');
-        const env = { ...process.env, STATION_PORT: '0', STATION_DIST: distDir };
-        delete env.STATION_ORIGIN;
-        const origin = await startStationOnFreePort(env, cleanups);
+        const origin = await this.serve(distDir);
         await buildWeb({ outDir: distDir, env: { STATION_ORIGIN: origin } });
         return { origin, distDir };
       })();
       return station;
+    },
+    /**
+     * Another stand-in on a free port serving the web export in `distDir` (written before or
+     * after), so that a page compared with the app is sent as the app is; resolves to its origin.
+     */
+    serve(distDir) {
+      const env = { ...process.env, STATION_PORT: '0', STATION_DIST: distDir };
+      delete env.STATION_ORIGIN;
+      return startStationOnFreePort(env, cleanups);
     },
     /** Chromium as the browser tests start it. */
     browser() {

@@ -1,8 +1,10 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { createReadStream, existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type Koa from 'koa';
 import serve from 'koa-static';
+
+import { compressedFiles } from './compressedFiles.ts';
 
 // Paths of the stand-in's own services: an unknown one there is a wrong address, which must answer
 // 404 rather than the app's page (a feed would otherwise read HTML where it expects JSON).
@@ -17,7 +19,10 @@ const SERVICE_PATHS = [
   '/pages/',
 ];
 
-/** Serves the exported web app; other unknown paths without a file extension get index.html (client-side routes). */
+/**
+ * Serves the exported web app, its text files compressed; other unknown paths without a file
+ * extension get index.html (client-side routes).
+ */
 export function webAppMiddleware(distDir: string): Koa.Middleware[] {
   const index = join(distDir, 'index.html');
   const fallback: Koa.Middleware = async (ctx, next) => {
@@ -26,7 +31,7 @@ export function webAppMiddleware(distDir: string): Koa.Middleware[] {
     if (SERVICE_PATHS.some((prefix) => ctx.path.startsWith(prefix))) return;
     if (!existsSync(index)) return;
     ctx.type = 'html';
-    ctx.body = readFileSync(index);
+    ctx.body = createReadStream(index);
   };
-  return [fallback, serve(distDir, { index: 'index.html' })];
+  return [compressedFiles(), fallback, serve(distDir, { index: 'index.html' })];
 }

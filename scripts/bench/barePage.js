@@ -1,23 +1,15 @@
 // A bare Expo web page built from the app's own packages: one view holding one text. It is the
-// yardstick the home page's load is measured against.
-const {
-  createReadStream,
-  existsSync,
-  mkdirSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} = require('node:fs');
-const { createServer } = require('node:http');
-const { extname, join, normalize } = require('node:path');
+// yardstick the home page's load is measured against, so it is exported as the app is: the same
+// export settings (production, minified, tree-shaken), Metro and Babel configurations.
+const { copyFileSync, mkdirSync, symlinkSync, writeFileSync } = require('node:fs');
+const { join } = require('node:path');
 
-const { nodeBin, root, run } = require('../setup');
+const { exportWeb } = require('../build-web');
+const { root } = require('../setup');
 
 const FILES = {
   'package.json': JSON.stringify({ name: 'bare-page', private: true, main: 'index.js' }),
   'app.json': JSON.stringify({ expo: { name: 'bare', slug: 'bare', platforms: ['web'] } }),
-  'babel.config.js':
-    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
   'index.js': [
     "import { registerRootComponent } from 'expo';",
     "import { Text, View } from 'react-native';",
@@ -35,44 +27,22 @@ const FILES = {
   ].join('\n'),
 };
 
+/** The app's own build configuration, used as it stands. */
+const SHARED_CONFIG = ['metro.config.js', 'babel.config.js'];
+
 /** Writes the bare project beside the app's packages and exports it for the web. */
 async function buildBarePage(dir) {
   const project = join(dir, 'project');
   mkdirSync(project, { recursive: true });
   for (const [name, text] of Object.entries(FILES)) writeFileSync(join(project, name), text);
+  for (const name of SHARED_CONFIG) copyFileSync(join(root, name), join(project, name));
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
-  const distDir = join(dir, 'dist');
-  const expo = nodeBin('expo');
-  await run(expo, ['export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
-    cwd: project,
+  return exportWeb({
+    projectDir: project,
+    outDir: join(dir, 'dist'),
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', TMPDIR: dir },
-  });
-  return distDir;
-}
-
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json' };
-
-/** Serves a folder on a free loopback port; resolves to its address and a stop function. */
-function serveFolder(distDir) {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
-    let file = join(distDir, path);
-    if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(distDir, 'index.html');
-    }
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      resolve({
-        origin: `http://127.0.0.1:${port}`,
-        stop: () => new Promise((done) => server.close(done)),
-      });
-    });
+    tmp: dir,
   });
 }
 
-module.exports = { buildBarePage, serveFolder };
+module.exports = { buildBarePage };

@@ -1,6 +1,6 @@
-// A simulated day of the 60-second polls on fake timers with the home screen drawn: first over
-// a feed that never changes, then over one that changes at every poll. Records how often each
-// home component drew and how much the heap grew, into the file BENCH_RESULT_FILE names.
+// Simulated days of the 60-second polls on fake timers with the home screen drawn: first over a
+// feed that never changes, then over one that changes at every poll. Records how often each home
+// component drew and how fast the heap grew, into the file BENCH_RESULT_FILE names.
 import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
@@ -15,7 +15,8 @@ jest.mock('@/components/sdui/animation/nativeDriver', () => ({ NATIVE_DRIVER: fa
 jest.useFakeTimers();
 
 const MINUTE = 60000;
-const DAY = Number(process.env.BENCH_DAY_MINUTES ?? 1440);
+const DAYS = Number(process.env.BENCH_POLL_DAYS ?? 2);
+const SETTLE = Number(process.env.BENCH_SETTLE_MINUTES ?? 180);
 const WARM_UP = 10;
 
 const root = join(__dirname, '..', '..');
@@ -151,38 +152,65 @@ function takeCounts() {
   return drawn;
 }
 
-async function day() {
+/** The slope of a line through the points, as the median of the slopes between every two. */
+function medianSlope(points: readonly { x: number; y: number }[]): number {
+  const slopes: number[] = [];
+  for (let i = 0; i < points.length; i += 1)
+    for (let j = i + 1; j < points.length; j += 1)
+      slopes.push((points[j]!.y - points[i]!.y) / (points[j]!.x - points[i]!.x));
+  slopes.sort((a, b) => a - b);
+  const middle = Math.floor(slopes.length / 2);
+  return slopes.length % 2 ? slopes[middle]! : (slopes[middle - 1]! + slopes[middle]!) / 2;
+}
+
+/**
+ * Polls for `SETTLE` minutes, and then for `DAYS` days with the heap in use read after a full
+ * collection each hour. One reading swings by a megabyte or more with what the collector happens
+ * to keep, and a feed's first change makes structures that are then kept (a one-off step, not
+ * growth): the growth is the slope through the hourly readings after the settling time, robust to
+ * a stray reading, in bytes a day.
+ */
+async function days() {
   takeCounts();
   const requestsBefore = requests;
-  const before = heapUsed();
-  const samples: number[] = [];
-  for (let done = 0; done < DAY; done += 120) {
-    await minutes(Math.min(120, DAY - done));
-    samples.push(Math.round((heapUsed() - before) / 1024));
+  const start = heapUsed();
+  await minutes(SETTLE);
+  const settled = heapUsed();
+  const readings = [{ x: 0, y: settled }];
+  for (let hour = 1; hour <= DAYS * 24; hour += 1) {
+    await minutes(60);
+    readings.push({ x: hour, y: heapUsed() });
   }
-  const after = heapUsed();
   const drawn = takeCounts();
   return {
     requests: requests - requestsBefore,
-    heapGrowthBytes: after - before,
-    samplesKb: samples,
+    settlingBytes: settled - start,
+    heapGrowthBytes: medianSlope(readings) * 24,
+    endToEndBytes: readings[readings.length - 1]!.y - settled,
+    samplesKb: readings.map(({ y }) => Math.round((y - settled) / 1024)),
     drawings: Object.values(drawn).reduce((sum: number, value: number) => sum + value, 0),
     componentsDrawn: Object.keys(drawn).length,
     byComponent: drawn,
   };
 }
 
-it('runs a day of polls over an unchanged and then a changing feed', async () => {
+it('runs days of polls over an unchanged and then a changing feed', async () => {
   const client: QueryClient = getQueryClient();
   renderScreen([{ name: 'home', component: HomeScreenNew }], { client });
   await minutes(WARM_UP);
   const modules = componentModules.length;
-  const unchanged = await day();
+  const unchanged = await days();
   changing = true;
-  const changed = await day();
-  const result = { minutes: DAY, componentModules: modules, unchanged, changing: changed };
+  const changed = await days();
+  const result = {
+    days: DAYS,
+    settleMinutes: SETTLE,
+    componentModules: modules,
+    unchanged,
+    changing: changed,
+  };
   const file = process.env.BENCH_RESULT_FILE;
   if (file) writeFileSync(file, JSON.stringify(result, null, 2));
   expect(unchanged.requests).toBeGreaterThan(0);
   client.clear();
-}, 600000);
+}, 1800000);

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { ProgressBar, useTheme } from 'react-native-paper';
 
 import { liveShowAtom } from '@/player';
@@ -7,7 +7,7 @@ import { atomsStore } from '@/services/state/atomsStore';
 import type { AppTheme } from '@/widgets/theme';
 
 import { useCurrentTrack } from '@/player-ui/controls/useCurrentTrack';
-import { liveFraction, playedFraction } from './liveFraction';
+import { liveFraction, playedFraction, toSteps } from './liveFraction';
 import { useProgress } from './useProgress';
 
 /**
@@ -20,6 +20,9 @@ export function PlayerProgress() {
   const track = useCurrentTrack();
   const liveShow = useAtomValue(liveShowAtom, { store: atomsStore });
   const { position, duration, readAt } = useProgress();
+  // No bar is wider than the window: its device pixels are all the steps it can show.
+  const screenSize = useWindowDimensions();
+  const steps = Math.ceil(screenSize.width * screenSize.scale);
 
   const { startTime, endTime } = liveShow?.timeInfo ?? {};
   const showFraction = liveFraction(readAt, startTime, endTime);
@@ -38,7 +41,7 @@ export function PlayerProgress() {
   return (
     <ProgressBar
       testID={testID}
-      progress={fraction}
+      progress={toSteps(fraction, steps)}
       color={theme.colors.onPrimaryContainer}
       style={[styles.bar, { backgroundColor: theme.colors.outline }]}
     />

@@ -20,3 +20,12 @@ export function liveFraction(
 export function playedFraction(position: number, duration: number): number {
   return Math.min(1, Math.max(0, position / duration));
 }
+
+/**
+ * `fraction` to the nearest of `steps` equal parts. A bar at most `steps` device pixels wide then
+ * moves only when it would move by about a pixel, instead of restyling at every reading for a
+ * change no one can see.
+ */
+export function toSteps(fraction: number, steps: number): number {
+  return steps >= 1 ? Math.round(fraction * steps) / steps : fraction;
+}

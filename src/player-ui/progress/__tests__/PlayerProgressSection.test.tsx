@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
 
 import { memoryMediaPlayer } from '@/platform/mediaPlayer/memory';
 import { currentTrackAtom, latencyAtom, liveShowAtom, type PlayerTrack } from '@/player';
@@ -78,6 +80,24 @@ describe('PlayerProgress', () => {
     memoryMediaPlayer.setPosition(900);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(percentOf('ProgressBar.onDemand')).toBe(50);
+  });
+
+  it('moves the bar only by whole device pixels, not at every reading', async () => {
+    const { width, scale } = Dimensions.get('window');
+    const pixels = Math.ceil(width * scale);
+    const pixelOfShow = (3 * 3600 * 1000) / pixels;
+    await draw(<PlayerProgress />, { track: liveTrack, position: 0 });
+    const drawn = () => screen.UNSAFE_getByType(ProgressBar).props.progress as number;
+    const first = drawn();
+    // A live position moving by a second at each reading, over less than a pixel of the show.
+    for (let second = 1; second * 1000 < pixelOfShow / 2; second += 1) {
+      memoryMediaPlayer.setPosition(second);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(drawn()).toBe(first);
+    }
+    memoryMediaPlayer.setPosition(1000);
+    await act(async () => jest.advanceTimersByTime(pixelOfShow));
+    expect(drawn() - first).toBeCloseTo(1 / pixels, 10);
   });
 
   it.each<[string, PlayerTrack | undefined, Show | undefined, number]>([
