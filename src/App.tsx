@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as StoreProvider } from 'jotai';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { LogBox, StatusBar } from 'react-native';
 
 import { isGalleryAddress } from '@/components/sdui/gallery/isGalleryAddress';
@@ -23,7 +23,8 @@ import { AuthenticationContextProvider } from '@/services/auth';
 import { isE2EBuild } from '@/services/config/rawSwitches';
 import { atomsStore } from '@/services/state/atomsStore';
 import { AppUiProvider } from '@/widgets/appUi';
-import { appTheme, CustomThemeProvider, getNavigationTheme } from '@/widgets/theme';
+import { setLaterPartSource } from '@/widgets/laterPart';
+import { appTheme, getNavigationTheme, loadAppFonts } from '@/widgets/theme';
 
 // Browser walks read the page as a listener sees it, with no development messages over it.
 if (isE2EBuild()) LogBox.ignoreAllLogs();
@@ -33,20 +34,25 @@ const DesignSystemGallery = lazy(() => import('@/components/sdui/gallery/DesignS
 
 const navigationTheme = getNavigationTheme(appTheme);
 
+// The layers below the root draw their parts off the first view from the root's one chunk.
+setLaterPartSource(() => offFirstViewChunk);
+
 /** The app: its providers around the root stack, outermost first; the splash over it all. */
 export default function App() {
+  useEffect(() => {
+    void loadAppFonts();
+  }, []);
+
   if (isGalleryAddress()) {
     return (
-      <CustomThemeProvider>
-        <Suspense fallback={null}>
-          <DesignSystemGallery />
-        </Suspense>
-      </CustomThemeProvider>
+      <Suspense fallback={null}>
+        <DesignSystemGallery />
+      </Suspense>
     );
   }
 
   return (
-    <CustomThemeProvider>
+    <>
       <ErrorBoundary fallback={<ErrorScreen />} onError={onErrorBoundaryError}>
         <StoreProvider store={atomsStore}>
           <AuthenticationContextProvider>
@@ -68,6 +74,6 @@ export default function App() {
       </ErrorBoundary>
       {/* The screens off the first view are fetched once it shows, so none waits on the network. */}
       <Splash onGone={offFirstViewChunk.prefetch} />
-    </CustomThemeProvider>
+    </>
   );
 }

@@ -1,10 +1,10 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import appConfig from '@/services/config/appConfig';
+import { IconButton } from '@/widgets/IconButton';
 import { getLogo } from '@/widgets/logos/logos';
 import type { HomeStackParamList } from '@/widgets/navigation/routeParams';
 

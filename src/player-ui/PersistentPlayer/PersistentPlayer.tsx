@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton, useTheme } from 'react-native-paper';
 
 import { colors, fonts } from '@/components/sdui';
 import { latencyAtom } from '@/player/playerAtoms';
@@ -12,7 +11,8 @@ import { isTrackPopup } from '@/player/tracks/trackKinds';
 import { startReported } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 import { ImageOrLogo, Spinner } from '@/widgets';
-import type { AppTheme } from '@/widgets/theme';
+import { IconButton } from '@/widgets/IconButton';
+import { appTheme } from '@/widgets/theme';
 
 import { LatencyBadge } from '../audioSync/LatencyBadge';
 import { CastingMenu } from '../casting/CastingMenu';
@@ -35,7 +35,6 @@ function usePopupStartEvent(isPopup: boolean, title: string | undefined) {
  * button and play or stop. A press on the bar elsewhere opens the full player.
  */
 export function PersistentPlayer() {
-  const theme = useTheme<AppTheme>();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const track = useCurrentTrack();
   const latency = useAtomValue(latencyAtom, { store: atomsStore });
@@ -58,7 +57,7 @@ export function PersistentPlayer() {
       <View
         style={[
           styles.bar,
-          { backgroundColor: theme.colors.background, borderTopColor: theme.colors.outline },
+          { backgroundColor: appTheme.colors.background, borderTopColor: appTheme.colors.outline },
         ]}
       >
         <ImageOrLogo
@@ -113,7 +112,7 @@ export function PersistentPlayer() {
             icon={icon}
             size={24}
             accessibilityLabel={icon === 'PLAY' ? 'Play' : icon === 'STOP' ? 'Stop' : 'Pause'}
-            containerColor={theme.colors.shadow}
+            containerColor={appTheme.colors.shadow}
             iconColor={colors.white}
             style={styles.control}
             testID={`PersistentPlayer.button.${icon}`}

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { NotificationTypes, type NotificationType } from '@/services/notices/notificationTypes';
+import { ThemeText as Text } from '@/widgets/ThemeText';
 
 import { NATIVE_DRIVER } from '../animation/nativeDriver';
 import { SVGIcon } from '../icons/SVGIcon';
