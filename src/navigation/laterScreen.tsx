@@ -9,10 +9,7 @@ import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 type OffFirstView = typeof import('./offFirstView');
 /** The chunk's screens: the parts it also holds are drawn by their own hosts. */
-type ScreenName = Exclude<
-  keyof OffFirstView,
-  'KitProvider' | 'CastingDrawer' | 'SupportForm' | 'OverlayView'
->;
+type ScreenName = Extract<keyof OffFirstView, `${string}Screen`>;
 
 const { subscribe, state } = offFirstViewChunk;
 

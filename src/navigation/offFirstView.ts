@@ -2,7 +2,12 @@
 // opens. The web export puts modules shared by two lazily loaded chunks into a common chunk that
 // loads with the first view, so these screens, which share most of the kit, load as one; so do
 // the parts of the first view's own controls that show only when asked (menus, forms) and the
-// kit's provider they all draw under.
+// kit's provider they all draw under, and the stack header the web build's stack view takes from
+// here (see metro.config.js).
+export {
+  Header as NavigationHeader,
+  HeaderBackButton as NavigationHeaderBackButton,
+} from '@react-navigation/elements';
 export { OverlayView } from '@/home/HomeScreenNew/OverlayView';
 export { PopupScreen } from '@/home/PopupScreen';
 export { SupportForm } from './chrome/SupportForm';
