@@ -5,6 +5,7 @@ import { lazy, Suspense, useEffect } from 'react';
 import { LogBox, StatusBar } from 'react-native';
 
 import { isGalleryAddress } from '@/components/sdui/gallery/isGalleryAddress';
+import { warmUpHeroPictures } from '@/home/hero/warmUpHeroPicture';
 import { AppListeners } from '@/navigation/AppListeners';
 // Loading the chrome installs the global exception handlers.
 import {
@@ -33,6 +34,8 @@ if (isE2EBuild()) LogBox.ignoreAllLogs();
 const DesignSystemGallery = lazy(() => import('@/components/sdui/gallery/DesignSystemGallery'));
 
 const navigationTheme = getNavigationTheme(appTheme);
+
+warmUpHeroPictures(playerService.getQueryClient());
 
 // The layers below the root draw their parts off the first view from the root's one chunk.
 setLaterPartSource(() => offFirstViewChunk);

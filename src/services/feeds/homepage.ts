@@ -36,6 +36,9 @@ export function buildHomepageQueryArgs(region: RegionCode): HomepageQueryArgs {
 
 export const homepageQueryKey = (args: HomepageQueryArgs) => ['homepage', args] as const;
 
+/** Whether a cache key is one of the home page's (for any query arguments). */
+export const isHomepageQueryKey = (key: readonly unknown[]): boolean => key[0] === 'homepage';
+
 export function homepageQueryText(args: HomepageQueryArgs): string {
   return Object.entries(args)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)

@@ -1,0 +1,35 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { completeAddress, pictureAddress } from '@/components/sdui/elements/pictureAddress';
+import { warmUpPicture } from '@/components/sdui/elements/pictureSizes';
+import { isHomepageQueryKey, type HomepageResponse } from '@/services/feeds/homepage';
+import { isHeroComponent } from '@/services/feeds/homepageDocument';
+
+import { heroPictureProperties } from './Hero';
+
+/** The address the hero of a home page draws its picture from, if it has one. */
+export function heroPictureAddress(
+  response: HomepageResponse | null | undefined,
+): string | undefined {
+  const sections = response?.data.getRadioHomePage?.sections;
+  const hero = [sections?.header, sections?.content].find(isHeroComponent);
+  const address = pictureAddress(
+    hero?.background?.image?.default,
+    heroPictureProperties.resolution,
+  );
+  return address === undefined ? undefined : completeAddress(address);
+}
+
+/**
+ * Fetches and measures the hero's picture as soon as a home page is read into the cache, rather
+ * than when the page has drawn its hero: the picture then draws with the hero's first frame.
+ */
+export function warmUpHeroPictures(client: QueryClient): () => void {
+  return client.getQueryCache().subscribe((event) => {
+    if (event.type !== 'updated' || event.action.type !== 'success') return;
+    if (!isHomepageQueryKey(event.query.queryKey)) return;
+    // The home page's cache entries hold only pages its fetcher has read (or null).
+    const uri = heroPictureAddress(event.query.state.data as HomepageResponse | null | undefined);
+    if (uri !== undefined) warmUpPicture(uri);
+  });
+}
