@@ -1,17 +1,18 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
-import { Image as PictureView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Image } from '@/components/sdui/elements/Image';
 import { buildHomepageMock } from '@/home/fixture/buildHomepageMock';
 import { buildHomepageQueryArgs, homepageQueryKey } from '@/services/feeds/homepage';
 import { isHeroComponent } from '@/services/feeds/homepageDocument';
 
+import { holdPictureSizeQueries, type SizeQuery } from '@test-support/pictureSizes';
+
 import { heroPictureProperties } from '../Hero';
 import { heroPictureAddress, warmUpHeroPictures } from '../warmUpHeroPicture';
 
-type SizeAnswer = (width: number, height: number) => void;
-let sizeQueries: { uri: string; answer: SizeAnswer; fail: () => void }[];
+let sizeQueries: SizeQuery[];
 let client: QueryClient;
 
 // A host of its own in each test: a picture measured once stays measured for the whole run.
@@ -27,14 +28,7 @@ const heroUriFrom = (host: string) =>
 const key = homepageQueryKey(buildHomepageQueryArgs('nsw'));
 
 beforeEach(() => {
-  sizeQueries = [];
-  jest.spyOn(PictureView, 'getSize').mockImplementation(((
-    uri: string,
-    answer: SizeAnswer,
-    fail: () => void,
-  ) => {
-    sizeQueries.push({ uri, answer, fail });
-  }) as typeof PictureView.getSize);
+  sizeQueries = holdPictureSizeQueries();
   client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
 });
 
