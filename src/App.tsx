@@ -19,8 +19,11 @@ import { ErrorBoundary } from '@/navigation/ErrorBoundary';
 import { offFirstViewChunk } from '@/navigation/offFirstViewChunk';
 import { RootStackNavigation } from '@/navigation/RootStackNavigation';
 import playerService from '@/player/playerService';
-import { OnboardingContextProvider } from '@/screens/Onboarding/OnboardingContext';
-import { AuthenticationContextProvider } from '@/services/auth';
+import {
+  OnboardingContextProvider,
+  startOnboardingRead,
+} from '@/screens/Onboarding/OnboardingContext';
+import { AuthenticationContextProvider, startStoredSignInCheck } from '@/services/auth';
 import { isE2EBuild } from '@/services/config/rawSwitches';
 import { atomsStore } from '@/services/state/atomsStore';
 import { AppUiProvider } from '@/widgets/appUi';
@@ -36,6 +39,9 @@ const DesignSystemGallery = lazy(() => import('@/components/sdui/gallery/DesignS
 const navigationTheme = getNavigationTheme(appTheme);
 
 warmUpHeroPictures(playerService.getQueryClient());
+// What the root stack waits for is read from storage while the app loads and draws its first frame.
+startStoredSignInCheck();
+startOnboardingRead();
 
 // The layers below the root draw their parts off the first view from the root's one chunk.
 setLaterPartSource(() => offFirstViewChunk);

@@ -6,9 +6,13 @@ export interface SizeQuery {
   fail: () => void;
 }
 
-/** Holds every picture-size query unanswered, in the returned list, for the test to answer. */
+/**
+ * Holds every picture-size query unanswered, in the returned list, for the test to answer; a
+ * prefetch succeeds at once.
+ */
 export function holdPictureSizeQueries(): SizeQuery[] {
   const queries: SizeQuery[] = [];
+  jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
   jest.spyOn(Image, 'getSize').mockImplementation(((
     uri: string,
     answer: SizeQuery['answer'],

@@ -17,7 +17,7 @@ import {
   isCheckingLoginStatusAtom,
   isLoggedInAtom,
 } from '@/services/state/authAtoms';
-import { checkAndFinish, logout, validateToken } from './authentication';
+import { checkStoredSignIn, logout, validateToken } from './authentication';
 import { getSSOPath } from './ssoClient';
 
 export interface AuthenticationContextValue {
@@ -50,7 +50,7 @@ export function AuthenticationContextProvider({ children }: { children: ReactNod
   useEffect(() => {
     if (checked.current) return;
     checked.current = true;
-    void checkAndFinish().finally(() => setHasCheckedStoredSignIn(true));
+    void checkStoredSignIn().finally(() => setHasCheckedStoredSignIn(true));
   }, []);
 
   const value = useMemo<AuthenticationContextValue>(

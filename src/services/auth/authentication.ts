@@ -105,6 +105,23 @@ export async function checkAndFinish(): Promise<boolean> {
   return result !== false;
 }
 
+let checkStartedAhead: Promise<boolean> | undefined;
+
+/**
+ * Starts the check of the stored sign-in now, before anything is drawn: its storage reads then run
+ * while the app loads and draws, instead of after. The provider takes it over (below).
+ */
+export function startStoredSignInCheck(): void {
+  checkStartedAhead ??= checkAndFinish();
+}
+
+/** The check of the stored sign-in: the one started ahead, handed over once, else a new one. */
+export function checkStoredSignIn(): Promise<boolean> {
+  const check = checkStartedAhead ?? checkAndFinish();
+  checkStartedAhead = undefined;
+  return check;
+}
+
 /** Hands a redirect address to the client, then checks the sign-in. */
 export async function validateToken(url: string): Promise<boolean> {
   atomsStore.set(isCheckingLoginStatusAtom, true);

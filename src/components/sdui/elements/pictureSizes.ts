@@ -17,9 +17,15 @@ function measure(uri: string, answer: Answer): void {
   );
 }
 
-/** Fetches and measures a picture now, once per address; a failed one may be asked for again. */
+/**
+ * Fetches and measures a picture now, once per address; a failed one may be asked for again. The
+ * picture loader is told too, so that the picture drawn later shows at once, not after a load.
+ */
 export function warmUpPicture(uri: string): void {
   if (ratios.has(uri) || measuring.has(uri)) return;
+  PictureView.prefetch(uri).catch(() => {
+    // The measuring below finds the same failure, and the picture drawn later tries again.
+  });
   const waiting: Answer[] = [];
   measuring.set(uri, waiting);
   measure(uri, (ratio) => {

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image as PictureView, StyleSheet } from 'react-native';
 
 import { Image } from '@/components/sdui/elements/Image';
 import { buildHomepageMock } from '@/home/fixture/buildHomepageMock';
@@ -55,6 +55,8 @@ describe('the hero picture fetched ahead', () => {
     const stop = warmUpHeroPictures(client);
     client.setQueryData(key, page);
     expect(sizeQueries.map((query) => query.uri)).toEqual([heroUri]);
+    // The picture loader has it too, so that the drawn picture shows without a load of its own.
+    expect(jest.mocked(PictureView.prefetch).mock.calls).toEqual([[heroUri]]);
     act(() => sizeQueries[0]!.answer(1600, 900));
     expect(drawHeroPicture(page)).toEqual({ height: '100%', aspectRatio: 1600 / 900 });
     // Drawn, it asks for no size of its own.
