@@ -8,6 +8,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's typeface files (see src/widgets/theme/appFonts.web.ts).
+config.resolver.assetExts.push('woff2');
+
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
