@@ -69,8 +69,7 @@ export function RootStackNavigation() {
   const { isLoggedIn, hasCheckedStoredSignIn } = useAuthenticationContext();
   const { showOnboarding, hasReadOnboarding } = useOnboardingContext();
   const [inAppMessageShown] = useStorageBoolean(StorageKey.inAppMessageShown);
-  // Playback starts for a confirmed sign-in only, not for one drawn from the last run's answer.
-  useStartUpAutoplay(isLoggedIn && hasCheckedStoredSignIn);
+  useStartUpAutoplay(isLoggedIn);
   const afterOnboarding = useAfterOnboarding(showOnboarding, isLoggedIn);
 
   const routes = rootScreenSet({
@@ -80,11 +79,9 @@ export function RootStackNavigation() {
   });
   const has = (route: RootRoute) => routes.includes(route);
 
-  // Until the stored sign-in and onboarding flag are known the signed-out set is a guess: drawing
-  // it would flash the login screen under the splash and fetch the screens off the first view with
-  // it. The signed-in set needs neither: a sign-in drawn from the last run's answer is corrected by
-  // the check when it fails.
-  if (!isLoggedIn && (!hasCheckedStoredSignIn || !hasReadOnboarding)) return null;
+  // Until the stored sign-in and onboarding flag are known the set is a guess: drawing it would
+  // flash the login screen under the splash and fetch the screens off the first view with it.
+  if (!hasCheckedStoredSignIn || !hasReadOnboarding) return null;
 
   return (
     <Stack.Navigator

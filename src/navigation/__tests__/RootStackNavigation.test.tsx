@@ -233,28 +233,4 @@ describe('RootStackNavigation', () => {
     await settle();
     expect(refresh).toHaveBeenCalledTimes(2);
   });
-
-  it('signed in as the last run ended: the home stack at once, live listening only once the check confirms it', async () => {
-    acknowledge();
-    act(() => atomsStore.set(sduiDataLoadedAtom, true));
-    const pending = { isLoggedIn: true, hasCheckedStoredSignIn: false, hasReadOnboarding: false };
-    const { rerender } = render(tree(pending));
-    await screen.findByTestId('HomeScreenNew');
-    expect(screen.getByTestId('PersistentPlayer')).toBeTruthy();
-    await settle();
-    expect(refresh).not.toHaveBeenCalled();
-
-    rerender(tree({ ...pending, hasCheckedStoredSignIn: true }));
-    await settle();
-    expect(refresh).toHaveBeenCalledTimes(1);
-  });
-
-  it('corrects a sign-in drawn from the last run that the check does not confirm', async () => {
-    acknowledge();
-    const { rerender } = render(tree({ isLoggedIn: true, hasCheckedStoredSignIn: false }));
-    await screen.findByTestId('HomeScreenNew');
-    rerender(tree({ isLoggedIn: false }));
-    await screen.findByTestId('LoginScreen');
-    expect(screen.queryByTestId('HomeScreenNew')).toBeNull();
-  });
 });

@@ -14,10 +14,5 @@ export const storage = createFastStorage({
 export const StorageKey = {
   /** True once the listener has continued past the audio-sync announcement. */
   inAppMessageShown: 'inAppMessageShown',
-  /**
-   * True while a sign-in is held (set when one is confirmed, cleared at sign-out): the answer the
-   * next start draws from while it checks the stored sign-in.
-   */
-  wasSignedIn: 'wasSignedIn',
 } as const;
 export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];
