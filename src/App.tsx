@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as StoreProvider } from 'jotai';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense } from 'react';
 import { LogBox, StatusBar } from 'react-native';
 
 import { isGalleryAddress } from '@/components/sdui/gallery/isGalleryAddress';
@@ -39,19 +39,17 @@ const DesignSystemGallery = lazy(() => import('@/components/sdui/gallery/DesignS
 const navigationTheme = getNavigationTheme(appTheme);
 
 warmUpHeroPictures(playerService.getQueryClient());
-// What the root stack waits for is read from storage while the app loads and draws its first frame.
+// What the root stack waits for is read from storage while the app loads and draws its first frame,
+// and the typeface is fetched meanwhile, so that the first frames' text is laid out in it.
 startStoredSignInCheck();
 startOnboardingRead();
+void loadAppFonts();
 
 // The layers below the root draw their parts off the first view from the root's one chunk.
 setLaterPartSource(() => offFirstViewChunk);
 
 /** The app: its providers around the root stack, outermost first; the splash over it all. */
 export default function App() {
-  useEffect(() => {
-    void loadAppFonts();
-  }, []);
-
   if (isGalleryAddress()) {
     return (
       <Suspense fallback={null}>

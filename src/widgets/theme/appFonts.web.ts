@@ -26,7 +26,7 @@ export const appFontFiles = {
 
 const fontFaceRule = (family: string, file: number) =>
   `@font-face { font-family: "${family}"; src: url("${Asset.fromModule(file).uri}") format("woff2"); ` +
-  `font-display: swap; unicode-range: ${UNICODE_RANGE}; }`;
+  `font-display: auto; unicode-range: ${UNICODE_RANGE}; }`;
 
 let loading: Promise<boolean> | undefined;
 
