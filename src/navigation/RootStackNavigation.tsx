@@ -3,6 +3,8 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useCastState } from '@/player-ui/casting/useCastState';
+// Onboarding is a signed-out first start's first view, so it comes with the first bundle.
+import { OnboardingScreen } from '@/screens/Onboarding';
 import { useOnboardingContext } from '@/screens/Onboarding/OnboardingContext';
 import { useAuthenticationContext } from '@/services/auth';
 import { startReported } from '@/services/errors/notifyBugsnag';
@@ -28,7 +30,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const PlayerScreen = laterScreen('PlayerScreen');
 const SyncCommentaryScreen = laterScreen('SyncCommentaryScreen');
 const InAppMessageScreen = laterScreen('InAppMessageScreen');
-const OnboardingScreen = laterScreen('OnboardingScreen');
 const LoginScreen = laterScreen('LoginScreen');
 
 const trackFocus = (route: RootRoute) => ({ focus: () => trackRootScreenView(route) });

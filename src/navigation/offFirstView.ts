@@ -17,7 +17,6 @@ export { SyncCommentaryScreen } from '@/player-ui/SyncCommentaryScreen/SyncComme
 export { default as AboutScreen } from '@/screens/AboutScreen';
 export { InAppMessageScreen } from '@/screens/InAppMessage';
 export { LoginScreen } from '@/screens/Login';
-export { OnboardingScreen } from '@/screens/Onboarding';
 export { default as PlaylistScreen } from '@/screens/PlaylistScreen';
 export { default as ScheduleScreen } from '@/screens/ScheduleScreen';
 export { SettingsScreen } from '@/screens/Settings';

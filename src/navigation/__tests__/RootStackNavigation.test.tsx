@@ -29,6 +29,19 @@ jest.mock('../laterScreen', () => {
       },
   };
 });
+// Onboarding, drawn at once rather than loaded later, stands in the same way.
+jest.mock('@/screens/Onboarding', () => {
+  const { useRoute } = jest.requireActual<typeof import('@react-navigation/native')>(
+    '@react-navigation/native',
+  );
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    OnboardingScreen: function Onboarding() {
+      const route = useRoute();
+      return <Label testID="OnboardingScreen">{JSON.stringify(route.params ?? null)}</Label>;
+    },
+  };
+});
 jest.mock('@/home/HomeScreenNew', () => ({
   HomeScreenNew: () => {
     const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
