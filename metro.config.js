@@ -52,15 +52,22 @@ const REDIRECTS = [
 ];
 
 const stubs = join(__dirname, 'metro');
-// The modules of ./metro reach single files of the navigation packages, whose package exports
-// offer only their entries: a part taken through an entry keeps the entry's other parts with it.
-const DEEP_NAVIGATION_FILE = /^(@react-navigation\/[^/]+)\/(lib\/module\/.+)$/;
+// The modules of ./metro reach single files of packages whose package exports offer only their
+// entries: a part taken through an entry keeps the entry's other parts with it.
+const DEEP_PACKAGE_FILE =
+  /^(@react-navigation\/[^/]+|@tanstack\/react-query)\/((?:lib\/module|build\/modern)\/.+)$/;
+// The app's own imports of the feed cache's React package take only what the app uses.
+const APP_REDIRECTS = [['@tanstack/react-query', 'reactQuery.js']];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const deep = DEEP_NAVIGATION_FILE.exec(moduleName);
+  const deep = DEEP_PACKAGE_FILE.exec(moduleName);
   if (deep && context.originModulePath.startsWith(stubs + sep)) {
     const packageDir = dirname(require.resolve(`${deep[1]}/package.json`, { paths: [__dirname] }));
     return { type: 'sourceFile', filePath: join(packageDir, deep[2]) };
+  }
+  if (platform === 'web' && context.originModulePath.startsWith(join(__dirname, 'src') + sep)) {
+    const redirect = APP_REDIRECTS.find(([request]) => moduleName === request);
+    if (redirect) return { type: 'sourceFile', filePath: join(stubs, redirect[1]) };
   }
   if (platform === 'web') {
     const origin = context.originModulePath.split(sep).join('/');
