@@ -5,7 +5,7 @@ import { lazy, Suspense } from 'react';
 import { LogBox, StatusBar } from 'react-native';
 
 import { isGalleryAddress } from '@/components/sdui/gallery/isGalleryAddress';
-import { warmUpHeroPictures } from '@/home/hero/warmUpHeroPicture';
+import { warmUpHeroPictures, warmUpLastHeroPicture } from '@/home/hero/warmUpHeroPicture';
 import { AppListeners } from '@/navigation/AppListeners';
 // Loading the chrome installs the global exception handlers.
 import {
@@ -38,6 +38,7 @@ const DesignSystemGallery = lazy(() => import('@/components/sdui/gallery/DesignS
 
 const navigationTheme = getNavigationTheme(appTheme);
 
+warmUpLastHeroPicture();
 warmUpHeroPictures(playerService.getQueryClient());
 // What the root stack waits for is read from storage while the app loads and draws its first frame,
 // and the typeface is fetched meanwhile, so that the first frames' text is laid out in it.

@@ -12,7 +12,7 @@ export interface SizeQuery {
  */
 export function holdPictureSizeQueries(): SizeQuery[] {
   const queries: SizeQuery[] = [];
-  jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  jest.spyOn(Image, 'prefetch').mockClear().mockResolvedValue(true);
   jest.spyOn(Image, 'getSize').mockImplementation(((
     uri: string,
     answer: SizeQuery['answer'],

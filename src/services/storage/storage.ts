@@ -14,5 +14,9 @@ export const storage = createFastStorage({
 export const StorageKey = {
   /** True once the listener has continued past the audio-sync announcement. */
   inAppMessageShown: 'inAppMessageShown',
+  /** The address of the picture the home page's hero last showed, fetched again at start. */
+  heroPictureAddress: 'heroPictureAddress',
+  /** That picture's width-to-height ratio, to lay it out before it is measured again. */
+  heroPictureRatio: 'heroPictureRatio',
 } as const;
 export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];

@@ -6,11 +6,16 @@ import { Image } from '@/components/sdui/elements/Image';
 import { buildHomepageMock } from '@/home/fixture/buildHomepageMock';
 import { buildHomepageQueryArgs, homepageQueryKey } from '@/services/feeds/homepage';
 import { isHeroComponent } from '@/services/feeds/homepageDocument';
+import { storage, StorageKey } from '@/services/storage/storage';
 
 import { holdPictureSizeQueries, type SizeQuery } from '@test-support/pictureSizes';
 
 import { heroPictureProperties } from '../Hero';
-import { heroPictureAddress, warmUpHeroPictures } from '../warmUpHeroPicture';
+import {
+  heroPictureAddress,
+  warmUpHeroPictures,
+  warmUpLastHeroPicture,
+} from '../warmUpHeroPicture';
 
 let sizeQueries: SizeQuery[];
 let client: QueryClient;
@@ -88,4 +93,35 @@ describe('the hero picture fetched ahead', () => {
     expect(sizeQueries.map((query) => query.uri)).toEqual([heroUri, heroUri]);
     stop();
   });
+
+  it('is remembered with its ratio, and fetched at the next start to draw at once at that ratio', () => {
+    const host = 'https://five.example.test';
+    const page = pageFrom(host);
+    const stop = warmUpHeroPictures(client);
+    client.setQueryData(key, page);
+    act(() => sizeQueries[0]!.answer(3000, 1000));
+    stop();
+    expect(storage.getString(StorageKey.heroPictureAddress)).toEqual(heroUriFrom(host));
+    expect(storage.getNumber(StorageKey.heroPictureRatio)).toBe(3);
+  });
+
+  it.each([
+    ['its remembered ratio', 2, { height: '100%', aspectRatio: 2 }],
+    ['no size, for a remembered ratio that is no ratio', -1, {}],
+  ])(
+    'fetched at start from the last run, draws with %s before it is measured again',
+    (_case, ratio, style) => {
+      const host = `https://six${ratio}.example.test`;
+      const page = pageFrom(host);
+      const uri = heroPictureAddress(page) as string;
+      storage.set(StorageKey.heroPictureAddress, uri);
+      storage.set(StorageKey.heroPictureRatio, ratio);
+      warmUpLastHeroPicture();
+      expect(jest.mocked(PictureView.prefetch).mock.calls).toEqual([[uri]]);
+      expect(drawHeroPicture(page)).toEqual(style);
+      // Measured again meanwhile, for the pictures drawn later and the next start.
+      act(() => sizeQueries[0]!.answer(1500, 1000));
+      expect(storage.getNumber(StorageKey.heroPictureRatio)).toBe(1.5);
+    },
+  );
 });
