@@ -17,7 +17,7 @@ import {
   isCheckingLoginStatusAtom,
   isLoggedInAtom,
 } from '@/services/state/authAtoms';
-import { checkStoredSignIn, logout, validateToken } from './authentication';
+import { checkStoredSignIn, guessSignedIn, logout, validateToken } from './authentication';
 import { getSSOPath } from './ssoClient';
 
 export interface AuthenticationContextValue {
@@ -27,6 +27,10 @@ export interface AuthenticationContextValue {
   hasCheckedStoredSignIn: boolean;
   /** The sign-on login page for the web view, with its PKCE parameters. */
   loginURL: string;
+  /**
+   * Signed in: confirmed, or, until the check at start ends, as the last run ended (the check
+   * corrects it).
+   */
   isLoggedIn: boolean;
   logout(): Promise<void>;
   validateToken(url: string): Promise<boolean>;
@@ -45,6 +49,8 @@ export function AuthenticationContextProvider({ children }: { children: ReactNod
   const loginURL = getSSOPath();
   const checked = useRef(false);
   const [hasCheckedStoredSignIn, setHasCheckedStoredSignIn] = useState(false);
+  const [signedInLastRun] = useState(guessSignedIn);
+  const signedIn = isLoggedIn || (signedInLastRun && !hasCheckedStoredSignIn);
 
   // The stored sign-in is checked once, without the checking flag, so no spinner shows for it.
   useEffect(() => {
@@ -59,11 +65,11 @@ export function AuthenticationContextProvider({ children }: { children: ReactNod
       isCheckingLoginStatus,
       hasCheckedStoredSignIn,
       loginURL,
-      isLoggedIn,
+      isLoggedIn: signedIn,
       logout,
       validateToken,
     }),
-    [authenticationError, isCheckingLoginStatus, hasCheckedStoredSignIn, loginURL, isLoggedIn],
+    [authenticationError, isCheckingLoginStatus, hasCheckedStoredSignIn, loginURL, signedIn],
   );
 
   return <AuthenticationContext.Provider value={value}>{children}</AuthenticationContext.Provider>;

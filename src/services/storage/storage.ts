@@ -18,5 +18,10 @@ export const StorageKey = {
   heroPictureAddress: 'heroPictureAddress',
   /** That picture's width-to-height ratio, to lay it out before it is measured again. */
   heroPictureRatio: 'heroPictureRatio',
+  /**
+   * True while a sign-in is held (set when one is confirmed, cleared at sign-out): the answer the
+   * next start draws from while it checks the stored sign-in.
+   */
+  wasSignedIn: 'wasSignedIn',
 } as const;
 export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];
