@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
-const { layerZones } = require('./eslint.layers');
+const { faceZones, layerZones } = require('./eslint.layers');
 
 // Test code: test files, the shared test support and the test helpers beside the code.
 const TEST_FILES = [
@@ -13,7 +13,6 @@ const TEST_FILES = [
   '**/*.test.tsx',
   'e2e/**',
   'test-support/**',
-  'src/**/testing/**',
   'src/**/testSupport/**',
   'scripts/bench/**/*.bench.tsx',
 ];
@@ -21,7 +20,7 @@ const TEST_FILES = [
 const APP_ZONES = [
   {
     target: ['src/**', 'index.ts'],
-    from: ['test-support/**', 'e2e/**', 'station/**', 'src/**/testing/**', 'src/**/testSupport/**'],
+    from: ['test-support/**', 'e2e/**', 'station/**', 'src/**/testSupport/**'],
     message: 'App code does not import test code or the station stand-in.',
   },
 ];
@@ -91,7 +90,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { basePath: __dirname, zones: [...layerZones(), ...APP_ZONES] },
+        { basePath: __dirname, zones: [...layerZones(), ...faceZones(), ...APP_ZONES] },
       ],
     },
   },

@@ -7,42 +7,14 @@
 const LAYERS = [
   {
     name: 'leaves',
-    paths: [
-      'src/utils',
-      'src/types',
-      'src/services/config',
-      'src/services/constants',
-      'src/components/sdui/vocabulary',
-    ],
+    paths: ['src/utils', 'src/types', 'src/config', 'src/components/sdui/vocabulary'],
   },
   { name: 'platform', paths: ['src/platform'] },
-  {
-    name: 'core services',
-    paths: [
-      'src/services/storage',
-      'src/services/state',
-      'src/services/notices',
-      'src/services/errors',
-      'src/services/feeds',
-      'src/services/analytics',
-      'src/services/currentShow',
-      'src/services/appListeners',
-      'src/services/pixel',
-    ],
-  },
+  { name: 'core services', paths: ['src/services'] },
   { name: 'player', paths: ['src/player'] },
-  {
-    name: 'services that call the player',
-    paths: [
-      'src/services/auth',
-      'src/services/clickEvents',
-      'src/services/cellList',
-      'src/services/liveShow',
-      'src/services/device',
-      'src/services/backgroundPlayback',
-    ],
-  },
-  { name: 'components and widgets', paths: ['src/components', 'src/widgets'] },
+  { name: 'services that call the player', paths: ['src/player-clients'] },
+  { name: 'design system', paths: ['src/components'] },
+  { name: 'widgets', paths: ['src/widgets'] },
   { name: 'home and player screens', paths: ['src/home', 'src/player-ui'] },
   { name: 'screens', paths: ['src/screens'] },
   { name: 'navigation', paths: ['src/navigation'] },
@@ -59,6 +31,27 @@ const LAYERS = [
  * None today.
  */
 const LAYER_EXCEPTIONS = [];
+
+/**
+ * The player's face: above the player, only `src/player/index.ts` is imported, and the media
+ * player and the cast are reached through it. Exceptions name the folder and their reason.
+ */
+const PLAYER_FACE = 'src/player/index.{ts,tsx}';
+const BEHIND_THE_FACE = ['src/player', 'src/platform/mediaPlayer', 'src/platform/cast'];
+const FACE_EXCEPTIONS = [
+  {
+    path: 'src/player-clients/cellList',
+    from: 'src/player',
+    reason:
+      'The list of every cell reads the cells from the modules that declare them, so loading it starts no service.',
+  },
+  {
+    path: 'src/player-clients/backgroundPlayback',
+    from: 'src/platform/mediaPlayer',
+    reason:
+      "The playback service the media player runs: it answers the media player's own remote events.",
+  },
+];
 
 const { resolve } = require('node:path');
 
@@ -87,4 +80,34 @@ function layerZones() {
   });
 }
 
-module.exports = { LAYERS, LAYER_EXCEPTIONS, globOf, layerZones };
+/** One zone per folder behind the face: no file above the player imports it. */
+function faceZones() {
+  const above = LAYERS.slice(LAYERS.findIndex((l) => l.name === 'player') + 1).flatMap(
+    (l) => l.paths,
+  );
+  const withinPlayer = {
+    target: globOf('src/player'),
+    from: PLAYER_FACE,
+    message:
+      "Inside the player, import the module itself: the face re-exports the player's own modules.",
+  };
+  const behind = BEHIND_THE_FACE.map((from) => {
+    const excepted = FACE_EXCEPTIONS.filter((e) => e.from === from).map((e) => e.path);
+    return {
+      target: above.flatMap((path) => {
+        // A folder holding an excepted one stands for its other folders and its own files.
+        const names = excepted.filter((e) => inside(e, path)).map((e) => e.slice(path.length + 1));
+        return names.length === 0
+          ? [globOf(path)]
+          : [`${path}/!(${names.join('|')})/**`, `${path}/*`];
+      }),
+      from: globOf(from),
+      except: from === 'src/player' ? [resolve(__dirname, PLAYER_FACE)] : [],
+      message:
+        'Above the player, the player and its media player and cast are reached through `@/player` only.',
+    };
+  });
+  return [withinPlayer, ...behind];
+}
+
+module.exports = { LAYERS, LAYER_EXCEPTIONS, FACE_EXCEPTIONS, globOf, layerZones, faceZones };

@@ -6,14 +6,14 @@ import '@/homepageSource';
 import { crashReporting } from '@/platform/crashReporting';
 // The UI toolkit's own set-up (the platform's polyfills and asset loading).
 import 'expo';
-import { mediaPlayer } from '@/platform/mediaPlayer';
 // Loading the root loads the player service (its load-time set-up runs now), the sign-in, the
 // analytics tracker, the exception handlers, the cast-session handlers and the screens.
 import App from '@/App';
+import { registerPlaybackService } from '@/player';
 import { registerRoot } from '@/navigation/registerRoot';
-import BackgroundPlaybackService from '@/services/backgroundPlayback/backgroundPlaybackService';
-import appName from '@/services/config/appName';
+import BackgroundPlaybackService from '@/player-clients/backgroundPlayback/backgroundPlaybackService';
+import appName from '@/config/appName';
 
 registerRoot(appName.name, () => App);
-mediaPlayer.registerPlaybackService(() => BackgroundPlaybackService);
+registerPlaybackService(() => BackgroundPlaybackService);
 crashReporting.start();

@@ -4,7 +4,6 @@ import { Provider as StoreProvider } from 'jotai';
 import { lazy, Suspense } from 'react';
 import { LogBox, StatusBar } from 'react-native';
 
-import { isGalleryAddress } from '@/components/sdui/gallery/isGalleryAddress';
 import { warmUpHeroPictures, warmUpLastHeroPicture } from '@/home/hero/warmUpHeroPicture';
 import { AppListeners } from '@/navigation/AppListeners';
 // Loading the chrome installs the global exception handlers.
@@ -18,13 +17,14 @@ import {
 import { ErrorBoundary } from '@/navigation/ErrorBoundary';
 import { offFirstViewChunk } from '@/navigation/offFirstViewChunk';
 import { RootStackNavigation } from '@/navigation/RootStackNavigation';
-import playerService from '@/player/playerService';
+import { playerService } from '@/player';
+import { AuthenticationContextProvider, startStoredSignInCheck } from '@/player-clients/auth';
+import { isGalleryAddress } from '@/screens/DesignSystemGallery/isGalleryAddress';
 import {
   OnboardingContextProvider,
   startOnboardingRead,
 } from '@/screens/Onboarding/OnboardingContext';
-import { AuthenticationContextProvider, startStoredSignInCheck } from '@/services/auth';
-import { isE2EBuild } from '@/services/config/rawSwitches';
+import { isE2EBuild } from '@/config/rawSwitches';
 import { atomsStore } from '@/services/state/atomsStore';
 import { AppUiProvider } from '@/widgets/appUi';
 import { setLaterPartSource } from '@/widgets/laterPart';
@@ -34,7 +34,7 @@ import { appTheme, getNavigationTheme, loadAppFonts } from '@/widgets/theme';
 if (isE2EBuild()) LogBox.ignoreAllLogs();
 
 // In the browser at /design-system: the library's unplaced pieces, in a chunk of their own.
-const DesignSystemGallery = lazy(() => import('@/components/sdui/gallery/DesignSystemGallery'));
+const DesignSystemGallery = lazy(() => import('@/screens/DesignSystemGallery/DesignSystemGallery'));
 
 const navigationTheme = getNavigationTheme(appTheme);
 

@@ -2,8 +2,8 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { setQueryClient } from '@/player/serviceState';
 import type { PopupClip } from '@/services/feeds/homepageDocument';
-import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
-import type { Show } from '@/services/feeds/types';
+import { createFetchDouble, type FakeAnswer } from '@test-support/fetchDouble';
+import type { Show } from '@/types/feeds';
 
 export const FEED = 'http://127.0.0.1:8787/api/feed';
 export const LIVE_AUDIO = 'http://127.0.0.1:8787/api/wp-json/liveAudio';

@@ -10,7 +10,7 @@ import { memoryNativeModules } from '@/platform/nativeModules/memory';
 import { memorySecureStorage } from '@/platform/secureStorage/memory';
 import { memoryWatch } from '@/platform/watch/memory';
 import type { LiveTrack, OnDemandTrack, PlayerTrack, PopupTrack } from '@/player/tracks/trackTypes';
-import type { Show } from '@/services/feeds/types';
+import type { Show } from '@/types/feeds';
 
 import { resetStateCells } from './stateCells';
 

@@ -4,45 +4,58 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ComponentProps, ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import type { MemoryWebViewInstance } from '@/platform/webView/memory';
-import { AuthenticationContextProvider } from '@/services/auth';
-import { CustomThemeProvider } from '@/widgets/theme';
+import { AuthenticationContextProvider } from '@/player-clients/auth';
+import { AppUiProvider } from '@/widgets/appUi';
+
+import { WidgetProviders } from './renderWidget';
+
+type ScreenComponent = NonNullable<
+  ComponentProps<ReturnType<typeof createNativeStackNavigator>['Screen']>['component']
+>;
 
 export interface TestRoute {
   name: string;
-  component: ComponentType;
+  component: ScreenComponent;
   initialParams?: object;
 }
 
 /** Lets the promises a screen started at its last change settle (real timers only). */
 export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+/** A fresh feed cache as the app's, that keeps what a test puts in it. */
+export const testQueryClient = () =>
+  new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+
+const passThrough = (children: ReactNode) => children;
 
 /**
- * Draws screens as the app does: under the theme, the sign-in provider and one stack holding the
- * given routes (the first shows), so they navigate by their real route names. `navigation` moves
- * the stack from outside, as another screen would; `wrap` adds providers around the stack.
+ * Draws screens as the app does: under the safe areas, the theme, the feed cache `client`, the
+ * shared screen state and (with `signIn`) the sign-in provider, which checks the stored sign-in at
+ * once, in one stack holding the given routes (the first shows), so they navigate by their real
+ * route names. `navigation` moves the stack from outside, as another screen would.
  */
 export function renderScreen(
   routes: TestRoute[],
-  options: { wrap?: (children: ReactNode) => ReactNode } = {},
+  { client = testQueryClient(), signIn = false }: { client?: QueryClient; signIn?: boolean } = {},
 ) {
-  const wrap = options.wrap ?? ((children: ReactNode) => children);
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
+  const signedIn = signIn
+    ? (children: ReactNode) => (
+        <AuthenticationContextProvider>{children}</AuthenticationContextProvider>
+      )
+    : passThrough;
   const rendered = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <CustomThemeProvider>
-        <AuthenticationContextProvider>
-          {wrap(
+    <WidgetProviders>
+      {signedIn(
+        <QueryClientProvider client={client}>
+          <AppUiProvider>
             <NavigationContainer ref={navigation}>
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                 {routes.map((route) => (
@@ -54,13 +67,42 @@ export function renderScreen(
                   />
                 ))}
               </Stack.Navigator>
-            </NavigationContainer>,
-          )}
-        </AuthenticationContextProvider>
-      </CustomThemeProvider>
-    </SafeAreaProvider>,
+            </NavigationContainer>
+          </AppUiProvider>
+        </QueryClientProvider>,
+      )}
+    </WidgetProviders>,
   );
   return { ...rendered, navigation };
+}
+
+/** Any route a screen may open, drawn as its name so that a test can see where it went. */
+function Elsewhere({ route }: { route: { name: string } }) {
+  return <Text testID={`route.${route.name}`}>{route.name}</Text>;
+}
+
+const HOME_STACK_ROUTES = ['home', 'schedule', 'show', 'playlist', 'about'];
+
+/**
+ * Draws one home-stack screen over the feed cache `client`, the other home-stack routes beside it
+ * drawn as their names; resolves once what it started at once has settled.
+ */
+export async function renderHomeStackScreen(
+  name: string,
+  component: ScreenComponent,
+  initialParams: object | undefined,
+  client: QueryClient,
+) {
+  const others = HOME_STACK_ROUTES.filter((other) => other !== name);
+  const rendered = renderScreen(
+    [
+      { name, component, initialParams },
+      ...others.map((other) => ({ name: other, component: Elsewhere })),
+    ],
+    { client },
+  );
+  await act(async () => {});
+  return rendered;
 }
 
 /** A drawn web view's page asks to load an address, as a link or redirect would; true when let through. */

@@ -8,7 +8,7 @@ import {
   setCurrentTrackShow,
   setSwitching,
 } from '@/player/serviceState';
-import * as cellList from '@/services/cellList';
+import * as cellList from '@/player-clients/cellList';
 
 type Cell = WritableAtom<unknown, [unknown], unknown> & { init: unknown };
 

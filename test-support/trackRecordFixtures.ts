@@ -1,6 +1,6 @@
 import type { PopupEvent } from '@/player/popup/popupTypes';
 import type { PopupClip } from '@/services/feeds/homepageDocument';
-import type { Show } from '@/services/feeds/types';
+import type { Show } from '@/types/feeds';
 
 // One programme, one pop-up event and its clip, as the track-record builders meet them.
 export const trackShow: Show = {

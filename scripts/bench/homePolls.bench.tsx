@@ -69,12 +69,12 @@ for (const path of componentModules) {
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the counting is in place */
 const { createFetchDouble } =
-  require('@/services/feeds/testing/fetchDouble') as typeof import('@/services/feeds/testing/fetchDouble');
+  require('@test-support/fetchDouble') as typeof import('@test-support/fetchDouble');
 const { buildHomepageMock } =
   require('@/home/fixture/buildHomepageMock') as typeof import('@/home/fixture/buildHomepageMock');
 const { HomeScreenNew } = require('@/home/HomeScreenNew') as typeof import('@/home/HomeScreenNew');
-const { renderScreens } =
-  require('@/home/testSupport/renderScreens') as typeof import('@/home/testSupport/renderScreens');
+const { renderScreen } =
+  require('@test-support/renderScreen') as typeof import('@test-support/renderScreen');
 const { getQueryClient } =
   require('@/player/serviceState') as typeof import('@/player/serviceState');
 const { onAirShow } =
@@ -174,7 +174,7 @@ async function day() {
 
 it('runs a day of polls over an unchanged and then a changing feed', async () => {
   const client: QueryClient = getQueryClient();
-  renderScreens(client, { home: HomeScreenNew });
+  renderScreen([{ name: 'home', component: HomeScreenNew }], { client });
   await minutes(WARM_UP);
   const modules = componentModules.length;
   const unchanged = await day();

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { LogBox } from 'react-native';
 
 import { getQueryClient } from '@/player/serviceState';
-import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
+import { createFetchDouble } from '@test-support/fetchDouble';
 
 // The polls run with their own tests; here they only start.
 jest.mock('@/player/poll', () => ({ poll: async () => undefined }));
@@ -36,7 +36,7 @@ describe('App', () => {
   ])('%s the development messages when the end-to-end switch is %s', (_case, value, calls) => {
     const ignore = jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(() => undefined);
     jest.isolateModules(() => {
-      jest.doMock('@/services/config/rawSwitches', () => ({
+      jest.doMock('@/config/rawSwitches', () => ({
         isE2EBuild: () => value === 'true',
         isMockBuild: () => false,
       }));

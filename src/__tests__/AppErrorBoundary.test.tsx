@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { getQueryClient } from '@/player/serviceState';
-import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
+import { createFetchDouble } from '@test-support/fetchDouble';
 import { notificationsAtom } from '@/services/notices/notificationsAtom';
 import { atomsStore } from '@/services/state/atomsStore';
 

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
-import { extractPopupStreamClips } from '@/player/popup/popupClips';
+import { createFetchDouble } from '@test-support/fetchDouble';
+import { extractPopupStreamClips } from '@/player';
 import { onAirShow } from '@test-support/liveFixtures';
 import { resetDrivers } from '@test-support/playerFixtures';
 
@@ -10,7 +10,7 @@ jest.unmock('@/player/poll');
 jest.useFakeTimers();
 
 const mockSwitches = { mock: false, e2e: false };
-jest.mock('@/services/config/rawSwitches', () => ({
+jest.mock('@/config/rawSwitches', () => ({
   isE2EBuild: () => mockSwitches.e2e,
   isMockBuild: () => mockSwitches.mock,
 }));

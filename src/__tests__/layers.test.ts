@@ -28,13 +28,13 @@ describe('the layer rule', () => {
   it.each([
     ['the platform', 'src/platform/device/probe.ts', '@/player/playerService'],
     ['a core service', 'src/services/feeds/probe.ts', '@/home/fixture/homepageMock'],
-    ['the player', 'src/player/probe.ts', '@/services/clickEvents/playerEvents'],
-    ['the player', 'src/player/bridges/probe.ts', '@/services/auth'],
+    ['the player', 'src/player/probe.ts', '@/player-clients/clickEvents/playerEvents'],
+    ['the player', 'src/player/bridges/probe.ts', '@/player-clients/auth'],
     ['a leaf', 'src/utils/probe.ts', '@/services/state/atomsStore'],
     ['the vocabulary', 'src/components/sdui/vocabulary/probe.ts', '@/components/sdui/index'],
-    ['a service above the player', 'src/services/auth/probe.ts', '@/widgets/theme'],
+    ['a service above the player', 'src/player-clients/auth/probe.ts', '@/widgets/theme'],
     ['a widget', 'src/widgets/probe.ts', '@/home/fixture/homepageMock'],
-    ['a test of the player', 'src/player/__tests__/probe.test.ts', '@/services/cellList'],
+    ['a test of the player', 'src/player/__tests__/probe.test.ts', '@/player-clients/cellList'],
   ])('refuses an upward import from %s (%s)', (_, path, target) => {
     expect(layerErrors(path, `import '${target}';\n`)).toEqual([
       expect.stringContaining('imports only from its own layer or below'),
@@ -45,7 +45,7 @@ describe('the layer rule', () => {
     ['the player', 'src/player/probe.ts', '@/services/feeds/homepageDocument'],
     ['the player', 'src/player/probe.ts', '@/components/sdui/vocabulary'],
     ['a core service', 'src/services/errors/probe.ts', '@/services/state/authAtoms'],
-    ['a service above the player', 'src/services/auth/probe.ts', '@/player/playerService'],
+    ['a service above the player', 'src/player-clients/auth/probe.ts', '@/player'],
     ['the home screen', 'src/home/probe.ts', '@/components/sdui/elements/ElementFactory'],
     ['the root', 'src/probe.ts', '@/home/fixture/homepageMock'],
     ['a relative import within a layer', 'src/player/bridges/probe.ts', '../playerAtoms'],
@@ -61,6 +61,49 @@ describe('the layer rule', () => {
     expect(layerErrors(path, `import '${target}';\n`)).toEqual([
       expect.stringMatching(/does not import test code|lives in test-support/),
     ]);
+  });
+
+  const behindTheFace = 'reached through `@/player` only';
+  it.each([
+    ['a screen', 'src/screens/probe.ts', '@/player/playerAtoms', behindTheFace],
+    ['a screen', 'src/screens/probe.ts', '@/platform/mediaPlayer', behindTheFace],
+    ['a screen', 'src/screens/probe.ts', '@/platform/cast/web', behindTheFace],
+    ['a screen', 'src/screens/Settings/probe.ts', '../../player/playerService', behindTheFace],
+    ['the player screens', 'src/player-ui/probe.ts', '@/player/tracks/trackKinds', behindTheFace],
+    [
+      'a service above the player',
+      'src/player-clients/auth/probe.ts',
+      '@/player/bridges/car',
+      behindTheFace,
+    ],
+    ['the root', 'src/probe.ts', '@/platform/mediaPlayer', behindTheFace],
+    [
+      'a service beside the playback service',
+      'src/player-clients/device/probe.ts',
+      '@/platform/mediaPlayer',
+      behindTheFace,
+    ],
+    [
+      'a service beside the cell list',
+      'src/player-clients/probe.ts',
+      '@/player/playerAtoms',
+      behindTheFace,
+    ],
+    ['the player', 'src/player/bridges/probe.ts', '@/player', 'import the module itself'],
+  ])("keeps %s to the player's face (%s)", (_, path, target, message) => {
+    expect(layerErrors(path, `import '${target}';\n`)).toEqual([expect.stringContaining(message)]);
+  });
+
+  it.each([
+    ['a screen', 'src/screens/probe.ts', '@/player'],
+    [
+      'the playback service',
+      'src/player-clients/backgroundPlayback/probe.ts',
+      '@/platform/mediaPlayer',
+    ],
+    ['the cell list', 'src/player-clients/cellList/probe.ts', '@/player/playerAtoms'],
+  ])('lets %s import %s', (_, path, target) => {
+    expect(layerErrors(path, `import '${target}';\n`)).toEqual([]);
   });
 
   it('places every file of the app in a layer', () => {

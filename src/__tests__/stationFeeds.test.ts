@@ -12,8 +12,8 @@ import { freePort, startStation, type RunningStation } from '@test-support/stati
  */
 
 const load = () => ({
-  config: jest.requireActual<typeof import('@/services/config/appConfig')>(
-    '@/services/config/appConfig',
+  config: jest.requireActual<typeof import('@/config/appConfig')>(
+    '@/config/appConfig',
   ).default,
   crash: jest.requireActual<typeof import('@/platform/crashReporting/memory')>(
     '@/platform/crashReporting/memory',
@@ -62,12 +62,12 @@ beforeAll(async () => {
   const { readBuildValues } =
     jest.requireActual<typeof import('../../app.config')>('../../app.config');
   jest.isolateModules(() => {
-    jest.doMock('@/services/config/buildValues', () => ({
+    jest.doMock('@/config/buildValues', () => ({
       readBuildValues: () => readBuildValues({ NODE_ENV: 'test', STATION_ORIGIN: station.origin }),
     }));
     app = load();
   });
-  jest.dontMock('@/services/config/buildValues');
+  jest.dontMock('@/config/buildValues');
 }, 60000);
 
 afterAll(async () => {

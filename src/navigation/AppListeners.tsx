@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import playerService from '@/player/playerService';
+import { playerService } from '@/player';
 import { useEndSleepTimerOnSignOut } from '@/player-ui/sleepTimer/useEndSleepTimerOnSignOut';
 import { useTrackPlayerListeners } from '@/player-ui/sleepTimer/useTrackPlayerListeners';
 import {

@@ -1,16 +1,15 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import appConfig from '@/services/config/appConfig';
+import type { AppNavigation } from '@/types/routeParams';
+import appConfig from '@/config/appConfig';
 import { IconButton } from '@/widgets/IconButton';
 import { getLogo } from '@/widgets/logos/logos';
-import type { HomeStackParamList } from '@/widgets/navigation/routeParams';
 
 import { ACTION, trackNavigation } from './trackNavigation';
 
-export interface HeaderTracking {
+interface HeaderTracking {
   label: string;
 }
 
@@ -22,10 +21,10 @@ const logo = getLogo(appConfig.BRAND.NAME);
  * through the root-stack screen that holds it.
  */
 export function Header({ tracking }: { tracking: HeaderTracking }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { top } = useSafeAreaInsets();
   // Only the settings click carries the header's label.
-  const go = (action: ACTION, screen: keyof HomeStackParamList, label?: string) => {
+  const go = (action: ACTION, screen: 'home' | 'settings' | 'schedule', label?: string) => {
     trackNavigation(action, label);
     navigation.navigate('homeStack', { screen });
   };

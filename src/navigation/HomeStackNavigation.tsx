@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeScreenNew } from '@/home/HomeScreenNew';
-import type { HomeStackParamList } from '@/widgets/navigation/routeParams';
+import type { HomeStackParamList } from '@/types/routeParams';
 
 import { laterScreen } from './laterScreen';
 import { trackHomeScreenView } from './screenViews';

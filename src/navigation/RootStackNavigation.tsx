@@ -7,13 +7,13 @@ import { useCastState } from '@/player-ui/casting/useCastState';
 // Onboarding is a signed-out first start's first view, so it comes with the first bundle.
 import { OnboardingScreen } from '@/screens/Onboarding';
 import { useOnboardingContext } from '@/screens/Onboarding/OnboardingContext';
-import { useAuthenticationContext } from '@/services/auth';
+import { useAuthenticationContext } from '@/player-clients/auth';
 import { startReported } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 import { sduiDataLoadedAtom } from '@/services/state/homeAtoms';
 import { StorageKey } from '@/services/storage/storage';
 import { useStorageBoolean } from '@/services/storage/useStorageBoolean';
-import type { RootStackParamList } from '@/widgets/navigation/routeParams';
+import type { RootStackParamList } from '@/types/routeParams';
 
 import { HomeStackWrapper } from './HomeStackWrapper';
 import { laterScreen } from './laterScreen';

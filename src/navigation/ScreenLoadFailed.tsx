@@ -5,8 +5,8 @@ import { Body } from '@/widgets/Body';
 import { appTheme } from '@/widgets/theme';
 import { ThemeText as Text } from '@/widgets/ThemeText';
 
-export const SCREEN_LOAD_FAILED_TITLE = 'This page could not be loaded';
-export const SCREEN_LOAD_FAILED_TEXT = 'Check your internet connection, then try again.';
+const SCREEN_LOAD_FAILED_TITLE = 'This page could not be loaded';
+const SCREEN_LOAD_FAILED_TEXT = 'Check your internet connection, then try again.';
 
 /**
  * A button in the kit's contained or text look, drawn without the kit: this screen stands in for

@@ -2,14 +2,14 @@ import { onlineManager } from '@tanstack/react-query';
 
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 
-export interface ChunkState<T> {
+interface ChunkState<T> {
   /** The module, once loaded. */
   module?: T;
   /** The last load failed and none is under way. */
   failed: boolean;
 }
 
-export interface ChunkLoader<T> {
+interface ChunkLoader<T> {
   /** The module's state now; the same record until it changes. */
   state(): ChunkState<T>;
   /** Loads the module, once; a load that failed is tried afresh. Rejects with its failure. */

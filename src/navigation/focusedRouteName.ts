@@ -18,5 +18,6 @@ export function focusedRoute(
 }
 
 /** The deepest focused route's name. */
-export const focusedRouteName = (state: AnyState | undefined): string | undefined =>
-  focusedRoute(state)?.name;
+export function focusedRouteName(state: AnyState | undefined): string | undefined {
+  return focusedRoute(state)?.name;
+}

@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '@/widgets/navigation/routeParams';
+import type { RootStackParamList } from '@/types/routeParams';
 
 export type RootRoute = keyof RootStackParamList;
 

@@ -1,17 +1,20 @@
 import type { Route } from '@react-navigation/native';
 
-import playerService from '@/player/playerService';
-import { ACPaction, ACPCategories, ACPevent, signalACPData } from '@/player/signals/audience';
+import { playerService } from '@/player';
+import { ACPaction, ACPCategories, ACPevent, signalACPData } from '@/services/analytics/audience';
 import { analyticsTracker, SCREEN_VIEW_EVENT } from '@/services/analytics';
-import { whenSignInKnown } from '@/services/auth';
+import { whenSignInKnown } from '@/player-clients/auth';
 import { uuidV4 } from '@/utils/uuidV4';
 
 /** The screen-view name of a home-stack route. */
-export const getRouteName = (route: Pick<Route<string>, 'name'>): string => route.name;
+export function getRouteName(route: Pick<Route<string>, 'name'>): string {
+  return route.name;
+}
 
 /** The screen-view type of a home-stack route: only the home page has one. */
-export const getRouteType = (route: Pick<Route<string>, 'name'>): string | undefined =>
-  route.name === 'home' ? 'carousel' : undefined;
+export function getRouteType(route: Pick<Route<string>, 'name'>): string | undefined {
+  return route.name === 'home' ? 'carousel' : undefined;
+}
 
 /** The programme a route was opened with, when it carries one with a title. */
 function showTitle(params: unknown): string | undefined {

@@ -1,7 +1,4 @@
-import { CastState } from '@/platform/cast';
-import { isCarPlayActive } from '@/player/bridges/car';
-import { liveShowAtom } from '@/player/playerAtoms';
-import playerService from '@/player/playerService';
+import { CastState, isCarPlayActive, liveShowAtom, playerService } from '@/player';
 import { atomsStore } from '@/services/state/atomsStore';
 
 export interface StartUpState {

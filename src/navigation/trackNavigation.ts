@@ -1,4 +1,4 @@
-import { sendClickEvent } from '@/services/clickEvents/sendClickEvent';
+import { sendClickEvent } from '@/player-clients/clickEvents/sendClickEvent';
 
 /** The header's navigation clicks. */
 export const ACTION = {

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
-import { setCastClient } from '@/player/bridges/cast';
-import playerService from '@/player/playerService';
+import { playerService, setCastClient } from '@/player';
 import { useRemoteMediaClient } from '@/player-ui/casting/useRemoteMediaClient';
 
 /**

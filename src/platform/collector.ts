@@ -1,4 +1,4 @@
-import { readBuildValues } from '@/services/config/buildValues';
+import { readBuildValues } from '@/config/buildValues';
 
 /** The platform collector's address for one kind of record, or undefined when none is set. */
 export function collectorAddress(kind: string): string | undefined {

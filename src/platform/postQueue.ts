@@ -5,7 +5,7 @@ export interface PostQueueEnv {
 }
 
 /** What becomes of each entry, for a driver's own log. */
-export interface PostQueueHooks<T> {
+interface PostQueueHooks<T> {
   sent?(entry: T): void;
   failed?(entry: T, reason: 'will retry' | 'queue full' | 'rejected by collector'): void;
 }

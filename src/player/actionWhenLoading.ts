@@ -1,5 +1,5 @@
 import { appSettings } from '@/platform/nativeModules';
-import appConstants from '@/services/constants/appConstants';
+import appConstants from '@/config/appConstants';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 
@@ -8,7 +8,7 @@ import { showInternetDownBufferingAtom } from './playerAtoms';
 import { stop } from './transport';
 
 /** "buffering" (waiting with the internet down), "stop" (give up waiting), '' (playing again). */
-export type LoadingState = 'buffering' | 'stop' | '';
+type LoadingState = 'buffering' | 'stop' | '';
 
 const WAIT_IN_MILLISECONDS = appConstants.API.FEED.TIMEOUT_IN_MILLISECONDS;
 

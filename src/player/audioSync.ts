@@ -1,5 +1,5 @@
 import { TrackType } from '@/platform/mediaPlayer';
-import type { Show } from '@/services/feeds/types';
+import type { Show } from '@/types/feeds';
 import { withoutParameter } from '@/utils/queryText';
 
 import { switchLiveStreamUrl } from './live';
@@ -15,8 +15,9 @@ const LATENCY_NAMES: Readonly<Record<number, string>> = {
 };
 
 /** The preset delays by name; a fine-tuned delay is reported as its number. */
-export const convertLatency = (seconds: number): string | number =>
-  LATENCY_NAMES[seconds] ?? seconds;
+export function convertLatency(seconds: number): string | number {
+  return LATENCY_NAMES[seconds] ?? seconds;
+}
 
 /**
  * The delayed stream's address: the base with its own query kept as it stands (a signed token

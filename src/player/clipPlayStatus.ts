@@ -3,9 +3,9 @@ import { addDays } from 'date-fns/addDays';
 
 import { device } from '@/platform/device';
 
-import appConstants from '@/services/constants/appConstants';
+import appConstants from '@/config/appConstants';
 import { errorText, notifyBugsnag, toError } from '@/services/errors/notifyBugsnag';
-import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
+import { SecureStorageConstants } from '@/config/secureStorageConstants';
 import { secureStore } from '@/services/storage/secureStore';
 import { isRecord } from '@/utils/isRecord';
 

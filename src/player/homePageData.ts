@@ -12,7 +12,7 @@ import { extractPopupStreamClips } from './popup/popupClips';
 import { getQueryClient } from './serviceState';
 
 /** The home page's query for this station and the listener's region. */
-export const homepageQueryArgs = (): HomepageQueryArgs =>
+const homepageQueryArgs = (): HomepageQueryArgs =>
   buildHomepageQueryArgs(getRegionFromNativeTimeZone());
 
 /**

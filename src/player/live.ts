@@ -2,8 +2,8 @@ import isEqual from 'fast-deep-equal';
 import { AppState } from 'react-native';
 
 import { mediaPlayer, RUNNING_STATES } from '@/platform/mediaPlayer';
-import appConfig from '@/services/config/appConfig';
-import appConstants from '@/services/constants/appConstants';
+import appConfig from '@/config/appConfig';
+import appConstants from '@/config/appConstants';
 import { fallbackData, getCurrentShow } from '@/services/currentShow';
 import { errorText, notifyBugsnag, recordError } from '@/services/errors/notifyBugsnag';
 import {
@@ -11,14 +11,14 @@ import {
   fetchLiveAudioStream,
 } from '@/services/feeds/liveAudioStream';
 import { scheduleQueryOptions } from '@/services/feeds/schedule';
-import type { Show } from '@/services/feeds/types';
+import type { Show } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 import { settleWithin } from '@/utils/settleWithin';
 
 import { loadTrack } from './bridges/cast';
 import { LIVE_STATION_SHOW_ID, tellWatch } from './bridges/watch';
 import { markDidPlayLive } from './markDidPlayLive';
-import { isAndroid, isIOS } from './platformInfo';
+import { isAndroid, isIOS } from '@/utils/platformInfo';
 import {
   currentTrackAtom,
   isAndroidAutoConnectedAtom,

@@ -7,7 +7,7 @@ import { serviceNotificationHelper } from '@/services/notices/notificationsHelpe
 
 import { isAppleWatchReachable, sendWatchMessage } from './bridges/watch';
 
-export const OFFLINE_MESSAGE =
+const OFFLINE_MESSAGE =
   "Internet Unavailable. It looks like you're offline, please check your internet connection before trying again.";
 
 /**
@@ -22,7 +22,7 @@ async function tellWatch(offline: boolean): Promise<void> {
 }
 
 /** The offline notice's own id, so that the return of the network can take it away. */
-export const OFFLINE_NOTICE_ID = 'internet-unavailable';
+const OFFLINE_NOTICE_ID = 'internet-unavailable';
 
 /**
  * Tells the listener once each time the device goes offline (reports repeat while it stays so),

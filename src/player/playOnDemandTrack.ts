@@ -1,6 +1,6 @@
 import { mediaPlayer } from '@/platform/mediaPlayer';
 import { Sensic } from '@/platform/nativeModules';
-import type { Show, ShowDetail } from '@/services/feeds/types';
+import type { Show, ShowDetail } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { loadPlaylist } from './bridges/cast';

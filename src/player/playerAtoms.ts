@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import type { Show } from '@/services/feeds/types';
+import type { Show } from '@/types/feeds';
 
 import type { LiveTrack, PlayerTrack } from './tracks/trackTypes';
 

@@ -20,7 +20,7 @@ import { atomsStore } from '@/services/state/atomsStore';
 import { actionWhenLoading } from './actionWhenLoading';
 import { sendPlayerMapToAA } from './bridges/car';
 import { setNewClipPlayStatus } from './clipPlayStatus';
-import { isAndroid, isIOS } from './platformInfo';
+import { isAndroid, isIOS } from '@/utils/platformInfo';
 import { currentTrackAtom, playerIndexAtom, playerTracksAtom } from './playerAtoms';
 import type { PlayerTrack } from './tracks/trackTypes';
 
@@ -63,7 +63,7 @@ export async function onActiveTrackChanged(event: ActiveTrackChangedPayload): Pr
 }
 
 /** Reported twice; playback is left alone (the state listener decides about loading). */
-export function onPlaybackError(event: EventPayloads[typeof Event.PlaybackError]): void {
+function onPlaybackError(event: EventPayloads[typeof Event.PlaybackError]): void {
   const error = new Error(`Track playback error: ${JSON.stringify(event)}`);
   notifyBugsnag('TrackPlayerEvent.PlaybackError', error, errorText(error), {
     playBackError: event,
@@ -71,7 +71,7 @@ export function onPlaybackError(event: EventPayloads[typeof Event.PlaybackError]
   recordError(error);
 }
 
-export async function onPlaybackState(event: PlaybackState): Promise<void> {
+async function onPlaybackState(event: PlaybackState): Promise<void> {
   if (isIOS()) {
     if (event.state === State.Buffering && (await isInternetDown())) {
       await actionWhenLoading('buffering');

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { Show, ShowDetail } from '@/services/feeds/types';
+import type { Show, ShowDetail } from '@/types/feeds';
 
 import type { PopupEvent } from './popup/popupTypes';
 
@@ -15,13 +15,17 @@ let castingInitialised = false;
 let switching = false;
 let queryClient: QueryClient | undefined;
 
-export const getCurrentTrackShow = () => currentTrackShow;
+export function getCurrentTrackShow() {
+  return currentTrackShow;
+}
 export function setCurrentTrackShow(show: TrackShow | undefined): void {
   currentTrackShow = show;
 }
 
 /** Milliseconds since the epoch of the last live start; never cleared. */
-export const getLiveStreamStartTime = () => liveStreamStartTime;
+export function getLiveStreamStartTime() {
+  return liveStreamStartTime;
+}
 export function setLiveStreamStartTime(time: number): void {
   liveStreamStartTime = time;
 }
@@ -41,12 +45,16 @@ export function closeListeningSession(): boolean {
   return wasListening;
 }
 
-export const isCastingInitialised = () => castingInitialised;
+export function isCastingInitialised() {
+  return castingInitialised;
+}
 export function setCastingInitialised(value: boolean): void {
   castingInitialised = value;
 }
 
-export const isSwitching = () => switching;
+export function isSwitching() {
+  return switching;
+}
 export function setSwitching(value: boolean): void {
   switching = value;
 }

@@ -1,7 +1,7 @@
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { secureStore } from '@/services/storage/secureStore';
-import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
+import { SecureStorageConstants } from '@/config/secureStorageConstants';
 
 // Both count as on until the stored values have been read.
 let autoplay = true;
@@ -10,10 +10,16 @@ let interestBasedAds = true;
 let autoplayChosen = false;
 let interestBasedAdsChosen = false;
 
-export const autoplayKey = (): string => `${appConfig.BRAND.BUNDLE_ID}.autoplay`;
+export function autoplayKey(): string {
+  return `${appConfig.BRAND.BUNDLE_ID}.autoplay`;
+}
 
-export const getAutoplay = (): boolean => autoplay;
-export const getInterestBasedAds = (): boolean => interestBasedAds;
+export function getAutoplay(): boolean {
+  return autoplay;
+}
+export function getInterestBasedAds(): boolean {
+  return interestBasedAds;
+}
 
 /** The stored flag, or undefined when none is stored; a text that is not a JSON flag is reported. */
 async function readFlag(key: string): Promise<boolean | undefined> {

@@ -8,9 +8,9 @@ import {
   type SetupOptions,
   type UpdateOptions,
 } from '@/platform/mediaPlayer';
-import appConstants from '@/services/constants/appConstants';
+import appConstants from '@/config/appConstants';
 
-import { isIOS } from './platformInfo';
+import { isIOS } from '@/utils/platformInfo';
 
 const IOS_OPTIONS: SetupOptions = {
   iosCategory: IOSCategory.Playback,

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import appConstants from '@/services/constants/appConstants';
+import appConstants from '@/config/appConstants';
 import { startReported } from '@/services/errors/notifyBugsnag';
 
 import { clearExpiredPlayStatusForClips } from './clipPlayStatus';

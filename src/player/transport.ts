@@ -29,8 +29,12 @@ async function liveTrackIs(state: State): Promise<boolean> {
   return (await mediaPlayer.getPlaybackState()).state === state;
 }
 
-export const isLiveTrackPlaying = (): Promise<boolean> => liveTrackIs(State.Playing);
-export const isLiveTrackBuffering = (): Promise<boolean> => liveTrackIs(State.Buffering);
+export function isLiveTrackPlaying(): Promise<boolean> {
+  return liveTrackIs(State.Playing);
+}
+export function isLiveTrackBuffering(): Promise<boolean> {
+  return liveTrackIs(State.Buffering);
+}
 
 /**
  * Plays the current track, on the receiver while casting. Position 0 and index 0 are never sought

@@ -1,4 +1,4 @@
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 
 // Addresses that arrive from the feed decide what the app opens, so only the kinds it means to open
 // pass: secure web pages, and for the system's opener the dialler, messages and mail addresses the

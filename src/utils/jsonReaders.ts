@@ -7,7 +7,7 @@ import { isRecord } from './isRecord';
 export type Reader<T> = (value: unknown) => T | undefined;
 
 /** How deep a member no reader looks into may nest and still be carried over. */
-export const MAX_CARRIED_DEPTH = 32;
+const MAX_CARRIED_DEPTH = 32;
 // A report names at most this many places, each cut to a readable length.
 const MAX_PROBLEMS = 20;
 const MAX_SEGMENT = 40;
@@ -62,7 +62,7 @@ function readAt<T>(read: Reader<T>, value: unknown, where: string | number): T |
   }
 }
 
-export interface Noted<T> {
+interface Noted<T> {
   value: T | undefined;
   /** Where and why something was left out or refused; empty when the value was read whole. */
   problems: string[];
@@ -106,37 +106,46 @@ export type Shape<F extends Fields, Required extends keyof F> = {
   [K in Required]: Read<F[K]>;
 } & { [K in Exclude<keyof F, Required>]?: Read<F[K]> };
 
-export const text: Reader<string> = (value) => (typeof value === 'string' ? value : undefined);
+export function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
 
-export const nonEmptyText: Reader<string> = (value) =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+export function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
 
-export const finiteNumber: Reader<number> = (value) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+export function finiteNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
 
 /** A finite number, also when sent as text; blank text is no number. */
-export const numeric: Reader<number> = (value) =>
-  finiteNumber(typeof value === 'string' && value.trim() !== '' ? Number(value) : value);
+export function numeric(value: unknown): number | undefined {
+  return finiteNumber(typeof value === 'string' && value.trim() !== '' ? Number(value) : value);
+}
 
 /** A length in seconds that can be played (above 0), also when sent as text. */
-export const playableSeconds: Reader<number> = (value) => {
+export function playableSeconds(value: unknown): number | undefined {
   const seconds = numeric(value);
   return seconds !== undefined && seconds > 0 ? seconds : undefined;
-};
+}
 
 export function exactly<K extends string>(kind: K): Reader<K> {
   return (value) => (value === kind ? kind : undefined);
 }
 
-export const boolean: Reader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
+export function boolean(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
 
 /** A record of any content within the carried depth, passed on as it came. */
-export const jsonRecord: Reader<Record<string, unknown>> = (value) =>
-  isRecord(value) && nestsWithin(value, MAX_CARRIED_DEPTH) ? value : undefined;
+export function jsonRecord(value: unknown): Record<string, unknown> | undefined {
+  return isRecord(value) && nestsWithin(value, MAX_CARRIED_DEPTH) ? value : undefined;
+}
 
 /** "#" and six hexadecimal digits, either case. */
-export const colour: Reader<string> = (value) =>
-  typeof value === 'string' && /^#[0-9a-f]{6}$/i.test(value) ? value : undefined;
+export function colour(value: unknown): string | undefined {
+  return typeof value === 'string' && /^#[0-9a-f]{6}$/i.test(value) ? value : undefined;
+}
 
 export function nullable<T>(read: Reader<T>): Reader<T | null> {
   return (value) => (value === null ? null : read(value));

@@ -9,11 +9,12 @@ const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
  * Whether the media player may be given this address: audio comes over the web, plain or secure,
  * never from a script, an inline document or the device's files.
  */
-export function isPlayableAddress(address: unknown): address is string {
+function isPlayableAddress(address: unknown): address is string {
   // A blank in the path is the player's to encode; a control character has no place anywhere.
   return typeof address === 'string' && !CONTROL_CHARACTERS.test(address) && WEB.test(address);
 }
 
 /** A reader of an audio address from a feed: what `isPlayableAddress` takes, else nothing. */
-export const playableAddress = (value: unknown): string | undefined =>
-  isPlayableAddress(value) ? value : undefined;
+export function playableAddress(value: unknown): string | undefined {
+  return isPlayableAddress(value) ? value : undefined;
+}

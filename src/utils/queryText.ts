@@ -11,8 +11,9 @@ function parameterName(pair: string): string {
  * A query text (without its "?") less every pair named `name`, the other pairs kept byte for byte:
  * a signed token in a stream address must not be re-encoded.
  */
-export const withoutParameter = (query: string, name: string): string =>
-  query
+export function withoutParameter(query: string, name: string): string {
+  return query
     .split('&')
     .filter((pair) => pair !== '' && parameterName(pair) !== name)
     .join('&');
+}

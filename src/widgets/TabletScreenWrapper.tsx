@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 export const TABLET_MAX_WIDTH = 600;
 
 /** The width a screen's content has in a window that wide: all of it, or the limiter's 600. */
-export const limitedWidth = (windowWidth: number) => Math.min(windowWidth, TABLET_MAX_WIDTH);
+export function limitedWidth(windowWidth: number) {
+  return Math.min(windowWidth, TABLET_MAX_WIDTH);
+}
 
 /** Keeps a screen's content at most 600 wide, centred, on wide windows. */
 export function TabletScreenWrapper({ children }: { children?: ReactNode }) {

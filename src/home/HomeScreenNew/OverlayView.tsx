@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { ACTION, trackClick } from '@/services/clickEvents/showEvents';
-import type { ShowDetail } from '@/services/feeds/types';
+import { ACTION, trackClick } from '@/player-clients/clickEvents/showEvents';
+import type { ShowDetail } from '@/types/feeds';
 import { ContactMenu } from '@/widgets/contactMenu/ContactMenu';
 import { Modal } from '@/widgets/modal/Modal';
 import { interceptCallbacks } from '@/widgets/webView/interceptCallbacks';

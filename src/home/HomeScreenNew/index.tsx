@@ -1,11 +1,11 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import type { AppNavigation } from '@/types/routeParams';
 import { homeNavigateHandler, rootNavigateHandler } from '@/home/actions';
 import { LayoutFactory } from '@/home/layout';
 import { useHomepageQuery } from '@/services/feeds/homepage';
-import { useLiveShow } from '@/services/liveShow/useLiveShow';
+import { useLiveShow } from '@/player-clients/liveShow/useLiveShow';
 import { usePixelAI } from '@/services/pixel/usePixelAI';
 import { Spinner } from '@/widgets/Spinner';
 
@@ -18,7 +18,7 @@ import { homeQueryArgs } from './useHomePageRead';
 export function HomeScreenNew() {
   const { data: response, refetch } = useHomepageQuery(homeQueryArgs);
   const liveShow = useLiveShow();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const page = response?.data.getRadioHomePage;
 
   useEffect(() => {
@@ -26,9 +26,10 @@ export function HomeScreenNew() {
   }, [response]);
 
   useEffect(() => {
-    // Routes the home stack lacks are passed on by it to the stack around it.
+    // Route names come from the home-page feed, so they are not known to the compiler; routes the
+    // home stack lacks are passed on by it to the stack around it.
     const navigate = (route: string, params?: Record<string, unknown>) =>
-      navigation.navigate(route, params);
+      navigation.dispatch(CommonActions.navigate(route, params));
     homeNavigateHandler.navigate = navigate;
     rootNavigateHandler.navigate = navigate;
   }, [navigation]);

@@ -1,8 +1,7 @@
 import { processActions } from '@/home/actions';
-import { extractPopupStreamClips } from '@/player/popup/popupClips';
-import { popupClipsAtom } from '@/player/popup/popupAtoms';
+import { extractPopupStreamClips, popupClipsAtom } from '@/player';
 import { analyticsTracker, DATA_SCHEMAS } from '@/services/analytics';
-import { whenSignInKnown } from '@/services/auth';
+import { whenSignInKnown } from '@/player-clients/auth';
 import type { Action, HomepageResponse, PageMetadata } from '@/services/feeds/homepageDocument';
 import { atomsStore } from '@/services/state/atomsStore';
 import { sduiDataLoadedAtom } from '@/services/state/homeAtoms';

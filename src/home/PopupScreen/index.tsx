@@ -1,19 +1,13 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AppNavigation , HomeStackParamList } from '@/types/routeParams';
 import { NATIVE_DRIVER } from '@/components/sdui/animation/nativeDriver';
 import { ScreenSize, screenSizes } from '@/components/sdui/utils/screenSizes';
 import { useDimensions } from '@/components/sdui/utils/useDimensions';
 import { useOnPopupQuery } from '@/services/feeds/popup';
-import type { HomeStackParamList } from '@/widgets/navigation/routeParams';
 import { ReadMoreText } from '@/widgets/ReadMoreText';
 import { AnimatedScrollView } from '@/widgets/scrollViews/AnimatedScrollView';
 import { GoBackAction } from '@/widgets/stackHeader/GoBackAction';
@@ -42,7 +36,7 @@ import {
 import { headerInset, headerShift, pictureParallax } from './popupScroll';
 import { usePreviewEvent } from './usePreviewEvent';
 
-export const ABOUT_ROUTE = 'about';
+const ABOUT_ROUTE = 'about' as const;
 
 // The record comes as the service sends it; a row whose member is not a list stays empty.
 const listOf = <T,>(value: readonly T[] | undefined): readonly T[] =>
@@ -51,7 +45,7 @@ const listOf = <T,>(value: readonly T[] | undefined): readonly T[] =>
 /** The preview of an upcoming pop-up event: picture, logos, title, time, description and tags. */
 export function PopupScreen() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'popup'>>();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { data: record } = useOnPopupQuery(params.id);
   usePreviewEvent(record);
 
@@ -72,7 +66,9 @@ export function PopupScreen() {
   );
   const inset = useMemo(() => headerInset(scrollY, topInset), [scrollY, topInset]);
 
-  const seeMore = () => navigation.navigate(ABOUT_ROUTE, { show: record });
+  const seeMore = () => {
+    if (record) navigation.navigate(ABOUT_ROUTE, { show: record });
+  };
 
   return (
     <View testID="Popup.Screen" style={styles.screen}>

@@ -17,8 +17,8 @@ import { appPalette, appTheme } from '@/widgets/theme';
 type PartProps = { children?: ReactNode };
 type AnimatedStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 
-export const PICTURE_HEIGHT = 400;
-export const LOGO_SIZE = 56;
+const PICTURE_HEIGHT = 400;
+const LOGO_SIZE = 56;
 const BACK_OFFSET = 15;
 const GAP = 24;
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import playerService from '@/player/playerService';
-import { FIREBASE_EVENTS } from '@/player/signals/streamAnalytics';
+import { FIREBASE_EVENTS, playerService } from '@/player';
 import { startReported } from '@/services/errors/notifyBugsnag';
 import type { PopupMetadata } from '@/services/feeds/popup';
 

@@ -1,9 +1,12 @@
 import { ActionType } from '@/components/sdui/vocabulary';
 import { device } from '@/platform/device';
-import { liveShowAtom } from '@/player/playerAtoms';
-import playerService from '@/player/playerService';
-import { preprocessPlayPopup } from '@/player/popup/preprocessPlayPopup';
-import { convertClipToOnDemandTrack } from '@/player/tracks/onDemandTrack';
+import { logSink } from '@/platform/logging';
+import {
+  convertClipToOnDemandTrack,
+  liveShowAtom,
+  playerService,
+  preprocessPlayPopup,
+} from '@/player';
 import {
   analyticsTracker,
   SCREEN_VIEW_EVENT,
@@ -23,7 +26,7 @@ import type {
   SnowplowEventAction,
 } from '@/services/feeds/homepageDocument';
 import { showQueryOptions } from '@/services/feeds/show';
-import type { ShowDetail } from '@/services/feeds/types';
+import type { ShowDetail } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 import { contactMenuDisplayAtom, urlAtom } from '@/services/state/homeAtoms';
 import {
@@ -34,9 +37,9 @@ import {
 
 import { homeNavigateHandler, rootNavigateHandler } from './navigateHolders';
 
-export const FULL_PLAYER_ROUTE = 'full audio player';
-export const SHOW_ROUTE = 'show';
-export const POPUP_ROUTE = 'popup';
+const FULL_PLAYER_ROUTE = 'full audio player';
+const SHOW_ROUTE = 'show';
+const POPUP_ROUTE = 'popup';
 
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -103,7 +106,7 @@ export async function snowplow(action: SnowplowEventAction): Promise<void> {
   });
 }
 
-export class RefusedAddressError extends Error {
+class RefusedAddressError extends Error {
   constructor(address: string, where: string) {
     super(`Refused to open a "${addressScheme(address)}" address ${where}`);
     this.name = 'RefusedAddressError';
@@ -139,7 +142,10 @@ export async function playPopup(action: PlayPopupStreamAction): Promise<void> {
 
 /** Kinds the server must not send to this app. */
 async function refused(action: Action): Promise<void> {
-  console.error(`Action Type: ${action.actionType} should not be called`);
+  logSink.write({
+    level: 'error',
+    message: `Action Type: ${action.actionType} should not be called`,
+  });
 }
 
 // A known kind, deliberately without effect: nothing here reacts to focus.

@@ -18,7 +18,7 @@ import { easingGradients } from './easingGradients';
 import { heroGradientHeights, heroWindow } from './heroMeasures';
 import { scrollFade } from './scrollFade';
 
-export type HeroProps = {
+type HeroProps = {
   background?: { image?: ImageElement | null } | null;
 };
 

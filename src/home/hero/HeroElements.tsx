@@ -26,7 +26,7 @@ import {
 } from './heroMeasures';
 import { scrollFade } from './scrollFade';
 
-export type HeroElementsProps = {
+type HeroElementsProps = {
   elements?: readonly Element[] | null;
   /** The height the elements' box and its bottom margin may take so the tab row below shows. */
   room?: number;

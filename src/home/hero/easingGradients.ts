@@ -1,6 +1,6 @@
 import { appPalette } from '@/widgets/theme';
 
-export type GradientStops = {
+type GradientStops = {
   colors: readonly [string, string, ...string[]];
   locations: readonly [number, number, ...number[]];
 };

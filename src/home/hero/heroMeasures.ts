@@ -3,6 +3,7 @@ import {
   windowDimensions,
   type WindowDimensions,
 } from '@/components/sdui/utils/useDimensions';
+import { atLeastTabletWidth, beyondTabletWidth } from '@/components/sdui/utils/screenSizes';
 import { Orientation } from '@/utils/orientation';
 import { limitedWidth } from '@/widgets/TabletScreenWrapper';
 
@@ -30,14 +31,14 @@ export function heroGradientHeights({ orientation, isTabletView }: WindowDimensi
 export function heroElementsTopFactor({ width, orientation }: WindowDimensions): number {
   if (orientation === Orientation.Landscape) return 0.26;
   if (width < 370) return 0.48;
-  if (width >= 600) return 0.6;
+  if (atLeastTabletWidth(width)) return 0.6;
   return 0.7;
 }
 
 /** Width of the hero elements' column; the bounds are exclusive here. */
 export function heroElementsColumnWidth({ width, orientation }: WindowDimensions): number {
   if (orientation === Orientation.Landscape) return 420;
-  if (width > 600) return 373;
+  if (beyondTabletWidth(width)) return 373;
   if (width > 370) return 327;
   return 288;
 }

@@ -11,7 +11,7 @@ import type {
 } from '@/services/feeds/homepageDocument';
 
 /** What every section receives beside its record's own members. */
-export type SectionExtras = { processActions: ProcessActions };
+type SectionExtras = { processActions: ProcessActions };
 
 /** The record each drawn section kind is read into. */
 type SectionRecords = {

@@ -18,8 +18,7 @@ import { ElementType } from '@/components/sdui/vocabulary';
 import { processElementActions } from '@/home/actions';
 import { HeroElements } from '@/home/hero/HeroElements';
 import { getPaddingTop } from '@/home/layout/layoutMeasures';
-import { FIREBASE_EVENTS } from '@/player/signals/streamAnalytics';
-import playerService from '@/player/playerService';
+import { FIREBASE_EVENTS, playerService } from '@/player';
 import { startReported } from '@/services/errors/notifyBugsnag';
 import type { TabbedGridTab } from '@/services/feeds/homepageDocument';
 import { useAppUiContext } from '@/widgets/appUi';
@@ -37,7 +36,7 @@ import {
 } from './tabbedGridParts';
 import { validTabs } from './validTabs';
 
-export type TabbedGridProps = {
+type TabbedGridProps = {
   elements?: readonly Element[] | null;
   size?: string;
   tabs: readonly TabbedGridTab[];

@@ -26,4 +26,6 @@ export function scrollPosition(offset: number, contentHeight: number): number {
 }
 
 /** The position as the scroll event carries it: two decimals and a percent sign. */
-export const positionText = (position: number): string => `${position.toFixed(2)}%`;
+export function positionText(position: number): string {
+  return `${position.toFixed(2)}%`;
+}

@@ -3,7 +3,7 @@ import { positionText } from './activeTabRules';
 /** How long the page must stay still before its position counts as settled. */
 export const SETTLE_MS = 250;
 
-export type ScrollAnalyticsDeps = {
+type ScrollAnalyticsDeps = {
   /** The page's position (percent) and active tab id as they are now. */
   read(): { position: number; tab: string | undefined };
   log(position: string, tab: string): void;

@@ -1,6 +1,6 @@
 import { nextActiveIndex, type BlockBox } from './activeTabRules';
 
-export type TabFollowerDeps = {
+type TabFollowerDeps = {
   /** Position of the active tab among the shown ones; -1 when it is not among them. */
   activeIndex(): number;
   count(): number;

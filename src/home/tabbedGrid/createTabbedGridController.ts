@@ -20,9 +20,9 @@ type MeasureDone = (
 export type MeasurableBlock = { measure(done: MeasureDone): void };
 
 /** The grid's scroll view. */
-export type Scroller = { scrollTo(options: { y: number }): void };
+type Scroller = { scrollTo(options: { y: number }): void };
 
-export type TabbedGridControllerDeps = {
+type TabbedGridControllerDeps = {
   /** Draws the grid with another active tab. */
   choose(id: string): void;
   /** Sends an analytics event; failures are the sender's to report. */
@@ -143,5 +143,3 @@ export function createTabbedGridController({ choose, logEvent }: TabbedGridContr
     },
   };
 }
-
-export type TabbedGridController = ReturnType<typeof createTabbedGridController>;

@@ -7,7 +7,7 @@ import { appPalette, appTheme } from '@/widgets/theme';
 type PartProps = { children?: ReactNode };
 
 /** Side margins of the grid's cards and of the first and last pills. */
-export const SIDE_MARGIN = 24;
+const SIDE_MARGIN = 24;
 const TITLE_GAP = 20;
 /** How far below the stuck row the cards fade into it. */
 const ROW_FADE = 16;

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { memoryFastStorage } from '@/platform/fastStorage/memory';
-import playerService from '@/player/playerService';
+import { playerService } from '@/player';
 import { OnboardingContext } from '@/screens/Onboarding/OnboardingContext';
 import { analyticsTracker, SCREEN_VIEW_EVENT } from '@/services/analytics';
-import { AuthenticationContext, type AuthenticationContextValue } from '@/services/auth';
+import { AuthenticationContext, type AuthenticationContextValue } from '@/player-clients/auth';
 import { atomsStore } from '@/services/state/atomsStore';
 import { sduiDataLoadedAtom } from '@/services/state/homeAtoms';
 import { storage, StorageKey } from '@/services/storage/storage';

@@ -1,7 +1,6 @@
 import { CastState } from '@/platform/cast';
 import * as car from '@/player/bridges/car';
-import { liveShowAtom } from '@/player/playerAtoms';
-import playerService from '@/player/playerService';
+import { liveShowAtom, playerService } from '@/player';
 import { atomsStore } from '@/services/state/atomsStore';
 import { onAirShow } from '@test-support/liveFixtures';
 import { resetStateCells } from '@test-support/stateCells';

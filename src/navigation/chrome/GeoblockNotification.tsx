@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NotificationBanner } from '@/components/sdui/banner/NotificationBanner';
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 import { OVERSEAS, useUserLocationQuery } from '@/services/feeds/userLocation';
 import { NotificationTypes } from '@/services/notices/notificationTypes';
 import { laterPart } from '@/widgets/laterPart';
@@ -15,14 +15,15 @@ import type { SupportFormProps } from './SupportForm';
 const SupportForm = laterPart<SupportFormProps>('SupportForm');
 
 /** Overseas listeners are told only from this moment on. */
-export const GEOBLOCK_FROM = Date.parse('2024-06-28T00:00:00+10:00');
+const GEOBLOCK_FROM = Date.parse('2024-06-28T00:00:00+10:00');
 
-export const GEOBLOCK_MESSAGE =
+const GEOBLOCK_MESSAGE =
   'You appear to be outside of Australia - Live streaming is not supported for overseas listeners. Need help?';
-export const GEOBLOCK_LINK = 'Contact Customer Support here.';
+const GEOBLOCK_LINK = 'Contact Customer Support here.';
 
-export const isGeoblocked = (value: string | undefined, now: number = Date.now()) =>
-  now > GEOBLOCK_FROM && value === OVERSEAS;
+export function isGeoblocked(value: string | undefined, now: number = Date.now()) {
+  return now > GEOBLOCK_FROM && value === OVERSEAS;
+}
 
 /** Tells a listener abroad that live streaming is not offered, with a way to the support form. */
 export function GeoblockNotification() {

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { NATIVE_DRIVER } from '@/components/sdui/animation/nativeDriver';
-import { IOS_HOME_INDICATOR_HEIGHT } from '@/player/platformInfo';
-import appConfig from '@/services/config/appConfig';
+import { IOS_HOME_INDICATOR_HEIGHT } from '@/utils/platformInfo';
+import appConfig from '@/config/appConfig';
 
 import { Delayed } from './Delayed';
 import { SPLASH_LAYER } from './layers';
@@ -14,14 +14,14 @@ import { getSplashName } from './splashName';
 
 /** However the animation fares, the cover goes this long after it first appeared. */
 export const SPLASH_CAP_MS = 5000;
-export const SPLASH_DELAY_MS = 1000;
-export const SPLASH_FADE_MS = 500;
+const SPLASH_DELAY_MS = 1000;
+const SPLASH_FADE_MS = 500;
 
 const FILL = '#111619';
 // On iOS the cover reaches below the screen's edge, over the home indicator's strip.
 const bottom = Platform.OS === 'ios' ? -(IOS_HOME_INDICATOR_HEIGHT + 1) : 0;
 
-export interface SplashProps {
+interface SplashProps {
   /** Called once, when the cover has gone and the first view shows. */
   onGone?: () => void;
 }

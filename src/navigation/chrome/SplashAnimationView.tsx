@@ -6,7 +6,7 @@ import { getWhiteLogo } from '@/widgets/logos/logos';
 
 import type { SplashAnimation, SplashMotion } from './splashMap';
 
-export interface SplashAnimationViewProps {
+interface SplashAnimationViewProps {
   animation: SplashAnimation | undefined;
   /** Called once the animation has played to its end. */
   onFinish: () => void;

@@ -2,7 +2,7 @@ import { errorHandlers, type ErrorHandlers } from '@/platform/errorHandlers';
 import { errorLogger, type ErrorKind } from '@/services/errors/errorLogger';
 import { toError } from '@/services/errors/notifyBugsnag';
 
-export const FATAL_ALERT = {
+const FATAL_ALERT = {
   title: 'Unexpected error occurred',
   message: 'We have reported this to our team! Please close the app and start again!',
   buttons: ['Close'],
@@ -12,7 +12,7 @@ interface Logger {
   error(message: string, kind: ErrorKind, error?: unknown): void;
 }
 
-export interface ExceptionHandlerSetup {
+interface ExceptionHandlerSetup {
   isDevelopment: boolean;
   handlers: ErrorHandlers;
   logger: Logger;
@@ -36,10 +36,9 @@ export function createLogicErrorHandler({
   };
 }
 
-export const createNativeErrorHandler =
-  ({ logger }: Pick<ExceptionHandlerSetup, 'logger'>) =>
-  (errorText: string) =>
-    logger.error(errorText, 'native');
+export function createNativeErrorHandler({ logger }: Pick<ExceptionHandlerSetup, 'logger'>) {
+  return (errorText: string) => logger.error(errorText, 'native');
+}
 
 /** Development builds keep the toolkit's own error display for logic errors. */
 export function installExceptionHandlers(setup: ExceptionHandlerSetup): void {

@@ -2,7 +2,7 @@ import { buildPayload, trackerLog } from './shared';
 import type { Analytics, SelfDescribingJson, TrackerPayload, TrackerSettings } from './types';
 
 /** Records what the app tracks; its device log is a list tests can read. */
-export function createMemoryAnalytics() {
+function createMemoryAnalytics() {
   const settings: TrackerSettings[] = [];
   const events: TrackerPayload[] = [];
   const logLines: { message: string; detail?: unknown }[] = [];

@@ -31,7 +31,7 @@ export function buildPayload(
 
 const RANK: Record<TrackerLogLevel, number> = { off: 0, error: 1, debug: 2, verbose: 3 };
 
-export interface TrackerLog {
+interface TrackerLog {
   sent(payload: TrackerPayload): void;
   failed(payload: TrackerPayload, reason: string): void;
 }
@@ -54,6 +54,8 @@ export function trackerLog(
   };
 }
 
+// The tracker client's own device log is the page's console, at the level its set-up names; it is
+// not the app's log, so its lines stay off the remote logger.
 function defaultWrite(message: string, detail?: unknown) {
   if (detail === undefined) console.log(message);
   else console.log(message, detail);

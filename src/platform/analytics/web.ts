@@ -1,14 +1,8 @@
 import { uuidV4 } from '@/utils/uuidV4';
 
-import { PostQueue } from '../postQueue';
+import { PostQueue } from '@/platform/postQueue';
 import { buildPayload, trackerLog } from './shared';
-import type {
-  Analytics,
-  SelfDescribingJson,
-  TrackedKind,
-  Tracker,
-  TrackerPayload,
-} from './types';
+import type { Analytics, SelfDescribingJson, TrackedKind, Tracker, TrackerPayload } from './types';
 
 /** What the browser driver needs from its surroundings; tests pass doubles. */
 export interface WebAnalyticsEnv {
@@ -29,7 +23,7 @@ export interface WebAnalyticsEnv {
 const INSTALL_KEY = 'tellwave.analytics.installed';
 const SESSION_KEY = 'tellwave.analytics.session';
 const SESSION_COUNT_KEY = 'tellwave.analytics.sessionCount';
-export { FIRST_RETRY_MS, MAX_PENDING, MAX_RETRY_MS } from '../postQueue';
+export { FIRST_RETRY_MS, MAX_PENDING, MAX_RETRY_MS } from '@/platform/postQueue';
 
 type WireBody = Omit<TrackerPayload, 'properties' | 'contexts'> & {
   encoding?: 'base64';

@@ -1,4 +1,4 @@
-import { postToCollector } from '../collector';
+import { postToCollector } from '@/platform/collector';
 import type { AppEvents } from './types';
 
 export type { AppEventParams, AppEvents } from './types';

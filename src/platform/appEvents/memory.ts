@@ -1,6 +1,6 @@
 import type { AppEventParams, AppEvents } from './types';
 
-export function createMemoryAppEvents() {
+function createMemoryAppEvents() {
   const events: { name: string; params?: AppEventParams }[] = [];
   let failure: Error | undefined;
   const driver: AppEvents = {
@@ -23,6 +23,5 @@ export function createMemoryAppEvents() {
     },
   };
 }
-export type MemoryAppEvents = ReturnType<typeof createMemoryAppEvents>;
 
 export const memoryAppEvents = createMemoryAppEvents();

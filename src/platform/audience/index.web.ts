@@ -1,4 +1,4 @@
-import { postToCollector } from '../collector';
+import { postToCollector } from '@/platform/collector';
 import type { Audience } from './types';
 
 export type { Audience, AudienceData } from './types';

@@ -1,6 +1,6 @@
 import type { Audience, AudienceData } from './types';
 
-export function createMemoryAudience() {
+function createMemoryAudience() {
   const signals: AudienceData[] = [];
   const driver: Audience = {
     signalWithData(data) {
@@ -15,6 +15,5 @@ export function createMemoryAudience() {
     },
   };
 }
-export type MemoryAudience = ReturnType<typeof createMemoryAudience>;
 
 export const memoryAudience = createMemoryAudience();

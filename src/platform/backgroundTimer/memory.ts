@@ -4,7 +4,7 @@ import type { BackgroundTimer, TimerId } from './types';
  * A background timer on the test's own clock (fake timers drive it), which keeps the delays it was
  * given and the ids it was asked to clear.
  */
-export function createMemoryBackgroundTimer() {
+function createMemoryBackgroundTimer() {
   const started: number[] = [];
   const cleared: TimerId[] = [];
   const timer: BackgroundTimer = {
@@ -27,6 +27,5 @@ export function createMemoryBackgroundTimer() {
     },
   };
 }
-export type MemoryBackgroundTimer = ReturnType<typeof createMemoryBackgroundTimer>;
 
 export const memoryBackgroundTimer = createMemoryBackgroundTimer();

@@ -1,4 +1,4 @@
-import { createListeners } from '../subscription';
+import { createListeners } from '@/platform/subscription';
 import {
   CastState,
   MediaPlayerState,
@@ -61,10 +61,9 @@ export function createMemoryRemoteMediaClient() {
     emitPlaybackStarted: (value: MediaStatus | null) => started.emit(value),
   };
 }
-export type MemoryRemoteMediaClient = ReturnType<typeof createMemoryRemoteMediaClient>;
 
 /** A cast client in memory: tests set the cast state and devices and fire session events. */
-export function createMemoryCast() {
+function createMemoryCast() {
   const sessionStarted = createListeners<[CastSession | null]>();
   const sessionEnding = createListeners<[]>();
   const castStateChanged = createListeners<[CastState]>();
@@ -175,6 +174,5 @@ export function createMemoryCast() {
     },
   };
 }
-export type MemoryCast = ReturnType<typeof createMemoryCast>;
 
 export const memoryCast = createMemoryCast();

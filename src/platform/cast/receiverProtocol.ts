@@ -8,42 +8,14 @@ import {
   type Reader,
 } from '@/utils/jsonReaders';
 
-import { MediaPlayerState, type CastDevice, type CastLoadRequest, type MediaStatus } from './types';
+import { MediaPlayerState, type MediaStatus, type ReceiverMessage } from './receiverContract';
 
-// What the app and the browser receiver page say to each other over one BroadcastChannel of the
-// app's origin. Every receiver hears every message; a message names the device and the session it
-// is for, and each side reads what it hears before acting on it.
-
-export const CAST_CHANNEL_NAME = 'tellwave-cast';
-
-export type ReceiverCommand =
-  | { name: 'load'; request: CastLoadRequest }
-  | { name: 'play' | 'pause' | 'stop' | 'queueNext' | 'queuePrev' }
-  | { name: 'seek'; position: number };
-
-/** From the app to the receivers. */
-export type SenderMessage =
-  | { type: 'discover' }
-  | { type: 'connect'; deviceId: string; sessionId: string }
-  | {
-      type: 'command';
-      deviceId: string;
-      sessionId: string;
-      requestId: string;
-      command: ReceiverCommand;
-    }
-  | { type: 'disconnect'; deviceId: string; sessionId: string; stopReceiver: boolean };
-
-/** From a receiver to the app. */
-export type ReceiverMessage =
-  | { type: 'announce'; device: CastDevice }
-  | { type: 'goodbye'; deviceId: string }
-  | { type: 'connected'; deviceId: string; sessionId: string; status: MediaStatus }
-  | { type: 'reply'; sessionId: string; requestId: string; error?: string }
-  | { type: 'status'; sessionId: string; status: MediaStatus }
-  | { type: 'progress'; sessionId: string; seconds: number }
-  | { type: 'started'; sessionId: string; status: MediaStatus }
-  | { type: 'ended'; sessionId: string };
+export {
+  CAST_CHANNEL_NAME,
+  type ReceiverCommand,
+  type ReceiverMessage,
+  type SenderMessage,
+} from './receiverContract';
 
 const playerState: Reader<MediaPlayerState> = (value) =>
   (Object.values(MediaPlayerState) as unknown[]).includes(value)

@@ -1,6 +1,9 @@
-import type { Subscription } from '../subscription';
+import type { Subscription } from '@/platform/subscription';
 
-export type { Subscription } from '../subscription';
+import type { CastDevice, CastLoadRequest, MediaStatus } from './receiverContract';
+
+export type { Subscription } from '@/platform/subscription';
+export * from './receiverContract';
 
 export const CastState = {
   NO_DEVICES_AVAILABLE: 'NO_DEVICES_AVAILABLE',
@@ -9,68 +12,6 @@ export const CastState = {
   CONNECTED: 'CONNECTED',
 } as const;
 export type CastState = (typeof CastState)[keyof typeof CastState];
-
-/** The receiver's player state in its media status. */
-export const MediaPlayerState = {
-  IDLE: 'IDLE',
-  LOADING: 'LOADING',
-  BUFFERING: 'BUFFERING',
-  PLAYING: 'PLAYING',
-  PAUSED: 'PAUSED',
-} as const;
-export type MediaPlayerState = (typeof MediaPlayerState)[keyof typeof MediaPlayerState];
-
-export const MediaStreamType = { LIVE: 'live', BUFFERED: 'buffered' } as const;
-export type MediaStreamType = (typeof MediaStreamType)[keyof typeof MediaStreamType];
-
-export const HlsSegmentFormat = { AAC: 'aac', MP3: 'mp3', TS: 'ts' } as const;
-export type HlsSegmentFormat = (typeof HlsSegmentFormat)[keyof typeof HlsSegmentFormat];
-
-export interface CastMediaInfo {
-  contentId?: string;
-  contentType: string;
-  contentUrl: string;
-  hlsSegmentFormat?: HlsSegmentFormat;
-  metadata?: {
-    type: 'generic';
-    title?: string;
-    subtitle?: string;
-    images: { url: string }[];
-  };
-  /** Seconds. */
-  streamDuration?: number;
-  streamType: MediaStreamType;
-  customData?: { trackId?: string };
-}
-
-export interface CastQueueItem {
-  mediaInfo: CastMediaInfo;
-  preloadTime?: number;
-  autoplay?: boolean;
-  playbackDuration?: number;
-  startTime?: number;
-}
-
-export interface CastLoadRequest {
-  mediaInfo?: CastMediaInfo;
-  queueData?: {
-    items: CastQueueItem[];
-    repeatMode: 'off';
-    type: 'playlist';
-    /** The item the receiver begins with; without it, the first. */
-    startIndex?: number;
-  };
-  /** Seconds. */
-  startTime?: number;
-  autoplay?: boolean;
-}
-
-export interface MediaStatus {
-  playerState: MediaPlayerState;
-  /** Seconds. */
-  streamPosition?: number;
-  mediaInfo?: CastMediaInfo;
-}
 
 export interface RemoteMediaClient {
   play(): Promise<void>;
@@ -88,18 +29,12 @@ export interface RemoteMediaClient {
   onMediaStatusUpdated(listener: (status: MediaStatus | null) => void): Subscription;
 }
 
-export interface CastDevice {
-  deviceId: string;
-  friendlyName: string;
-  capabilities: string[];
-}
-
 export interface CastSession {
   device: CastDevice;
   client: RemoteMediaClient | null;
 }
 
-export interface SessionManager {
+interface SessionManager {
   /** null when the client cannot tell. */
   getCastState(): Promise<CastState | null>;
   getCurrentSession(): Promise<CastSession | null>;
@@ -110,7 +45,7 @@ export interface SessionManager {
   onCastStateChanged(listener: (state: CastState) => void): Subscription;
 }
 
-export interface DiscoveryManager {
+interface DiscoveryManager {
   startDiscovery(): Promise<void>;
   stopDiscovery(): Promise<void>;
   getDevices(): Promise<CastDevice[]>;
@@ -141,7 +76,7 @@ export const PlayServicesState = {
 } as const;
 export type PlayServicesState = (typeof PlayServicesState)[keyof typeof PlayServicesState];
 
-export interface PlayServices {
+interface PlayServices {
   getState(): Promise<PlayServicesState>;
   /** The system's dialog that helps the listener mend a state that is not success. */
   showErrorDialog(state: PlayServicesState): Promise<void>;

@@ -1,4 +1,4 @@
-import { createListeners } from '../subscription';
+import { createListeners } from '@/platform/subscription';
 import { noAudioRoutes, playServicesPresent } from './inert';
 import {
   readReceiverMessage,
@@ -21,7 +21,7 @@ export interface ChannelLike {
   addEventListener(type: 'message', listener: (event: { data: unknown }) => void): void;
 }
 
-export interface WebCastDeps {
+interface WebCastDeps {
   channel: ChannelLike;
   newId(): string;
 }

@@ -1,7 +1,7 @@
 import type { Clipboard } from './types';
 
 /** A clipboard that keeps what was put on it, for tests and builds without one. */
-export function createMemoryClipboard() {
+function createMemoryClipboard() {
   const texts: string[] = [];
   const clipboard: Clipboard & { texts: string[]; reset(): void } = {
     texts,

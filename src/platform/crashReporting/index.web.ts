@@ -1,4 +1,4 @@
-import { collectorAddress } from '../collector';
+import { collectorAddress } from '@/platform/collector';
 import type { CrashReporting } from './types';
 import { createWebCrashReporting } from './web';
 

@@ -1,7 +1,7 @@
 import type { CrashReport, CrashReporting } from './types';
 import { describeError } from './types';
 
-export function createMemoryCrashReporting() {
+function createMemoryCrashReporting() {
   const reports: CrashReport[] = [];
   const recorded: Error[] = [];
   let started = false;

@@ -1,8 +1,8 @@
-import { PostQueue, type PostQueueEnv } from '../postQueue';
+import { PostQueue, type PostQueueEnv } from '@/platform/postQueue';
 import type { CrashReporting } from './types';
 import { describeError } from './types';
 
-export interface WebCrashReportingEnv extends PostQueueEnv {
+interface WebCrashReportingEnv extends PostQueueEnv {
   /** Where reports and records are posted; none sends nothing. */
   endpoint: string | undefined;
 }

@@ -1,6 +1,6 @@
 import type { Device } from './types';
 
-export interface MemoryDeviceState {
+interface MemoryDeviceState {
   os: string;
   appVersion: string;
   model: string;
@@ -29,7 +29,7 @@ const initial = (): MemoryDeviceState => ({
 });
 
 /** A device whose answers tests set through `state`. */
-export function createMemoryDevice() {
+function createMemoryDevice() {
   const state = initial();
   const device: Device & { state: MemoryDeviceState; reset(): void } = {
     state,

@@ -1,6 +1,6 @@
 import type { ErrorHandlers, LogicErrorHandler, NativeErrorHandler } from './types';
 
-export interface ShownAlert {
+interface ShownAlert {
   title: string;
   message: string;
   buttons: readonly string[];
@@ -41,5 +41,3 @@ export function createMemoryErrorHandlers() {
   };
   return driver;
 }
-
-export const memoryErrorHandlers = createMemoryErrorHandlers();

@@ -1,6 +1,6 @@
 import type { ErrorHandlers } from './types';
 
-export interface WebErrorHandlersEnv {
+interface WebErrorHandlersEnv {
   window: Pick<Window, 'addEventListener' | 'alert'>;
 }
 

@@ -1,4 +1,4 @@
-import { createListeners } from '../subscription';
+import { createListeners } from '@/platform/subscription';
 import type { FastStorage, FastStorageOptions, FastStorageValue, FastValueStore } from './types';
 
 const DEFAULT_ID = 'default';

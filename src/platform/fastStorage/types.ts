@@ -1,4 +1,4 @@
-import type { Subscription } from '../subscription';
+import type { Subscription } from '@/platform/subscription';
 
 export type FastStorageValue = boolean | number | string;
 

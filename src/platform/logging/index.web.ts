@@ -1,4 +1,4 @@
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 
 import type { LogSink } from './types';
 import { createWebLogSink } from './web';

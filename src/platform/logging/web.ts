@@ -1,7 +1,7 @@
-import { PostQueue, type PostQueueEnv } from '../postQueue';
+import { PostQueue, type PostQueueEnv } from '@/platform/postQueue';
 import type { LogSink } from './types';
 
-export interface WebLogSinkEnv extends PostQueueEnv {
+interface WebLogSinkEnv extends PostQueueEnv {
   /** The remote logger; none sends nothing. */
   endpoint: string | undefined;
   console: Pick<Console, 'error' | 'warn' | 'info' | 'debug'>;

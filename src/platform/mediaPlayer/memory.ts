@@ -1,5 +1,5 @@
 import { createEventHub } from './events';
-import { createQueue, outOfRange } from './queue';
+import { changeActiveTrack, createQueue, outOfRange } from './queue';
 import {
   Event,
   State,
@@ -12,7 +12,7 @@ import {
 
 type Method = Exclude<keyof MediaPlayer, 'addEventListener' | 'registerPlaybackService'>;
 
-export interface MemoryMediaPlayerCall {
+interface MemoryMediaPlayerCall {
   method: Method;
   args: unknown[];
 }
@@ -21,7 +21,7 @@ export interface MemoryMediaPlayerCall {
  * A media player in memory with real queue semantics. It records every call, lets tests set the
  * state, position and failures, fire any event, finish the active item and run the playback service.
  */
-export function createMemoryMediaPlayer() {
+function createMemoryMediaPlayer() {
   const hub = createEventHub();
   const queue = createQueue();
   const calls: MemoryMediaPlayerCall[] = [];
@@ -48,21 +48,11 @@ export function createMemoryMediaPlayer() {
     hub.emit(Event.PlaybackState, { state });
   };
 
-  const changeActive = (index: number | undefined) => {
-    const lastIndex = queue.active();
-    const lastTrack = queue.track(lastIndex);
-    const lastPosition = position;
-    queue.setActive(index);
-    position = 0;
-    duration = queue.track(index)?.duration ?? 0;
-    hub.emit(Event.PlaybackActiveTrackChanged, {
-      index,
-      track: queue.track(index),
-      lastIndex,
-      lastTrack,
-      lastPosition,
+  const changeActive = (index: number | undefined) =>
+    changeActiveTrack(queue, hub, index, position, () => {
+      position = 0;
+      duration = queue.track(index)?.duration ?? 0;
     });
-  };
 
   const player: MediaPlayer = {
     async setupPlayer(given) {
@@ -223,6 +213,5 @@ export function createMemoryMediaPlayer() {
     },
   };
 }
-export type MemoryMediaPlayer = ReturnType<typeof createMemoryMediaPlayer>;
 
 export const memoryMediaPlayer = createMemoryMediaPlayer();

@@ -1,4 +1,5 @@
-import type { MediaTrack, TrackMetadata } from './types';
+import type { EventHub } from './events';
+import { Event, type MediaTrack, type TrackMetadata } from './types';
 
 /** The queue both drivers keep: items as given, and which one is active. */
 export function createQueue() {
@@ -41,4 +42,28 @@ export type Queue = ReturnType<typeof createQueue>;
 
 export function outOfRange(index: number): Error {
   return new Error(`Queue index ${index} is out of range`);
+}
+
+/**
+ * Makes `index` the active item and tells the listeners which item was left and where: `load`
+ * does the driver's own part in between, so that the item is ready when they hear of it.
+ */
+export function changeActiveTrack(
+  queue: Queue,
+  hub: EventHub,
+  index: number | undefined,
+  lastPosition: number,
+  load: () => void,
+): void {
+  const lastIndex = queue.active();
+  const lastTrack = queue.track(lastIndex);
+  queue.setActive(index);
+  load();
+  hub.emit(Event.PlaybackActiveTrackChanged, {
+    index,
+    track: queue.track(index),
+    lastIndex,
+    lastTrack,
+    lastPosition,
+  });
 }

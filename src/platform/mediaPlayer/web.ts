@@ -1,5 +1,5 @@
 import { createEventHub } from './events';
-import { createQueue, outOfRange } from './queue';
+import { changeActiveTrack, createQueue, outOfRange } from './queue';
 import {
   Capability,
   Event,
@@ -50,7 +50,7 @@ export interface MediaSessionLike {
   ): void;
 }
 
-export interface WebMediaPlayerDeps {
+interface WebMediaPlayerDeps {
   createElement(): AudioElementLike;
   mediaSession?: MediaSessionLike;
   /** Builds the session's metadata record (`new MediaMetadata(...)` in the browser). */
@@ -67,13 +67,13 @@ export interface WebMediaPlayerDeps {
 }
 
 /** Rejoining a live item that dropped: the first wait, the longest, and how long to keep at it. */
-export const REJOIN_FIRST_WAIT_MS = 1000;
-export const REJOIN_LONGEST_WAIT_MS = 30000;
-export const REJOIN_GIVE_UP_MS = 300000;
+const REJOIN_FIRST_WAIT_MS = 1000;
+const REJOIN_LONGEST_WAIT_MS = 30000;
+const REJOIN_GIVE_UP_MS = 300000;
 /** A live item that has not played for this long while it should is taken as stalled. */
-export const STALL_MS = 10000;
+const STALL_MS = 10000;
 /** An element that says it plays while its clock stands still this long is waiting for data. */
-export const STILL_CLOCK_MS = 2000;
+const STILL_CLOCK_MS = 2000;
 const CLOCK_LOOK_MS = 500;
 
 const ACTION_OF: Partial<Record<Capability, SessionAction>> = {
@@ -360,18 +360,9 @@ export function createWebMediaPlayer(deps: WebMediaPlayerDeps): MediaPlayer {
 
   const changeActive = (index: number | undefined, keepPlaying: boolean) => {
     endTrouble();
-    const lastIndex = queue.active();
-    const lastTrack = queue.track(lastIndex);
-    const lastPosition = position();
-    queue.setActive(index);
-    load(index);
-    showMetadata(queue.track(index));
-    hub.emit(Event.PlaybackActiveTrackChanged, {
-      index,
-      track: queue.track(index),
-      lastIndex,
-      lastTrack,
-      lastPosition,
+    changeActiveTrack(queue, hub, index, position(), () => {
+      load(index);
+      showMetadata(queue.track(index));
     });
     if (keepPlaying && index !== undefined) start();
     else if (index !== undefined) setState(State.Ready);

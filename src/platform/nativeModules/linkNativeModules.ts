@@ -9,7 +9,7 @@ import type {
 } from './types';
 
 /** The names under which a phone build registers the app's own modules. */
-export const NATIVE_MODULE_NAMES = {
+const NATIVE_MODULE_NAMES = {
   Audio: 'AudioModule',
   AndroidAuto: 'AutoModule',
   CarPlay: 'CarPlayModule',

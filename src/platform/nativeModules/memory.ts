@@ -1,4 +1,4 @@
-import type { Subscription } from '../subscription';
+import type { Subscription } from '@/platform/subscription';
 import type {
   AppSettingsValues,
   CarEvent,
@@ -113,6 +113,5 @@ export function createMemoryNativeModules() {
     },
   };
 }
-export type MemoryNativeModules = ReturnType<typeof createMemoryNativeModules>;
 
 export const memoryNativeModules = createMemoryNativeModules();

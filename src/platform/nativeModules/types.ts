@@ -1,6 +1,6 @@
-import type { Subscription } from '../subscription';
+import type { Subscription } from '@/platform/subscription';
 
-export type { Subscription } from '../subscription';
+export type { Subscription } from '@/platform/subscription';
 
 /** iOS audio-output query. The callback gets an error when the query failed, else the output's name. */
 export interface AudioModule {

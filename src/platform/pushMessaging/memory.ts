@@ -1,6 +1,6 @@
 import type { NotificationPermissionResult, PushAuthorizationStatus, PushMessaging } from './types';
 
-export interface MemoryPushMessagingState {
+interface MemoryPushMessagingState {
   notificationPermission: boolean;
   notificationPermissionAnswer: NotificationPermissionResult;
   authorizationStatus: PushAuthorizationStatus;
@@ -28,7 +28,7 @@ const initial = (): MemoryPushMessagingState => ({
 });
 
 /** Push permissions and token that tests set through `state`. */
-export function createMemoryPushMessaging() {
+function createMemoryPushMessaging() {
   const state = initial();
   const push: PushMessaging & { state: MemoryPushMessagingState; reset(): void } = {
     state,

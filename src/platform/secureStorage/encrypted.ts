@@ -14,7 +14,7 @@ export interface ValueStore {
   removeItem(name: string): void;
 }
 
-export interface EncryptedStorageDeps {
+interface EncryptedStorageDeps {
   crypto: Pick<Crypto, 'subtle' | 'getRandomValues'>;
   keyStore: KeyStore;
   valueStore: ValueStore;

@@ -11,13 +11,13 @@ import {
 
 type Operation = 'getTokenAsync' | 'getLoginPath' | 'nativeCallback' | 'logout' | 'registerDevice';
 
-export interface MemorySignOnCall {
+interface MemorySignOnCall {
   op: Operation;
   args: unknown[];
 }
 
 /** A sign-on client that tests script: what each call gives, or which error it throws. */
-export function createMemorySignOnClient() {
+function createMemorySignOnClient() {
   const calls: MemorySignOnCall[] = [];
   const failures = new Map<Operation, unknown>();
   let options: SignOnClientOptions | undefined;

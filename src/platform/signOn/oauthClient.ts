@@ -1,6 +1,6 @@
 import type * as OAuth from 'oauth4webapi';
 
-import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
+import { SecureStorageConstants } from '@/config/secureStorageConstants';
 
 import { codeChallengeS256, randomToken } from './pkce';
 import {

@@ -1,4 +1,4 @@
-import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
+import { SecureStorageConstants } from '@/config/secureStorageConstants';
 
 /** Fields of the decoded sign-on record that the app reads. */
 export interface DecodedSignOnToken {
@@ -24,7 +24,7 @@ export type SignOnFetch = (input: string | Request, init?: RequestInit) => Promi
  * Where the client keeps its tokens: the app's secure store, which reports a failed write itself
  * and keeps the value in memory for the session all the same.
  */
-export interface SignOnStorage {
+interface SignOnStorage {
   getItem(key: string): Promise<string | undefined>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;

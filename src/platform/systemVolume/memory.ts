@@ -1,7 +1,7 @@
 import type { SystemVolume } from './types';
 
 /** A volume control in memory: every value the app sets is kept, in order. */
-export function createMemorySystemVolume() {
+function createMemorySystemVolume() {
   const values: number[] = [];
   const volume: SystemVolume = {
     async setVolume(value) {
@@ -16,6 +16,5 @@ export function createMemorySystemVolume() {
     },
   };
 }
-export type MemorySystemVolume = ReturnType<typeof createMemorySystemVolume>;
 
 export const memorySystemVolume = createMemorySystemVolume();

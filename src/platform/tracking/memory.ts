@@ -1,6 +1,6 @@
 import type { AdvertisingInfo, Tracking, TrackingStatus } from './types';
 
-export interface MemoryTrackingState {
+interface MemoryTrackingState {
   status: TrackingStatus;
   /** What the consent request answers. */
   answer: TrackingStatus;
@@ -19,7 +19,7 @@ const initial = (): MemoryTrackingState => ({
 });
 
 /** Tracking consent and advertising id that tests set through `state`. */
-export function createMemoryTracking() {
+function createMemoryTracking() {
   const state = initial();
   const tracking: Tracking & { state: MemoryTrackingState; reset(): void } = {
     state,

@@ -1,8 +1,8 @@
-import { createListeners } from '../subscription';
+import { createListeners } from '@/platform/subscription';
 import type { WatchLink, WatchRecord } from './types';
 
 /** A watch in memory: tests set reachability and send messages; what the app sends is kept. */
-export function createMemoryWatch() {
+function createMemoryWatch() {
   const sent: WatchRecord[] = [];
   const messages = createListeners<[unknown, ((answer: WatchRecord) => void) | undefined]>();
   let reachable = false;
@@ -38,6 +38,5 @@ export function createMemoryWatch() {
     },
   };
 }
-export type MemoryWatch = ReturnType<typeof createMemoryWatch>;
 
 export const memoryWatch = createMemoryWatch();

@@ -1,6 +1,6 @@
-import type { Subscription } from '../subscription';
+import type { Subscription } from '@/platform/subscription';
 
-export type { Subscription } from '../subscription';
+export type { Subscription } from '@/platform/subscription';
 
 export type WatchRecord = Record<string, unknown>;
 

@@ -3,7 +3,7 @@
  * where their loads can be watched; other web pages in a new tab, since a frame of another origin
  * can neither be watched nor stopped; anything else (file, script, data addresses) nowhere.
  */
-export type FrameTarget = 'frame' | 'outside' | 'refused';
+type FrameTarget = 'frame' | 'outside' | 'refused';
 
 export function frameTarget(address: string, appOrigin: string): FrameTarget {
   let url: URL;

@@ -1,7 +1,7 @@
 import { frameTarget } from './frameTarget';
 import type { ShouldStartLoadRequest, WebViewNavigation } from './types';
 
-export interface FrameHooks {
+interface FrameHooks {
   /** The host's rule; false stops the load. */
   allow(request: ShouldStartLoadRequest): boolean;
   report(state: WebViewNavigation): void;

@@ -1,26 +1,24 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '@/types/routeParams';
 import { colors, fonts } from '@/components/sdui';
-import { latencyAtom } from '@/player/playerAtoms';
-import { FIREBASE_EVENTS, logAnalytics } from '@/player/playerService';
-import { isTrackPopup } from '@/player/tracks/trackKinds';
+import { FIREBASE_EVENTS, isTrackPopup, latencyAtom, logAnalytics } from '@/player';
 import { startReported } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 import { ImageOrLogo, Spinner } from '@/widgets';
 import { IconButton } from '@/widgets/IconButton';
 import { appTheme } from '@/widgets/theme';
 
-import { LatencyBadge } from '../audioSync/LatencyBadge';
-import { CastingMenu } from '../casting/CastingMenu';
-import { startPress } from '../controls/startPress';
-import { useCurrentTrack } from '../controls/useCurrentTrack';
-import { usePlayerControls } from '../controls/usePlayerControls';
-import { whichPlayButtonIcon } from '../controls/whichPlayButtonIcon';
-import { PlayerProgress } from '../progress/PlayerProgress';
+import { LatencyBadge } from '@/player-ui/audioSync/LatencyBadge';
+import { CastingMenu } from '@/player-ui/casting/CastingMenu';
+import { startPress } from '@/player-ui/controls/startPress';
+import { useCurrentTrack } from '@/player-ui/controls/useCurrentTrack';
+import { usePlayerControls } from '@/player-ui/controls/usePlayerControls';
+import { whichPlayButtonIcon } from '@/player-ui/controls/whichPlayButtonIcon';
+import { PlayerProgress } from '@/player-ui/progress/PlayerProgress';
 
 /** Logs the pop-up start each time a pop-up clip becomes the one on the bar. */
 function usePopupStartEvent(isPopup: boolean, title: string | undefined) {
@@ -35,7 +33,7 @@ function usePopupStartEvent(isPopup: boolean, title: string | undefined) {
  * button and play or stop. A press on the bar elsewhere opens the full player.
  */
 export function PersistentPlayer() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const track = useCurrentTrack();
   const latency = useAtomValue(latencyAtom, { store: atomsStore });
   const { isLive, isLoading, isPlaying, play, stop } = usePlayerControls();

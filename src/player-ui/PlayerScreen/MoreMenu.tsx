@@ -1,18 +1,17 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { IconButton } from 'react-native-paper';
 
+import type { AppNavigation } from '@/types/routeParams';
 import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
-import { livePopupDeepLinkAtom } from '@/player/popup/popupAtoms';
-import { isTrackPopup } from '@/player/tracks/trackKinds';
+import { isTrackPopup, livePopupDeepLinkAtom } from '@/player';
 import { atomsStore } from '@/services/state/atomsStore';
 import { MenuDrawer } from '@/widgets/menuDrawer/MenuDrawer';
 import { Option } from '@/widgets/menuDrawer/Option';
 import { appTheme } from '@/widgets/theme';
 
-import { useCurrentTrack } from '../controls/useCurrentTrack';
+import { useCurrentTrack } from '@/player-ui/controls/useCurrentTrack';
 import { onPressGoToDeeplink, onPressGoToShow } from './moreMenuActions';
 
 export interface MoreMenuProps {
@@ -28,7 +27,7 @@ const optionIcon = (name: 'NEW_WINDOW' | 'STACK') => (
  * page. A pop-up without a link of its own has no menu.
  */
 export function MoreMenu({ testID }: MoreMenuProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const track = useCurrentTrack();
   const deepLink = useAtomValue(livePopupDeepLinkAtom, { store: atomsStore });
   const [isOpen, setIsOpen] = useState(false);
@@ -64,8 +63,8 @@ export function MoreMenu({ testID }: MoreMenuProps) {
               // down to it, not a second home stack pushed above the player. The home page is
               // the stack's first: it is returned to, never pushed again.
               onPressGoToShow(
-                (route, params) =>
-                  navigation.popTo('homeStack', { screen: route, params, pop: route === 'home' }),
+                (target) =>
+                  navigation.popTo('homeStack', { ...target, pop: target.screen === 'home' }),
                 close,
               )
             }

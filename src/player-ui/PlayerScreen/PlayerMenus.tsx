@@ -1,15 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
-import { liveShowAtom } from '@/player/playerAtoms';
-import playerService from '@/player/playerService';
+import { liveShowAtom, playerService } from '@/player';
 import { useOnShowQuery } from '@/services/feeds/show';
 import { atomsStore } from '@/services/state/atomsStore';
 
-import { ChangeAudioSync } from '../audioSync/ChangeAudioSync';
-import { CastingMenu } from '../casting/CastingMenu';
-import { useCurrentTrack } from '../controls/useCurrentTrack';
-import { SleepTimer } from '../sleepTimer/SleepTimer';
+import { ChangeAudioSync } from '@/player-ui/audioSync/ChangeAudioSync';
+import { CastingMenu } from '@/player-ui/casting/CastingMenu';
+import { useCurrentTrack } from '@/player-ui/controls/useCurrentTrack';
+import { SleepTimer } from '@/player-ui/sleepTimer/SleepTimer';
 
 /**
  * The full player's row of menus: the sleep timer, the audio-sync entry while the station's live

@@ -15,21 +15,19 @@ import { colors, type IconName } from '@/components/sdui';
 import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
 import { ScreenSize, screenSizes } from '@/components/sdui/utils/screenSizes';
 import { useDimensions } from '@/components/sdui/utils/useDimensions';
-import { playerIndexAtom, playerTracksAtom } from '@/player/playerAtoms';
-import { isTrackPopup } from '@/player/tracks/trackKinds';
-import type { PlayerTrack } from '@/player/tracks/trackTypes';
-import appConstants from '@/services/constants/appConstants';
+import { isTrackPopup, playerIndexAtom, type PlayerTrack, playerTracksAtom } from '@/player';
+import appConstants from '@/config/appConstants';
 import { atomsStore } from '@/services/state/atomsStore';
 import { ImageOrLogo } from '@/widgets/imageOrLogo/ImageOrLogo';
 import { FocusStart } from '@/widgets/keyboard/FocusStart';
 import { TABLET_MAX_WIDTH, TabletScreenWrapper } from '@/widgets/TabletScreenWrapper';
 import type { AppTheme } from '@/widgets/theme';
 
-import { startPress } from '../controls/startPress';
-import { useCurrentTrack } from '../controls/useCurrentTrack';
-import { usePlayerControls } from '../controls/usePlayerControls';
-import { whichPlayButtonIcon } from '../controls/whichPlayButtonIcon';
-import { PlayerProgressSection } from '../progress/PlayerProgressSection';
+import { startPress } from '@/player-ui/controls/startPress';
+import { useCurrentTrack } from '@/player-ui/controls/useCurrentTrack';
+import { usePlayerControls } from '@/player-ui/controls/usePlayerControls';
+import { whichPlayButtonIcon } from '@/player-ui/controls/whichPlayButtonIcon';
+import { PlayerProgressSection } from '@/player-ui/progress/PlayerProgressSection';
 import { ModalHeader } from './ModalHeader';
 import { PlayerMenus } from './PlayerMenus';
 import { forward, playNext, playPrevious, rewind } from './transport';
@@ -101,7 +99,7 @@ function TransportIcon({
  * limiter), and no more than the height leaves once the other parts and their least gaps are
  * placed. Until every part has been measured, the width alone decides.
  */
-export function artworkSide(
+function artworkSide(
   share: number,
   windowWidth: number,
   viewportHeight: number | undefined,

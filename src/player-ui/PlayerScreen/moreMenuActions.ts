@@ -1,14 +1,16 @@
 import { device } from '@/platform/device';
-import playerService from '@/player/playerService';
-import type { PopupDeepLink } from '@/player/popup/popupTypes';
-import { ACTION, LABEL, trackUtility } from '@/services/clickEvents/playerEvents';
-import { VIEW_STATE } from '@/services/clickEvents/viewState';
+import { isPopupEvent, playerService, type PopupDeepLink } from '@/player';
+import type { ShowRecord } from '@/types/routeParams';
+import { ACTION, LABEL, trackUtility } from '@/player-clients/clickEvents/playerEvents';
+import { VIEW_STATE } from '@/player-clients/clickEvents/viewState';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 
 /** The fallback show's programme id: a placeholder with no programme page. */
 const FALLBACK_PROGRAMME_ID = '-1';
 
-export type Navigate = (route: string, params?: object) => void;
+/** Where "Go to show" takes the listener: the home page, or the programme page of what plays. */
+type ShowTarget = { screen: 'home' } | { screen: 'show'; params: { show: ShowRecord } };
+export type Navigate = (target: ShowTarget) => void;
 
 /**
  * The programme page of what plays. Without a real programme the listener is taken home, and the
@@ -17,13 +19,18 @@ export type Navigate = (route: string, params?: object) => void;
 export function onPressGoToShow(navigate: Navigate, closeDrawer: () => void): void {
   closeDrawer();
   const show = playerService.getCurrentTrackShow();
-  if (!show || show.programmeId === undefined || show.programmeId === FALLBACK_PROGRAMME_ID) {
+  if (
+    !show ||
+    isPopupEvent(show) ||
+    show.programmeId === undefined ||
+    show.programmeId === FALLBACK_PROGRAMME_ID
+  ) {
     notifyBugsnag('onPressGoToShow', new Error('Navigate to show screen failed, no show found'));
-    navigate('home');
+    navigate({ screen: 'home' });
     return;
   }
   trackUtility(ACTION.DESTINATION, LABEL.GO_TO_SHOW)(VIEW_STATE.FULL);
-  navigate('show', { show });
+  navigate({ screen: 'show', params: { show } });
 }
 
 /** The pop-up event's own app or page; a link the system cannot open is reported. */

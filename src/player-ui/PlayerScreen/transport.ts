@@ -1,18 +1,12 @@
-import { mediaPlayer } from '@/platform/mediaPlayer';
-import { currentTrackAtom } from '@/player/playerAtoms';
-import playerService from '@/player/playerService';
-import { livePopupAtom, popupClipsAtom } from '@/player/popup/popupAtoms';
-import { convertPopupClipToPopupEvent } from '@/player/popup/popupClips';
-import { isTrackLive, isTrackPopup } from '@/player/tracks/trackKinds';
-import type { PlayerTrack } from '@/player/tracks/trackTypes';
+import { currentTrackAtom, isTrackLive, playerService, selectLivePopupBeside } from '@/player';
 import {
   trackJumpBackward,
   trackJumpForward,
   trackPlayNext,
   trackPlayPrevious,
-} from '@/services/clickEvents/playerEvents';
-import { VIEW_STATE } from '@/services/clickEvents/viewState';
-import appConstants from '@/services/constants/appConstants';
+} from '@/player-clients/clickEvents/playerEvents';
+import { VIEW_STATE } from '@/player-clients/clickEvents/viewState';
+import appConstants from '@/config/appConstants';
 import { startReported } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 
@@ -39,22 +33,8 @@ export async function playPreviousOnDemand(): Promise<void> {
   }
 }
 
-/**
- * The live queue holds the station's track at 0 and pop-up clip k at k + 1: stepping onto a pop-up
- * makes its event the live pop-up, so play and the more menu act on it.
- */
-async function popupAt(index: number): Promise<void> {
-  const queue = (await mediaPlayer.getQueue()) as PlayerTrack[];
-  const track = queue[index];
-  const clip = atomsStore.get(popupClipsAtom)[index - 1];
-  if (index > 0 && track && isTrackPopup(track) && clip) {
-    atomsStore.set(livePopupAtom, convertPopupClipToPopupEvent(clip));
-  }
-}
-
 export async function playPreviousLive(): Promise<void> {
-  const index = await mediaPlayer.getActiveTrackIndex();
-  if (index !== undefined) await popupAt(index - 1);
+  await selectLivePopupBeside(-1);
   await playerService.playPrevious();
 }
 
@@ -67,10 +47,7 @@ export function playPrevious(): void {
 
 export async function playNext(): Promise<void> {
   const track = atomsStore.get(currentTrackAtom);
-  if (track && isTrackLive(track)) {
-    const index = await mediaPlayer.getActiveTrackIndex();
-    if (index !== undefined) await popupAt(index + 1);
-  }
+  if (track && isTrackLive(track)) await selectLivePopupBeside(1);
   await playerService.playNext();
   trackPlayNext(VIEW_STATE.FULL);
 }

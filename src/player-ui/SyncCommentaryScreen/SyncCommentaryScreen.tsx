@@ -2,16 +2,14 @@ import { useAtomValue } from 'jotai';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/sdui';
-import { State } from '@/platform/mediaPlayer';
-import { latencyAtom } from '@/player/playerAtoms';
-import { usePlaybackState } from '@/player/usePlaybackState';
+import { latencyAtom, State, usePlaybackState } from '@/player';
 import { atomsStore } from '@/services/state/atomsStore';
 import { TabletScreenWrapper } from '@/widgets/TabletScreenWrapper';
 
-import { OptionButtonList } from '../audioSync/OptionButtonList';
-import { SliderSection } from '../audioSync/SliderSection';
-import { SyncCommentaryHeader } from '../audioSync/SyncCommentaryHeader';
-import { regular, semibold } from '../audioSync/textStyles';
+import { OptionButtonList } from '@/player-ui/audioSync/OptionButtonList';
+import { SliderSection } from '@/player-ui/audioSync/SliderSection';
+import { SyncCommentaryHeader } from '@/player-ui/audioSync/SyncCommentaryHeader';
+import { regular, semibold } from '@/player-ui/audioSync/textStyles';
 import { LoadingSpinner } from './LoadingSpinner';
 
 /**

@@ -1,10 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import type { AppNavigation } from '@/types/routeParams';
 import { colors } from '@/components/sdui';
-import { latencyAtom } from '@/player/playerAtoms';
+import { latencyAtom } from '@/player';
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { SyncIcon } from './SyncIcon';
@@ -12,7 +12,7 @@ import { semibold } from './textStyles';
 
 /** The full player's way to the audio-sync screen; blue while a delay is set. */
 export function ChangeAudioSync() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const latency = useAtomValue(latencyAtom, { store: atomsStore });
   return (
     <Pressable

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/components/sdui';
-import { latencyAtom } from '@/player/playerAtoms';
+import { latencyAtom } from '@/player';
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { SyncIcon } from './SyncIcon';

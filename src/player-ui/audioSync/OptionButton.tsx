@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/components/sdui';
-import { latencyAtom } from '@/player/playerAtoms';
+import { latencyAtom } from '@/player';
 import { startReported } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 

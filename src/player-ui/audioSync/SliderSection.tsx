@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/sdui';
 import type { IconDrawing } from '@/components/sdui/icons/iconParts';
-import { latencyAtom } from '@/player/playerAtoms';
+import { latencyAtom } from '@/player';
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { HIGHEST_LATENCY, lowestLatency } from './latencyOptions';

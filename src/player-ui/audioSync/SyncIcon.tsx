@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { SVGIcon } from '@/components/sdui';
 
-export interface SyncIconProps {
+interface SyncIconProps {
   color?: string;
   style?: StyleProp<ViewStyle>;
 }

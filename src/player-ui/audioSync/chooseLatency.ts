@@ -1,7 +1,6 @@
-import { latencyAtom } from '@/player/playerAtoms';
-import playerService from '@/player/playerService';
-import appConfig from '@/services/config/appConfig';
-import type { Show } from '@/services/feeds/types';
+import { latencyAtom, playerService } from '@/player';
+import appConfig from '@/config/appConfig';
+import type { Show } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { cancelPendingSwitch } from './pendingSwitch';

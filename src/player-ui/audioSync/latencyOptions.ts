@@ -29,7 +29,9 @@ export function latencyOptions(): LatencyOption[] {
 export const HIGHEST_LATENCY = 90;
 
 /** The smallest delay the fine adjustment offers on this platform. */
-export const lowestLatency = (): number => (Platform.OS === 'ios' ? 2 : 0);
+export function lowestLatency(): number {
+  return Platform.OS === 'ios' ? 2 : 0;
+}
 
 /** One step of the fine adjustment from `current` (0 when no delay is set), kept in range. */
 export function stepLatency(current: number | undefined, direction: -1 | 1): number {

@@ -1,8 +1,8 @@
-import playerService from '@/player/playerService';
+import { playerService } from '@/player';
 import { startReported } from '@/services/errors/notifyBugsnag';
-import type { Show } from '@/services/feeds/types';
+import type { Show } from '@/types/feeds';
 
-export const SWITCH_DEBOUNCE_MS = 1000;
+const SWITCH_DEBOUNCE_MS = 1000;
 
 interface Pending {
   run(): void;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { latencyAtom } from '@/player/playerAtoms';
-import type { Show } from '@/services/feeds/types';
+import { latencyAtom } from '@/player';
+import type { Show } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 
 import { HIGHEST_LATENCY, lowestLatency, stepLatency } from './latencyOptions';
@@ -9,8 +9,8 @@ import { runPendingSwitch, switchAfterTaps, switchWhenHoldEnds } from './pending
 
 export type Direction = -1 | 1;
 
-export const FIRST_REPEAT_MS = 200;
-export const NEXT_REPEAT_MS = 100;
+const FIRST_REPEAT_MS = 200;
+const NEXT_REPEAT_MS = 100;
 
 const atEnd = (delay: number, direction: Direction) =>
   direction > 0 ? delay >= HIGHEST_LATENCY : delay <= lowestLatency();

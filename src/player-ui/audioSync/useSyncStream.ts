@@ -1,4 +1,4 @@
-import { useLiveShow } from '@/services/liveShow/useLiveShow';
+import { useLiveShow } from '@/player-clients/liveShow/useLiveShow';
 import { useOnShowQuery } from '@/services/feeds/show';
 
 /** The live show and the base address of its delayed stream, when its programme offers one. */

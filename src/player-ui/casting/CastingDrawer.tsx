@@ -2,8 +2,8 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { colors, SVGIcon, type IconName } from '@/components/sdui';
-import { castClient, CastState } from '@/platform/cast';
-import { openSettings } from '@/services/device/openSettings';
+import { castClient, CastState } from '@/player';
+import { openSettings } from '@/player-clients/device/openSettings';
 import { startReported } from '@/services/errors/notifyBugsnag';
 // Imported from their own modules, not the widget list, which the first view imports too.
 import { MenuDrawer } from '@/widgets/menuDrawer/MenuDrawer';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { castClient, PlayServicesState } from '@/platform/cast';
-import { trackCasting } from '@/services/clickEvents/playerEvents';
-import { VIEW_STATE } from '@/services/clickEvents/viewState';
+import { castClient, PlayServicesState } from '@/player';
+import { trackCasting } from '@/player-clients/clickEvents/playerEvents';
+import { VIEW_STATE } from '@/player-clients/clickEvents/viewState';
 import { startReported } from '@/services/errors/notifyBugsnag';
 import { IconButton } from '@/widgets/IconButton';
 import { laterPart } from '@/widgets/laterPart';

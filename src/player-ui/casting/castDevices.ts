@@ -1,5 +1,5 @@
 import type { IconName } from '@/components/sdui';
-import type { CastDevice } from '@/platform/cast';
+import type { CastDevice } from '@/player';
 
 const hasAny = (capabilities: readonly string[], names: readonly string[]) =>
   names.some((name) => capabilities.includes(name));

@@ -1,8 +1,14 @@
-import { castClient, type CastSession, type MediaStatus } from '@/platform/cast';
-import { mediaPlayer } from '@/platform/mediaPlayer';
-import { loadPlaylist, loadTrack, setCastClient } from '@/player/bridges/cast';
-import playerService from '@/player/playerService';
-import type { PlayerTrack } from '@/player/tracks/trackTypes';
+import {
+  castClient,
+  type CastSession,
+  getActiveTrackIndex,
+  getQueue,
+  loadPlaylist,
+  loadTrack,
+  type MediaStatus,
+  playerService,
+  setCastClient,
+} from '@/player';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 
 const { sessionManager } = castClient;
@@ -37,8 +43,8 @@ export async function stopCasting(): Promise<void> {
 async function followReceiver(status: MediaStatus | null): Promise<void> {
   const trackId = status?.mediaInfo?.customData?.trackId;
   if (trackId === undefined || trackId === playerService.getCurrentTrack()?.id) return;
-  const queue = await mediaPlayer.getQueue();
-  const active = (await mediaPlayer.getActiveTrackIndex()) ?? -1;
+  const queue = await getQueue();
+  const active = (await getActiveTrackIndex()) ?? -1;
   const target = queue.findIndex((track) => track.id === trackId);
   for (let index = active; index < target; index += 1) await playerService.playNext(false);
 }
@@ -50,7 +56,7 @@ export async function onSessionStartedFunction(session: CastSession | null): Pro
     report('onSessionStartedFunction', 'Failed to get cast session: Cast session is null');
     return;
   }
-  const queue = (await mediaPlayer.getQueue()) as PlayerTrack[];
+  const queue = await getQueue();
   const current = playerService.getCurrentTrack();
   if (!current || queue.length === 0) {
     report('onSessionStartedFunction', 'No current track or playlist found');
@@ -69,7 +75,7 @@ export async function onSessionStartedFunction(session: CastSession | null): Pro
   const position = (await playerService.getTrackPosition()) || 0;
   if (queue.length > 1) {
     // The receiver begins with the item the phone is on, not with the queue's first.
-    const active = (await mediaPlayer.getActiveTrackIndex()) ?? 0;
+    const active = (await getActiveTrackIndex()) ?? 0;
     await loadPlaylist(queue, position, active);
   } else {
     await loadTrack(current, position);

@@ -1,4 +1,4 @@
-import { castClient } from '@/platform/cast';
+import { castClient } from '@/player';
 import { startReported } from '@/services/errors/notifyBugsnag';
 
 let holders = 0;

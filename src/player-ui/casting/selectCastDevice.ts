@@ -1,5 +1,4 @@
-import { CastState, type CastDevice } from '@/platform/cast';
-import playerService from '@/player/playerService';
+import { type CastDevice, CastState, playerService } from '@/player';
 
 import { startCasting, stopCasting } from './castSession';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { castClient, type AudioRouteState } from '@/platform/cast';
+import { type AudioRouteState, castClient } from '@/player';
 
 const NONE: AudioRouteState = { airplayConnected: false, externalPlaybackAvailable: false };
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { castClient, type CastDevice, type CastState } from '@/platform/cast';
+import { castClient, type CastDevice, type CastState } from '@/player';
 
 /** The receiver of the current session, read again whenever the cast state changes. */
 export function useCastDevice(castState: CastState | null): CastDevice | null {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { castClient, type CastDevice } from '@/platform/cast';
+import { castClient, type CastDevice } from '@/player';
 
 /** The receivers discovery has found, redrawn as the list changes. */
 export function useCastDevices(): CastDevice[] {

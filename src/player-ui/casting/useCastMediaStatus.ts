@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { MediaStatus, RemoteMediaClient } from '@/platform/cast';
+import type { MediaStatus, RemoteMediaClient } from '@/player';
 
 import { useRemoteMediaClient } from './useRemoteMediaClient';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { castClient, type CastState } from '@/platform/cast';
+import { castClient, type CastState } from '@/player';
 
 /** The cast client's cast state, redrawn on every change; null until known. */
 export function useCastState(): CastState | null {

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { castClient, type RemoteMediaClient } from '@/platform/cast';
+import { castClient, type RemoteMediaClient } from '@/player';
 
 const subscribe = (onChange: () => void) => {
   const subscription = castClient.onRemoteMediaClientChanged(onChange);

@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 
-import { currentTrackAtom } from '@/player/playerAtoms';
-import type { PlayerTrack } from '@/player/tracks/trackTypes';
+import { currentTrackAtom, type PlayerTrack } from '@/player';
 import { atomsStore } from '@/services/state/atomsStore';
 
 /** The current track, redrawn whenever it changes. */

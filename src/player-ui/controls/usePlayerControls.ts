@@ -1,22 +1,28 @@
 import { useAtomValue } from 'jotai';
 
-import { CastState, MediaPlayerState } from '@/platform/cast';
-import { State } from '@/platform/mediaPlayer';
-import { currentTrackAtom, platformAtom } from '@/player/playerAtoms';
-import playerService, { LIVE_START_WAIT_MS, STREAM_PLATFORM } from '@/player/playerService';
-import { livePopupAtom } from '@/player/popup/popupAtoms';
-import { isTrackPopup } from '@/player/tracks/trackKinds';
-import { usePlaybackState } from '@/player/usePlaybackState';
+import {
+  CastState,
+  currentTrackAtom,
+  isTrackPopup,
+  LIVE_START_WAIT_MS,
+  livePopupAtom,
+  MediaPlayerState,
+  platformAtom,
+  playerService,
+  State,
+  STREAM_PLATFORM,
+  usePlaybackState,
+} from '@/player';
 import { useOnlineManager } from '@/services/appListeners/useOnlineManager';
-import { trackPlay, trackStop } from '@/services/clickEvents/playerEvents';
-import { VIEW_STATE } from '@/services/clickEvents/viewState';
+import { trackPlay, trackStop } from '@/player-clients/clickEvents/playerEvents';
+import { VIEW_STATE } from '@/player-clients/clickEvents/viewState';
 import { startReported } from '@/services/errors/notifyBugsnag';
-import { useLiveShow } from '@/services/liveShow/useLiveShow';
+import { useLiveShow } from '@/player-clients/liveShow/useLiveShow';
 import { atomsStore } from '@/services/state/atomsStore';
 import { settleWithin } from '@/utils/settleWithin';
 
-import { useCastMediaStatus } from '../casting/useCastMediaStatus';
-import { useCastState } from '../casting/useCastState';
+import { useCastMediaStatus } from '@/player-ui/casting/useCastMediaStatus';
+import { useCastState } from '@/player-ui/casting/useCastState';
 import { useCurrentTrack } from './useCurrentTrack';
 
 export interface PlayerControls {

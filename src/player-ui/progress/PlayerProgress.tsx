@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
-import { liveShowAtom } from '@/player/playerAtoms';
+import { liveShowAtom } from '@/player';
 import { atomsStore } from '@/services/state/atomsStore';
 import { appTheme } from '@/widgets/theme';
 
-import { useCurrentTrack } from '../controls/useCurrentTrack';
+import { useCurrentTrack } from '@/player-ui/controls/useCurrentTrack';
 import { liveFraction, playedFraction } from './liveFraction';
 import { useProgress } from './useProgress';
 

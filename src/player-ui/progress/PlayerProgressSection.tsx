@@ -5,14 +5,13 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { colors } from '@/components/sdui';
-import { latencyAtom } from '@/player/playerAtoms';
-import playerService from '@/player/playerService';
+import { latencyAtom, playerService } from '@/player';
 import { atomsStore } from '@/services/state/atomsStore';
 import { secondsToTime } from '@/utils/timeText';
 import type { AppTheme } from '@/widgets/theme';
 
-import { LatencyBadge } from '../audioSync/LatencyBadge';
-import { useCurrentTrack } from '../controls/useCurrentTrack';
+import { LatencyBadge } from '@/player-ui/audioSync/LatencyBadge';
+import { useCurrentTrack } from '@/player-ui/controls/useCurrentTrack';
 import { PlayerProgress } from './PlayerProgress';
 import { seekKeyProps } from './seekKeyProps';
 import { useProgress, type ProgressReading } from './useProgress';

@@ -17,5 +17,6 @@ export function liveFraction(
 }
 
 /** Played share of an on-demand track, from 0 to 1. */
-export const playedFraction = (position: number, duration: number): number =>
-  Math.min(1, Math.max(0, position / duration));
+export function playedFraction(position: number, duration: number): number {
+  return Math.min(1, Math.max(0, position / duration));
+}

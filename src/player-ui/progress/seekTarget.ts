@@ -1,7 +1,7 @@
-import appConstants from '@/services/constants/appConstants';
+import appConstants from '@/config/appConstants';
 
 /** Seconds an arrow key moves the seek slider; the page keys move it by the player's jump. */
-export const SEEK_KEY_STEP_IN_SECONDS = 10;
+const SEEK_KEY_STEP_IN_SECONDS = 10;
 const { JUMP_INTERVAL_IN_SECONDS } = appConstants.PLAYER;
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { mediaPlayer } from '@/platform/mediaPlayer';
-import appConstants from '@/services/constants/appConstants';
+import { getProgress } from '@/player';
+import appConstants from '@/config/appConstants';
 
 export interface ProgressReading {
   /** Seconds. */
@@ -23,8 +23,7 @@ export function useProgress(intervalMs = PROGRESS_INTERVAL_IN_MILLISECONDS): Pro
   useEffect(() => {
     let live = true;
     const read = () => {
-      mediaPlayer
-        .getProgress()
+      getProgress()
         .then(({ position, duration }) => {
           if (!live) return;
           setReading((last) =>

@@ -1,12 +1,12 @@
 import { Fragment, useMemo, useState } from 'react';
 import { Divider, IconButton } from 'react-native-paper';
 
-import playerService from '@/player/playerService';
+import { playerService } from '@/player';
 import { useAppUiContext } from '@/widgets/appUi';
 import { MenuDrawer } from '@/widgets/menuDrawer/MenuDrawer';
 import { Option } from '@/widgets/menuDrawer/Option';
 
-import { useCurrentTrack } from '../controls/useCurrentTrack';
+import { useCurrentTrack } from '@/player-ui/controls/useCurrentTrack';
 import { chooseSleepTimer } from './chooseSleepTimer';
 import { CountdownTimer } from './CountdownTimer';
 import { sleepTimerOptions, type SleepTimerOption } from './sleepTimerOptions';

@@ -1,4 +1,4 @@
-import appConstants from '@/services/constants/appConstants';
+import appConstants from '@/config/appConstants';
 import type { AppUiContextValue } from '@/widgets/appUi';
 
 import { clearExpiryTimer, startExpiryTimer } from './expiryTimer';

@@ -1,7 +1,7 @@
 import { AppState, Platform } from 'react-native';
 
 import { backgroundTimer, type BackgroundTimer } from '@/platform/backgroundTimer';
-import { MAX_TIMER_MS } from '@/services/config/appConfig';
+import { MAX_TIMER_MS } from '@/config/appConfig';
 
 /**
  * The program's one sleep timer. It ends by the clock, not by how long its timeout has waited:

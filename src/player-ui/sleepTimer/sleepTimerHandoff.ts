@@ -1,6 +1,4 @@
-import type { ActiveTrackChangedPayload } from '@/platform/mediaPlayer';
-import playerService from '@/player/playerService';
-import { isPopupEnd } from '@/player/popup/popupAtoms';
+import { type ActiveTrackChangedPayload, isPopupEnd, playerService } from '@/player';
 import { startReported } from '@/services/errors/notifyBugsnag';
 import { serviceNotificationHelper } from '@/services/notices/notificationsHelper';
 import { NotificationTypes } from '@/services/notices/notificationTypes';
@@ -15,9 +13,9 @@ export const SLEEP_TIMER_CANCELLED_MESSAGE = 'Sleep timer cancelled - New conten
  * Players report the position they left a finished track at a little short of (or past) its listed
  * length, so an episode this close to its end counts as played to it.
  */
-export const EPISODE_END_TOLERANCE_IN_SECONDS = 2;
+const EPISODE_END_TOLERANCE_IN_SECONDS = 2;
 
-export function isPlayedToEnd({ lastTrack, lastPosition }: ActiveTrackChangedPayload): boolean {
+function isPlayedToEnd({ lastTrack, lastPosition }: ActiveTrackChangedPayload): boolean {
   const duration = lastTrack?.duration;
   if (!duration) return false;
   return duration - lastPosition <= EPISODE_END_TOLERANCE_IN_SECONDS;

@@ -19,5 +19,6 @@ export type ChangeTimes = (typeof ChangeTimes)[keyof typeof ChangeTimes];
 export type SetSleepTime = (minutes: number) => void;
 
 /** A timer in minutes is running (neither off nor waiting for the end of the episode). */
-export const isTimerInMinutes = (sleepTime: number | undefined): sleepTime is number =>
-  sleepTime !== undefined && sleepTime > 0;
+export function isTimerInMinutes(sleepTime: number | undefined): sleepTime is number {
+  return sleepTime !== undefined && sleepTime > 0;
+}

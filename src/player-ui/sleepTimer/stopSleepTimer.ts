@@ -1,4 +1,4 @@
-import playerService from '@/player/playerService';
+import { playerService } from '@/player';
 import { startReported } from '@/services/errors/notifyBugsnag';
 
 import { SleepTimes, type SetSleepTime } from './sleepTimes';

@@ -1,8 +1,12 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { Event, mediaPlayer, type ActiveTrackChangedPayload } from '@/platform/mediaPlayer';
-import playerService from '@/player/playerService';
-import type { Show } from '@/services/feeds/types';
+import {
+  type ActiveTrackChangedPayload,
+  addActiveTrackListener,
+  addQueueEndedListener,
+  playerService,
+} from '@/player';
+import type { Show } from '@/types/feeds';
 import { errorText, notifyBugsnag, startReported } from '@/services/errors/notifyBugsnag';
 
 import {
@@ -77,10 +81,10 @@ export function useTrackPlayerListeners(sleepTime: number, setSleepTime?: SetSle
         };
       },
     };
-    const queueEnded = mediaPlayer.addEventListener(Event.PlaybackQueueEnded, () => {
+    const queueEnded = addQueueEndedListener(() => {
       startReported('useTrackPlayerListeners', () => onQueueEnded(cell));
     });
-    const trackChanged = mediaPlayer.addEventListener(Event.PlaybackActiveTrackChanged, (event) => {
+    const trackChanged = addActiveTrackListener((event) => {
       startReported('useTrackPlayerListeners', () => onActiveTrackChanged(cell, event));
     });
     return () => {

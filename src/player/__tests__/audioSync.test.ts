@@ -92,7 +92,7 @@ describe('on a station whose primary stream is HLS', () => {
     await jest.isolateModulesAsync(async () => {
       const { readBuildValues } =
         jest.requireActual<typeof import('../../../app.config')>('../../../app.config');
-      jest.doMock('@/services/config/buildValues', () => ({
+      jest.doMock('@/config/buildValues', () => ({
         readBuildValues: () => ({
           ...readBuildValues({ NODE_ENV: 'test' }),
           PRIMARY_STREAM_URL: 'https://cdn.test/live/playlist.m3u8',
@@ -117,6 +117,6 @@ describe('on a station whose primary stream is HLS', () => {
         }),
       ]);
     });
-    jest.dontMock('@/services/config/buildValues');
+    jest.dontMock('@/config/buildValues');
   });
 });

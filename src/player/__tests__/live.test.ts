@@ -8,7 +8,7 @@ import { State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
 import { memoryWatch } from '@/platform/watch/memory';
 import { atomsStore } from '@/services/state/atomsStore';
-import type { FakeAnswer } from '@/services/feeds/testing/fetchDouble';
+import type { FakeAnswer } from '@test-support/fetchDouble';
 import {
   LIVE_AUDIO,
   onAirShow,

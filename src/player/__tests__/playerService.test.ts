@@ -1,4 +1,4 @@
-import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
+import { createFetchDouble } from '@test-support/fetchDouble';
 
 // The polls' own behaviour is tested with them; here only what load starts is seen.
 const mockPolls: { operation: string; interval: number }[] = [];

@@ -3,7 +3,7 @@ import { memoryWatch } from '@/platform/watch/memory';
 import type { NetworkReachability } from '@/services/appListeners';
 import { fetchHomepage, setHomepageFetcher } from '@/services/feeds/homepage';
 import { readHomepageResponse } from '@/services/feeds/homepageDocument';
-import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
+import { createFetchDouble, type FakeAnswer } from '@test-support/fetchDouble';
 import { notificationsAtom } from '@/services/notices/notificationsAtom';
 import { NotificationTypes } from '@/services/notices/notificationTypes';
 import { atomsStore } from '@/services/state/atomsStore';

@@ -6,8 +6,8 @@ import {
   type PlayerMap as NativePlayerMap,
 } from '@/platform/nativeModules';
 
-import { isAndroid, isIOS } from '../platformInfo';
-import type { PlayerTrack } from '../tracks/trackTypes';
+import { isAndroid, isIOS } from '@/utils/platformInfo';
+import type { PlayerTrack } from '@/player/tracks/trackTypes';
 
 /** The snapshot of the player handed to Android Auto. */
 export interface PlayerMap extends NativePlayerMap {

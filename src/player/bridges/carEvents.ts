@@ -5,25 +5,25 @@ import { carEvents, type CarEvent } from '@/platform/nativeModules';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { readPopupClip } from '@/services/feeds/homepageDocument';
 import { showQueryOptions } from '@/services/feeds/show';
-import type { Clip, Show, ShowDetail } from '@/services/feeds/types';
+import type { Clip, Show, ShowDetail } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 import { isRecord } from '@/utils/isRecord';
 import { nonEmptyText, numeric, playableSeconds, record, text } from '@/utils/jsonReaders';
 
-import { cancelDuckResume } from '../duckResume';
-import { isAndroid, isIOS } from '../platformInfo';
+import { cancelDuckResume } from '@/player/duckResume';
+import { isAndroid, isIOS } from '@/utils/platformInfo';
 import {
   didPlayLiveAtom,
   isAndroidAutoConnectedAtom,
   liveShowAtom,
   platformAtom,
-} from '../playerAtoms';
-import { popupClipAtom } from '../popup/popupAtoms';
-import { convertPopupClipToPopupEvent } from '../popup/popupClips';
-import type { PopupEvent } from '../popup/popupTypes';
-import { STREAM_PLATFORM } from '../signals/streamAnalytics';
-import { convertClipToOnDemandTrack } from '../tracks/onDemandTrack';
-import type { OnDemandTrack } from '../tracks/trackTypes';
+} from '@/player/playerAtoms';
+import { popupClipAtom } from '@/player/popup/popupAtoms';
+import { convertPopupClipToPopupEvent } from '@/player/popup/popupClips';
+import type { PopupEvent } from '@/player/popup/popupTypes';
+import { STREAM_PLATFORM } from '@/player/signals/streamAnalytics';
+import { convertClipToOnDemandTrack } from '@/player/tracks/onDemandTrack';
+import type { OnDemandTrack } from '@/player/tracks/trackTypes';
 import { updateCarPlaySettings } from './car';
 
 /** The player service members that car events drive. */
@@ -63,7 +63,7 @@ class UnreadablePayload extends Error {
 // Programme ids are short codes; anything else must not become part of a feed path.
 const PROGRAMME_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
-export function readProgrammeId(value: unknown): string | undefined {
+function readProgrammeId(value: unknown): string | undefined {
   const id = typeof value === 'number' && Number.isInteger(value) ? String(value) : value;
   return typeof id === 'string' && PROGRAMME_ID.test(id) ? id : undefined;
 }

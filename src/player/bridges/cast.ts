@@ -10,8 +10,8 @@ import {
 } from '@/platform/cast';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 
-import { isTrackLive, isTrackOnDemand } from '../tracks/trackKinds';
-import type { PlayerTrack } from '../tracks/trackTypes';
+import { isTrackLive, isTrackOnDemand } from '@/player/tracks/trackKinds';
+import type { PlayerTrack } from '@/player/tracks/trackTypes';
 
 /** One track, or a queue. */
 export type CastLoadRequest =
@@ -21,7 +21,9 @@ export type CastLoadRequest =
 // The receiver's remote media client, handed over by the root or a starting session.
 let heldClient: RemoteMediaClient | undefined;
 
-export const getCastClient = (): RemoteMediaClient | undefined => heldClient;
+export function getCastClient(): RemoteMediaClient | undefined {
+  return heldClient;
+}
 export function setCastClient(client: RemoteMediaClient | undefined): void {
   heldClient = client;
 }

@@ -3,26 +3,26 @@ import { mediaPlayer, State } from '@/platform/mediaPlayer';
 import { systemVolume } from '@/platform/systemVolume';
 import { watchLink, type WatchRecord } from '@/platform/watch';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
-import type { Show } from '@/services/feeds/types';
+import type { Show } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 import { tuidAtom } from '@/services/state/authAtoms';
 import { isRecord } from '@/utils/isRecord';
 import { numeric } from '@/utils/jsonReaders';
 
-import { isIOS } from '../platformInfo';
-import { liveShowAtom, platformAtom, playFromWatch } from '../playerAtoms';
-import { popupClipsAtom } from '../popup/popupAtoms';
-import type { PopupEvent } from '../popup/popupTypes';
-import { preprocessPlayPopup } from '../popup/preprocessPlayPopup';
-import { STREAM_PLATFORM } from '../signals/streamAnalytics';
-import { isTrackPopup } from '../tracks/trackKinds';
-import type { PlayerTrack } from '../tracks/trackTypes';
+import { isIOS } from '@/utils/platformInfo';
+import { liveShowAtom, platformAtom, playFromWatch } from '@/player/playerAtoms';
+import { popupClipsAtom } from '@/player/popup/popupAtoms';
+import type { PopupEvent } from '@/player/popup/popupTypes';
+import { preprocessPlayPopup } from '@/player/popup/preprocessPlayPopup';
+import { STREAM_PLATFORM } from '@/player/signals/streamAnalytics';
+import { isTrackPopup } from '@/player/tracks/trackKinds';
+import type { PlayerTrack } from '@/player/tracks/trackTypes';
 
 /** The show id the watch knows the station's own stream by. */
 export const LIVE_STATION_SHOW_ID = 'liveStationShow';
 
 /** What the phone sends to the watch: notices, and the answers to its questions. */
-export type WatchNotice =
+type WatchNotice =
   | { isPlaying: boolean }
   | { liveStreamURL: string }
   | { showId: string | undefined; type: 'popup' }
@@ -32,7 +32,7 @@ export type WatchNotice =
   | { loggedOut: true };
 
 /** What the watch asks; one message may carry several of these. */
-export interface WatchRequest {
+interface WatchRequest {
   fetchTuid?: unknown;
   playPressed?: unknown;
   pausePressed?: unknown;
@@ -78,10 +78,11 @@ export async function tellWatch(...notices: WatchNotice[]): Promise<void> {
 }
 
 /** The notice naming what plays: the pop-up's id, else the station's own stream. */
-export const showNotice = (track: PlayerTrack): WatchNotice =>
-  isTrackPopup(track)
+export function showNotice(track: PlayerTrack): WatchNotice {
+  return isTrackPopup(track)
     ? { showId: track.id, type: 'popup' }
     : { showId: LIVE_STATION_SHOW_ID, type: 'live' };
+}
 
 export async function notifyAppleWatchOfTrack(track: PlayerTrack | undefined): Promise<void> {
   if (!track) return;
@@ -103,7 +104,7 @@ const reportWatch = (what: string) => (error: unknown) => {
 };
 
 /** A volume from 0 to 1, or undefined when the text is not a number. */
-export function readWatchVolume(value: unknown): number | undefined {
+function readWatchVolume(value: unknown): number | undefined {
   const parsed = numeric(value);
   return parsed === undefined ? undefined : Math.min(1, Math.max(0, parsed));
 }

@@ -2,18 +2,24 @@ import { Platform } from 'react-native';
 
 import { appEvents, type AppEventParams } from '@/platform/appEvents';
 import { Audio, Sensic } from '@/platform/nativeModules';
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 import { tuidAtom } from '@/services/state/authAtoms';
 
-import { isIOS } from '../platformInfo';
-import { currentTrackAtom, liveShowAtom, outputAtom, platformAtom } from '../playerAtoms';
-import { getLiveStreamStartTime, setLiveStreamStartTime } from '../serviceState';
-import { getInterestBasedAds } from '../settings';
-import { isTrackLive, isTrackOnDemand } from '../tracks/trackKinds';
-import type { PlayerTrack } from '../tracks/trackTypes';
-import { ACPaction, ACPCategories, ACPevent, signalACPData, type ACPData } from './audience';
+import { isIOS } from '@/utils/platformInfo';
+import { currentTrackAtom, liveShowAtom, outputAtom, platformAtom } from '@/player/playerAtoms';
+import { getLiveStreamStartTime, setLiveStreamStartTime } from '@/player/serviceState';
+import { getInterestBasedAds } from '@/player/settings';
+import { isTrackLive, isTrackOnDemand } from '@/player/tracks/trackKinds';
+import type { PlayerTrack } from '@/player/tracks/trackTypes';
+import {
+  ACPaction,
+  ACPCategories,
+  ACPevent,
+  signalACPData,
+  type ACPData,
+} from '@/services/analytics/audience';
 
 export const FIREBASE_EVENTS = {
   POPUP_STREAM_PREVIEW: 'POPUP_STREAM_PREVIEW',

@@ -1,16 +1,17 @@
 import { TrackType } from '@/platform/mediaPlayer';
-import appConfig from '@/services/config/appConfig';
-import type { Show } from '@/services/feeds/types';
+import appConfig from '@/config/appConfig';
+import type { Show } from '@/types/feeds';
 
-import type { PopupEvent } from '../popup/popupTypes';
+import type { PopupEvent } from '@/player/popup/popupTypes';
 import { isPopupEvent } from './recordKinds';
 import type { LiveTrack } from './trackTypes';
 
 const { NAME } = appConfig.BRAND;
 const { PRIMARY } = appConfig.STREAM.URL;
 
-export const trackTypeFor = (address: string): TrackType =>
-  address.includes('.m3u8') ? TrackType.HLS : TrackType.Default;
+export function trackTypeFor(address: string): TrackType {
+  return address.includes('.m3u8') ? TrackType.HLS : TrackType.Default;
+}
 
 /**
  * The live track of a schedule show or a pop-up event. Its `url` is only the starting address:

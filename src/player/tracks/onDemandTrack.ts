@@ -1,4 +1,4 @@
-import type { Clip } from '@/services/feeds/types';
+import type { Clip } from '@/types/feeds';
 
 import type { OnDemandTrack } from './trackTypes';
 

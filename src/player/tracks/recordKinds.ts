@@ -1,6 +1,6 @@
-import type { Show } from '@/services/feeds/types';
+import type { Show } from '@/types/feeds';
 
-import type { PopupEvent } from '../popup/popupTypes';
+import type { PopupEvent } from '@/player/popup/popupTypes';
 
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 

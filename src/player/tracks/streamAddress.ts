@@ -1,14 +1,14 @@
 import { tracking } from '@/platform/tracking';
-import appConfig from '@/services/config/appConfig';
-import { isE2EBuild } from '@/services/config/rawSwitches';
+import appConfig from '@/config/appConfig';
+import { isE2EBuild } from '@/config/rawSwitches';
 import { errorText, notifyBugsnag, recordError } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 import { tuidAtom } from '@/services/state/authAtoms';
 import { withoutParameter } from '@/utils/queryText';
 
-import { isCarPlayActive } from '../bridges/car';
-import { isIOS } from '../platformInfo';
-import { isAndroidAutoConnectedAtom, playFromWatch } from '../playerAtoms';
+import { isCarPlayActive } from '@/player/bridges/car';
+import { isIOS } from '@/utils/platformInfo';
+import { isAndroidAutoConnectedAtom, playFromWatch } from '@/player/playerAtoms';
 
 const { NAME } = appConfig.BRAND;
 const { PRIMARY, OVERSEAS, E2E_TESTS } = appConfig.STREAM.URL;

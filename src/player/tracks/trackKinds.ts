@@ -1,9 +1,13 @@
 import type { OnDemandTrack, PlayerTrack } from './trackTypes';
 
-export const isTrackLive = (track: PlayerTrack): boolean => track.isLiveStream === true;
+export function isTrackLive(track: PlayerTrack): boolean {
+  return track.isLiveStream === true;
+}
 
-export const isTrackPopup = (track: PlayerTrack | undefined): boolean =>
-  !!track && 'isPopup' in track && track.isPopup === true;
+export function isTrackPopup(track: PlayerTrack | undefined): boolean {
+  return !!track && 'isPopup' in track && track.isPopup === true;
+}
 
-export const isTrackOnDemand = (track: PlayerTrack): track is OnDemandTrack =>
-  'duration' in track && track.isLiveStream === false;
+export function isTrackOnDemand(track: PlayerTrack): track is OnDemandTrack {
+  return 'duration' in track && track.isLiveStream === false;
+}

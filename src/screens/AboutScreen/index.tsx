@@ -3,11 +3,11 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { usePixelAI } from '@/services/pixel/usePixelAI';
-import type { HomeStackParamList } from '@/widgets/navigation/routeParams';
+import type { HomeStackParamList } from '@/types/routeParams';
 import { ScrollView } from '@/widgets/scrollViews/ScrollView';
 import { StackHeader } from '@/widgets/stackHeader/StackHeader';
 
-import { HtmlContent } from '../html/HtmlContent';
+import { HtmlContent } from '@/widgets/html/HtmlContent';
 
 /** A programme's or pop-up event's whole description, drawn from its HTML. */
 export default function AboutScreen() {

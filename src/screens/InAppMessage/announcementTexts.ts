@@ -1,5 +1,5 @@
 /** Each station's web site, where its app questions page lives. */
-export const STATION_SITES: Record<string, string> = {
+const STATION_SITES: Record<string, string> = {
   '1ZQ': 'https://www.1zq.example',
   '5XT': 'https://www.5xt.example',
   '7JV': 'https://www.7jv.example',

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/components/sdui/tokens/colors';
 import { device } from '@/platform/device';
 import { SyncIcon } from '@/player-ui/audioSync';
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 import { storage, StorageKey } from '@/services/storage/storage';
 import { TabletScreenWrapper } from '@/widgets/TabletScreenWrapper';
 import { appTheme } from '@/widgets/theme';

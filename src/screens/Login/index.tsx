@@ -4,16 +4,16 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { Button } from 'react-native-paper';
 
 import type { ShouldStartLoadRequest } from '@/platform/webView';
-import { useAuthenticationContext } from '@/services/auth';
-import { ACTION, LABEL, trackClickLogin } from '@/services/clickEvents/loginEvents';
-import appConfig from '@/services/config/appConfig';
-import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
+import { useAuthenticationContext } from '@/player-clients/auth';
+import { ACTION, LABEL, trackClickLogin } from '@/player-clients/clickEvents/loginEvents';
+import appConfig from '@/config/appConfig';
+import { SecureStorageConstants } from '@/config/secureStorageConstants';
 import { atomsStore } from '@/services/state/atomsStore';
 import { isLoggedInAtom } from '@/services/state/authAtoms';
 import { secureStore } from '@/services/storage/secureStore';
 import { getLogo } from '@/widgets/logos/logos';
 import { Modal } from '@/widgets/modal/Modal';
-import type { RootStackParamList } from '@/widgets/navigation/routeParams';
+import type { RootStackParamList } from '@/types/routeParams';
 import { Spinner } from '@/widgets/Spinner';
 import { appTheme } from '@/widgets/theme';
 import { WebView } from '@/widgets/webView/WebView';
@@ -143,7 +143,7 @@ const BLOCK_SIZE = 260;
  * The column is 80% of the window high, a quarter of the width below the top; on a window wider
  * than it is tall that quarter is held to what the height leaves, so the button stays in view.
  */
-export function loginColumn(width: number, height: number) {
+function loginColumn(width: number, height: number) {
   const columnHeight = height * 0.8;
   return { height: columnHeight, marginTop: Math.min(width * 0.25, height - columnHeight) };
 }

@@ -1,11 +1,11 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
+import { SecureStorageConstants } from '@/config/secureStorageConstants';
 import { secureStore } from '@/services/storage/secureStore';
 
 import { shouldShowOnboarding } from './shouldShowOnboarding';
 
-export interface OnboardingContextValue {
+interface OnboardingContextValue {
   showOnboarding: boolean;
   /** Whether the stored onboarding version has been read, so `showOnboarding` can be trusted. */
   hasReadOnboarding: boolean;

@@ -12,11 +12,11 @@ import { useDimensions } from '@/components/sdui/utils/useDimensions';
 import { ScreenSize, screenSizes } from '@/components/sdui/utils/screenSizes';
 import { ButtonDisplayTypes } from '@/components/sdui/vocabulary';
 import { device } from '@/platform/device';
-import appConfig from '@/services/config/appConfig';
-import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
+import appConfig from '@/config/appConfig';
+import { SecureStorageConstants } from '@/config/secureStorageConstants';
 import { secureStore } from '@/services/storage/secureStore';
 import { getWhiteLogo } from '@/widgets/logos/logos';
-import type { RootStackParamList } from '@/widgets/navigation/routeParams';
+import type { RootStackParamList } from '@/types/routeParams';
 
 import { BreadCrumbs } from './BreadCrumbs';
 import { useOnboardingContext } from './OnboardingContext';

@@ -1,7 +1,7 @@
 import type { IconName } from '@/components/sdui/icons/Icons';
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 
-export interface OnboardingStep {
+interface OnboardingStep {
   icon: IconName;
   title: string;
   text: string;

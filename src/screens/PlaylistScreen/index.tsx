@@ -5,20 +5,19 @@ import { Button, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
-import playerService from '@/player/playerService';
-import { convertClipToOnDemandTrack } from '@/player/tracks/onDemandTrack';
-import { ACTION, trackShowClick } from '@/services/clickEvents/showEvents';
+import { convertClipToOnDemandTrack, playerService } from '@/player';
+import { ACTION, trackShowClick } from '@/player-clients/clickEvents/showEvents';
 import { startReported } from '@/services/errors/notifyBugsnag';
-import { useLiveShow } from '@/services/liveShow/useLiveShow';
+import { useLiveShow } from '@/player-clients/liveShow/useLiveShow';
 import { usePixelAI } from '@/services/pixel/usePixelAI';
 import { ImageOrLogo } from '@/widgets/imageOrLogo/ImageOrLogo';
-import type { HomeStackParamList } from '@/widgets/navigation/routeParams';
+import type { HomeStackParamList } from '@/types/routeParams';
 import { AnimatedScrollView } from '@/widgets/scrollViews/AnimatedScrollView';
 import { GoBackAction } from '@/widgets/stackHeader/GoBackAction';
 
-import { ClipList } from '../clips/ClipList';
-import { SCROLL_EVENT_THROTTLE, scrollHandler } from '../floatingHeader/collapsingHeader';
-import { FloatingHeader } from '../floatingHeader/FloatingHeader';
+import { ClipList } from '@/player-ui/clips/ClipList';
+import { SCROLL_EVENT_THROTTLE, scrollHandler } from '@/widgets/floatingHeader/collapsingHeader';
+import { FloatingHeader } from '@/widgets/floatingHeader/FloatingHeader';
 import { formatHeaderTitle } from './formatHeaderTitle';
 
 /** One whole clip group of a programme, with a button that plays it all. */

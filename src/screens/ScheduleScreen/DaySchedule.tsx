@@ -2,21 +2,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import type { Show } from '@/services/feeds/types';
-import { useLiveShow } from '@/services/liveShow/useLiveShow';
+import type { Show } from '@/types/feeds';
+import { useLiveShow } from '@/player-clients/liveShow/useLiveShow';
 import { THEME_FONT_FAMILY } from '@/widgets/theme';
 
 import { dayScrollOffset, liveEntryIndex } from './dayScroll';
 import { ScheduleEntry } from './ScheduleEntry';
 
-export interface DayScheduleProps {
+interface DayScheduleProps {
   daySchedule: readonly Show[];
   /** Days from today; today's page scrolls to the programme before the one on air. */
   pageIndex: number;
   width: number;
 }
 
-export const EMPTY_DAY_TEXT = "This day's schedule isn't available, please check later.";
+const EMPTY_DAY_TEXT = "This day's schedule isn't available, please check later.";
 
 /** One day's programmes, the one on air marked. */
 export function DaySchedule({ daySchedule, pageIndex, width }: DayScheduleProps) {

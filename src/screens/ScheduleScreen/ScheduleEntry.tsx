@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { AudioSyncBadge } from '@/player-ui/audioSync/AudioSyncBadge';
-import type { Show } from '@/services/feeds/types';
+import type { Show } from '@/types/feeds';
 import { ImageOrLogo } from '@/widgets/imageOrLogo/ImageOrLogo';
-import type { HomeStackParamList } from '@/widgets/navigation/routeParams';
+import type { HomeStackParamList } from '@/types/routeParams';
 
 import { formatStationTime } from './stationCalendar';
 
-export interface ScheduleEntryProps {
+interface ScheduleEntryProps {
   isLive: boolean;
   /** Called with the row's vertical position in its list. */
   onLayout: (y: number) => void;

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme, type MD3Theme } from 'react-native-paper';
 
-import { ACTION, trackScheduleHeaderClick } from '@/services/clickEvents/scheduleEvents';
+import { ACTION, trackScheduleHeaderClick } from '@/player-clients/clickEvents/scheduleEvents';
 
 import { generateWeek, type WeekDay } from './generateWeek';
 import { isSameStationDay } from './stationCalendar';
 
-export interface ScheduleHeaderProps {
+interface ScheduleHeaderProps {
   onDayClick: (date: Date) => void;
   selectedDay: Date;
 }

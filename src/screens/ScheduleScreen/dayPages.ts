@@ -1,5 +1,5 @@
 import { STATION_ZONE } from '@/services/currentShow/stationZone';
-import type { Schedule, Show } from '@/services/feeds/types';
+import type { Schedule, Show } from '@/types/feeds';
 
 import { WEEK_LENGTH } from './generateWeek';
 import { stationDaysBetween } from './stationCalendar';

@@ -1,4 +1,4 @@
-import type { Show } from '@/services/feeds/types';
+import type { Show } from '@/types/feeds';
 
 /** The row whose start is that instant, or -1. */
 export function liveEntryIndex(entries: readonly Show[], liveStart: number): number {

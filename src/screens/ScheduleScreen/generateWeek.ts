@@ -3,8 +3,8 @@ import { STATION_ZONE } from '@/services/currentShow/stationZone';
 import { addStationDays, stationMidnight } from './stationCalendar';
 
 /** By weekday, from Sunday. */
-export const DAY_ABBREVIATIONS = ['Su', 'M', 'Tu', 'W', 'Th', 'F', 'Sa'] as const;
-export type DayAbbreviation = (typeof DAY_ABBREVIATIONS)[number];
+const DAY_ABBREVIATIONS = ['Su', 'M', 'Tu', 'W', 'Th', 'F', 'Sa'] as const;
+type DayAbbreviation = (typeof DAY_ABBREVIATIONS)[number];
 
 export interface WeekDay {
   dayOfMonth: number;

@@ -11,22 +11,27 @@ import { STATION_ZONE } from '@/services/currentShow/stationZone';
 // listener abroad sees the same days and times as one at home.
 
 /** 00:00 of the station's day holding `moment`, a date in the station's zone. */
-export const stationMidnight = (moment: Date | number, zone = STATION_ZONE): Date =>
-  startOfDay(moment, { in: tz(zone) });
+export function stationMidnight(moment: Date | number, zone = STATION_ZONE): Date {
+  return startOfDay(moment, { in: tz(zone) });
+}
 
 /** `moment` moved by whole station days, keeping its time of day across a clock change. */
-export const addStationDays = (moment: Date | number, days: number, zone = STATION_ZONE): Date =>
-  addDays(moment, days, { in: tz(zone) });
+export function addStationDays(moment: Date | number, days: number, zone = STATION_ZONE): Date {
+  return addDays(moment, days, { in: tz(zone) });
+}
 
 /** Station calendar days from `earlier` to `later`; negative when `later` is the earlier day. */
-export const stationDaysBetween = (
+export function stationDaysBetween(
   later: Date | number,
   earlier: Date | number,
   zone = STATION_ZONE,
-): number => differenceInCalendarDays(later, earlier, { in: tz(zone) });
+): number {
+  return differenceInCalendarDays(later, earlier, { in: tz(zone) });
+}
 
-export const isSameStationDay = (a: Date | number, b: Date | number, zone = STATION_ZONE) =>
-  isSameDay(a, b, { in: tz(zone) });
+export function isSameStationDay(a: Date | number, b: Date | number, zone = STATION_ZONE) {
+  return isSameDay(a, b, { in: tz(zone) });
+}
 
 /** A feed time as the station's clock shows it: "5:05PM"; nothing for a text that is no time. */
 export function formatStationTime(text: string, zone = STATION_ZONE): string {

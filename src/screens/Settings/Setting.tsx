@@ -5,7 +5,7 @@ import type { ScreenSize } from '@/components/sdui/utils/screenSizes';
 
 import { SettingRow } from './SettingRow';
 
-export interface SettingProps {
+interface SettingProps {
   icon: string;
   onChange: () => void;
   size: ScreenSize;

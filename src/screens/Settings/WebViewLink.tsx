@@ -4,9 +4,9 @@ import { Pressable } from 'react-native';
 import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
 import type { ScreenSize } from '@/components/sdui/utils/screenSizes';
 import type { ShouldStartLoadRequest } from '@/platform/webView';
-import { useAuthenticationContext } from '@/services/auth';
-import { ACTION, CATEGORY, LABEL, trackClickSettings } from '@/services/clickEvents/settingsEvents';
-import appConfig from '@/services/config/appConfig';
+import { useAuthenticationContext } from '@/player-clients/auth';
+import { ACTION, CATEGORY, LABEL, trackClickSettings } from '@/player-clients/clickEvents/settingsEvents';
+import appConfig from '@/config/appConfig';
 import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { Modal } from '@/widgets/modal/Modal';
 import { appTheme } from '@/widgets/theme';
@@ -14,7 +14,7 @@ import { WebView } from '@/widgets/webView/WebView';
 
 import { SettingRow } from './SettingRow';
 
-export interface WebViewLinkProps {
+interface WebViewLinkProps {
   icon: string;
   isFirst?: boolean;
   link: string;

@@ -1,7 +1,5 @@
-import { isAndroidAutoConnectedAtom } from '@/player/playerAtoms';
-import { isCarPlayActive } from '@/player/bridges/car';
-import playerService from '@/player/playerService';
-import { trackLogout } from '@/services/clickEvents/settingsEvents';
+import { isAndroidAutoConnectedAtom, isCarPlayActive, playerService } from '@/player';
+import { trackLogout } from '@/player-clients/clickEvents/settingsEvents';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 

@@ -4,9 +4,9 @@ import { Button } from 'react-native-paper';
 import { useDimensions } from '@/components/sdui/utils/useDimensions';
 import { screenSizes, type ScreenSize } from '@/components/sdui/utils/screenSizes';
 import { device } from '@/platform/device';
-import { useAuthenticationContext } from '@/services/auth';
-import appConstants from '@/services/constants/appConstants';
-import { openSettings } from '@/services/device/openSettings';
+import { useAuthenticationContext } from '@/player-clients/auth';
+import appConstants from '@/config/appConstants';
+import { openSettings } from '@/player-clients/device/openSettings';
 import { startReported } from '@/services/errors/notifyBugsnag';
 import { NotificationTypes } from '@/services/notices/notificationTypes';
 import { serviceNotificationHelper } from '@/services/notices/notificationsHelper';
@@ -26,7 +26,7 @@ import { WebViewLink } from './WebViewLink';
 
 /** The version line's long press is a hidden tool; a short hold must not set it off. */
 export const VERSION_LONG_PRESS_MS = 5000;
-export const COMPANY_NAME = 'Talvo Radio Network';
+const COMPANY_NAME = 'Talvo Radio Network';
 
 function NotificationsRow({ size }: { size: ScreenSize }) {
   return (

@@ -1,8 +1,8 @@
 import type { IconName } from '@/components/sdui/icons/Icons';
-import appConfig from '@/services/config/appConfig';
-import { ACTION, CATEGORY } from '@/services/clickEvents/settingsEvents';
+import appConfig from '@/config/appConfig';
+import { ACTION, CATEGORY } from '@/player-clients/clickEvents/settingsEvents';
 
-export interface WebViewRow {
+interface WebViewRow {
   text: string;
   icon: IconName;
   link: string;

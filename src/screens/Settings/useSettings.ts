@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import playerService from '@/player/playerService';
-import { ACTION, CATEGORY, LABEL, trackClickSettings } from '@/services/clickEvents/settingsEvents';
+import { playerService } from '@/player';
+import { ACTION, CATEGORY, LABEL, trackClickSettings } from '@/player-clients/clickEvents/settingsEvents';
 import { NotificationTypes } from '@/services/notices/notificationTypes';
 import { serviceNotificationHelper } from '@/services/notices/notificationsHelper';
 

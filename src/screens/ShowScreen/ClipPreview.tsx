@@ -4,17 +4,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { colors } from '@/components/sdui/tokens/colors';
-import { ACTION, trackShowClick } from '@/services/clickEvents/showEvents';
-import appConfig from '@/services/config/appConfig';
-import { ClipGroups } from '@/services/feeds/clipGroups';
+import { ACTION, trackShowClick } from '@/player-clients/clickEvents/showEvents';
+import appConfig from '@/config/appConfig';
+import { ClipGroups } from '@/types/clipGroups';
 import { useOnDemandQuery } from '@/services/feeds/onDemand';
 import { useOnShowQuery } from '@/services/feeds/show';
-import type { Clip } from '@/services/feeds/types';
-import type { HomeStackParamList, ShowRecord } from '@/widgets/navigation/routeParams';
+import type { Clip } from '@/types/feeds';
+import type { HomeStackParamList, ShowRecord } from '@/types/routeParams';
 import { Spinner } from '@/widgets/Spinner';
 import { THEME_FONT_FAMILY } from '@/widgets/theme';
 
-import { ClipList } from '../clips/ClipList';
+import { ClipList } from '@/player-ui/clips/ClipList';
 import { clipSections, PREVIEW_LENGTH } from './clipSections';
 import { MoreButton } from './MoreButton';
 import { NoContent } from './NoContent';
@@ -22,7 +22,7 @@ import { NoContent } from './NoContent';
 const LATEST_PLAYLIST_ID = appConfig.API.FEED.ON_DEMAND.LATEST_PLAYLIST.ID;
 const STATION_CODE = appConfig.BRAND.NAME ?? '';
 
-export interface ClipPreviewProps {
+interface ClipPreviewProps {
   isLive: boolean;
   show: ShowRecord;
 }

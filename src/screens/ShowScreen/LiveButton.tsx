@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator, Button, useTheme } from 'react-native-paper';
 
-import playerService from '@/player/playerService';
+import { playerService } from '@/player';
 import { usePlayerControls } from '@/player-ui/controls/usePlayerControls';
 import { whichPlayButtonIcon } from '@/player-ui/controls/whichPlayButtonIcon';
-import { ACTION, trackClick } from '@/services/clickEvents/showEvents';
+import { ACTION, trackClick } from '@/player-clients/clickEvents/showEvents';
 import { startReported } from '@/services/errors/notifyBugsnag';
-import type { Show } from '@/services/feeds/types';
+import type { Show } from '@/types/feeds';
 
-export interface LiveButtonProps {
+interface LiveButtonProps {
   liveShow: Show;
   isLivePlaying: boolean;
 }

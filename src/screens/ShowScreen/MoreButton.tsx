@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
 
-export interface MoreButtonProps {
+interface MoreButtonProps {
   colour: string;
   onPress: () => void;
   testID?: string;

@@ -9,7 +9,7 @@ import { colors } from '@/components/sdui/tokens/colors';
 import { fonts } from '@/components/sdui/tokens/fonts';
 import { ScreenSize, screenSizes } from '@/components/sdui/utils/screenSizes';
 import { ButtonDisplayTypes } from '@/components/sdui/vocabulary';
-import type { HomeStackParamList } from '@/widgets/navigation/routeParams';
+import type { HomeStackParamList } from '@/types/routeParams';
 
 /** The catch-up section of a programme without clips; "Home" returns to the home page below. */
 export function NoContent() {

@@ -1,10 +1,10 @@
-import { ClipGroups } from '@/services/feeds/clipGroups';
-import type { Clip, OnDemandResponse } from '@/services/feeds/types';
+import { ClipGroups } from '@/types/clipGroups';
+import type { Clip, OnDemandResponse } from '@/types/feeds';
 
 /** Tiles a section shows; the whole list is the playlist's. */
 export const PREVIEW_LENGTH = 3;
 
-export interface ClipSection {
+interface ClipSection {
   group: ClipGroups;
   title: string;
   clips: Clip[];

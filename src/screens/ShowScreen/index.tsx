@@ -15,17 +15,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/components/sdui/tokens/colors';
 import { ScreenSize, screenSizes } from '@/components/sdui/utils/screenSizes';
-import { State } from '@/platform/mediaPlayer';
-import { usePlaybackState } from '@/player/usePlaybackState';
+import { State, usePlaybackState } from '@/player';
 import { AudioSyncBadge } from '@/player-ui/audioSync/AudioSyncBadge';
 import { useCurrentTrack } from '@/player-ui/controls/useCurrentTrack';
-import { ACTION, trackClick } from '@/services/clickEvents/showEvents';
+import { ACTION, trackClick } from '@/player-clients/clickEvents/showEvents';
 import { useOnShowQuery } from '@/services/feeds/show';
-import { useLiveShow } from '@/services/liveShow/useLiveShow';
+import { useLiveShow } from '@/player-clients/liveShow/useLiveShow';
 import { usePixelAI } from '@/services/pixel/usePixelAI';
 import { ContactMenu } from '@/widgets/contactMenu/ContactMenu';
 import { ImageBackgroundOrLogo } from '@/widgets/imageOrLogo/ImageBackgroundOrLogo';
-import type { HomeStackParamList } from '@/widgets/navigation/routeParams';
+import type { HomeStackParamList } from '@/types/routeParams';
 import { ReadMoreText } from '@/widgets/ReadMoreText';
 import { AnimatedScrollView } from '@/widgets/scrollViews/AnimatedScrollView';
 import { GoBackAction } from '@/widgets/stackHeader/GoBackAction';
@@ -36,9 +35,9 @@ import {
   heroShift,
   SCROLL_EVENT_THROTTLE,
   scrollHandler,
-} from '../floatingHeader/collapsingHeader';
-import { FloatingHeader } from '../floatingHeader/FloatingHeader';
-import { htmlToText } from '../html/htmlTree';
+} from '@/widgets/floatingHeader/collapsingHeader';
+import { FloatingHeader } from '@/widgets/floatingHeader/FloatingHeader';
+import { htmlToText } from '@/widgets/html/htmlTree';
 import { BroadcastTimes } from './BroadcastTimes';
 import { ClipPreview } from './ClipPreview';
 import { LiveButton } from './LiveButton';

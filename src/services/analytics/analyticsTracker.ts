@@ -15,7 +15,7 @@ import {
  * The client's set-up. A release build logs only delivery failures: the verbose level writes every
  * event with its contexts, the listener's identity among them, to the device log.
  */
-export function trackerClientSettings(
+function trackerClientSettings(
   profile: TrackerProfile,
   isDevelopment: boolean = __DEV__,
 ): TrackerSettings {

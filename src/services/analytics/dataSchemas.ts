@@ -4,8 +4,9 @@
  */
 export const SCHEMA_VENDOR = 'app.tellwave';
 
-export const schemaId = (vendor: string, name: string, version: string) =>
-  `iglu:${vendor}/${name}/jsonschema/${version}`;
+export function schemaId(vendor: string, name: string, version: string) {
+  return `iglu:${vendor}/${name}/jsonschema/${version}`;
+}
 
 export const DATA_SCHEMAS = {
   BRAND: schemaId(SCHEMA_VENDOR, 'brand', '1-0-0'),

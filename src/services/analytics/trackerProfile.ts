@@ -1,7 +1,7 @@
 import { device } from '@/platform/device';
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 
-export interface TrackerIdentity {
+interface TrackerIdentity {
   properties: { number: string; issuer: 'SSO'; tuid: string };
 }
 
@@ -63,11 +63,16 @@ export function setIdentity(record?: IdentityRecord | null): void {
   };
 }
 
-export const isTUIDSet = (): boolean => trackerProfile.identity.properties.tuid !== '';
+export function isTUIDSet(): boolean {
+  return trackerProfile.identity.properties.tuid !== '';
+}
 
 /** A signed-in listener, not only a registered device. */
-export const isUserTUIDSet = (): boolean =>
-  trackerProfile.identity.properties.tuid !== '' &&
-  trackerProfile.identity.properties.number !== '';
+export function isUserTUIDSet(): boolean {
+  return (
+    trackerProfile.identity.properties.tuid !== '' &&
+    trackerProfile.identity.properties.number !== ''
+  );
+}
 
 export default trackerProfile;

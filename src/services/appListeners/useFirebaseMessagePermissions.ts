@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { pushMessaging, type PushAuthorizationStatus } from '@/platform/pushMessaging';
-import { isE2EBuild } from '@/services/config/rawSwitches';
+import { isE2EBuild } from '@/config/rawSwitches';
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 
 const isAuthorised = (status: PushAuthorizationStatus) =>

@@ -1,7 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 
-import appConfig from '@/services/config/appConfig';
-import type { Show } from '@/services/feeds/types';
+import appConfig from '@/config/appConfig';
+import type { Show } from '@/types/feeds';
 import { hoursAndMinutes, isoWithOffset } from '@/utils/timeText';
 
 import { FALLBACK_PROGRAMME_ID, fallbackDayTable } from './fallbackDayTable';

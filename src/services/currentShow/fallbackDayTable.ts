@@ -1,4 +1,4 @@
-import type { Show } from '@/services/feeds/types';
+import type { Show } from '@/types/feeds';
 
 /** The programme id of a generic show, which has no programme record. */
 export const FALLBACK_PROGRAMME_ID = '-1';

@@ -1,6 +1,6 @@
 import { parseISO } from 'date-fns/parseISO';
 
-import type { Schedule, Show, TimeInfo } from '@/services/feeds/types';
+import type { Schedule, Show, TimeInfo } from '@/types/feeds';
 
 import { fallbackData } from './fallbackData';
 

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { logSink, type LogSink } from '@/platform/logging';
-import appConfig from '@/services/config/appConfig';
-import appName from '@/services/config/appName';
+import appConfig from '@/config/appConfig';
+import appName from '@/config/appName';
 
 import { toError } from './notifyBugsnag';
 
@@ -10,7 +10,7 @@ import { toError } from './notifyBugsnag';
 export type ErrorKind = 'js' | 'native';
 
 /** The fields every line carries, so that lines from every build and device can be told apart. */
-export function standardLogFields(now: Date = new Date()) {
+function standardLogFields(now: Date = new Date()) {
   return {
     app: appName.name,
     brand: appConfig.BRAND.NAME,

@@ -41,9 +41,17 @@ export function notifyBugsnag(
   }
 }
 
-/** Starts work that nothing waits for; a failure is reported as "<name> failed, <error>". */
-export function startReported(name: string, action: () => Promise<unknown>): void {
+/**
+ * Starts work that nothing waits for; a failure is reported as "<name> failed, <error>". Where
+ * `bareRejectionReported`, a rejection without an error is one its source has reported already.
+ */
+export function startReported(
+  name: string,
+  action: () => Promise<unknown>,
+  { bareRejectionReported = false } = {},
+): void {
   action().catch((error: unknown) => {
+    if (bareRejectionReported && error === undefined) return;
     notifyBugsnag(name, error, `${name} failed, ${errorText(error)}`);
   });
 }

@@ -33,4 +33,6 @@ export async function requestFeed(
 }
 
 /** A path segment built from an id, so an id can never change the address's shape. */
-export const pathSegment = (id: string) => `/${encodeURIComponent(id)}`;
+export function pathSegment(id: string) {
+  return `/${encodeURIComponent(id)}`;
+}

@@ -39,7 +39,7 @@ export function fetchErrorDetails(
     : undefined;
 }
 
-export interface FetchWithTimeoutOptions extends RequestInit {
+interface FetchWithTimeoutOptions extends RequestInit {
   timeoutInMilliseconds: number;
 }
 

@@ -1,14 +1,14 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import appConfig from '@/services/config/appConfig';
-import appConstants from '@/services/constants/appConstants';
+import appConfig from '@/config/appConfig';
+import appConstants from '@/config/appConstants';
 import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import {
   readHomepageResponse,
   shareReadPage,
   type HomepageResponse,
 } from '@/services/feeds/homepageDocument';
-import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
+import { SecureStorageConstants } from '@/config/secureStorageConstants';
 import { secureStore } from '@/services/storage/secureStore';
 
 import { fetchWithTimeout } from './fetchWithTimeout';
@@ -34,7 +34,9 @@ export function buildHomepageQueryArgs(region: RegionCode): HomepageQueryArgs {
   return { station: (NAME ?? '').toLowerCase(), region, supportsPopUpEvent: 'true' };
 }
 
-export const homepageQueryKey = (args: HomepageQueryArgs) => ['homepage', args] as const;
+export function homepageQueryKey(args: HomepageQueryArgs) {
+  return ['homepage', args] as const;
+}
 
 /** Whether a cache key is one of the home page's (for any query arguments). */
 export const isHomepageQueryKey = (key: readonly unknown[]): boolean => key[0] === 'homepage';
@@ -138,8 +140,8 @@ export function setHomepageFetcher(fetcher: HomepageFetcher): void {
   homepageSource = fetcher;
 }
 
-export const homepageQueryOptions = (args: HomepageQueryArgs) =>
-  queryOptions({
+export function homepageQueryOptions(args: HomepageQueryArgs) {
+  return queryOptions({
     queryKey: homepageQueryKey(args),
     queryFn: () => homepageSource(args),
     staleTime: HOMEPAGE.CACHE_TTL_IN_MILLISECONDS,
@@ -147,6 +149,7 @@ export const homepageQueryOptions = (args: HomepageQueryArgs) =>
     // Every writer of the entry shares alike, so the kept page answers its newest reply's clips.
     structuralSharing: shareReadPage,
   });
+}
 
 export function useHomepageQuery(args: HomepageQueryArgs) {
   return useQuery(homepageQueryOptions(args));

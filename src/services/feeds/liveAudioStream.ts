@@ -1,11 +1,11 @@
-import appConfig from '@/services/config/appConfig';
-import appConstants from '@/services/constants/appConstants';
+import appConfig from '@/config/appConfig';
+import appConstants from '@/config/appConstants';
 import { playableAddress } from '@/utils/playableAddress';
 import { record } from '@/utils/jsonReaders';
 
 import { requestFeed } from './feedRequest';
 import { readReply } from './readReply';
-import type { LiveAudioStream } from './types';
+import type { LiveAudioStream } from '@/types/feeds';
 
 export const CacheKey = 'live_audio_stream';
 

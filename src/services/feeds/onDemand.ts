@@ -1,22 +1,22 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import appConfig from '@/services/config/appConfig';
-import appConstants from '@/services/constants/appConstants';
+import appConfig from '@/config/appConfig';
+import appConstants from '@/config/appConstants';
 import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { playableAddress } from '@/utils/playableAddress';
 import { listOf, numeric, record, text, type Reader } from '@/utils/jsonReaders';
 
-import { ClipGroups } from './clipGroups';
+import { ClipGroups } from '@/types/clipGroups';
 import { pathSegment, requestFeed } from './feedRequest';
 import { readReply } from './readReply';
-import type { Clip, OnDemandResponse } from './types';
+import type { Clip, OnDemandResponse } from '@/types/feeds';
 
 const { BASE } = appConfig.API.FEED;
 const { ON_DEMAND, TIMEOUT_IN_MILLISECONDS } = appConstants.API.FEED;
 
 const GROUPS = Object.values(ClipGroups);
 
-export const onDemandQueryKey = (id: string) => ['on_demand', id] as const;
+const onDemandQueryKey = (id: string) => ['on_demand', id] as const;
 
 const readClipMembers = record({
   id: text,
@@ -49,7 +49,7 @@ const readGroups = record({
   minis: listOf(readClip),
 });
 
-export function renameOnDemandClips(body: unknown): OnDemandResponse {
+function renameOnDemandClips(body: unknown): OnDemandResponse {
   const reply = readReply('fetchOnDemand', readGroups, body) ?? {};
   const result: OnDemandResponse = {};
   for (const group of GROUPS) result[group] = reply[group];
@@ -67,13 +67,14 @@ async function fetchOnDemand(id: string): Promise<OnDemandResponse> {
   }
 }
 
-export const onDemandQueryOptions = (id: string) =>
-  queryOptions({
+export function onDemandQueryOptions(id: string) {
+  return queryOptions({
     queryKey: onDemandQueryKey(id),
     queryFn: () => fetchOnDemand(id),
     staleTime: ON_DEMAND.CACHE_TTL_IN_MILLISECONDS,
     retry: false,
   });
+}
 
 export function useOnDemandQuery(id: string | undefined) {
   const key = id ?? '';

@@ -1,16 +1,16 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import appConfig from '@/services/config/appConfig';
-import appConstants from '@/services/constants/appConstants';
+import appConfig from '@/config/appConfig';
+import appConstants from '@/config/appConstants';
 import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { listOf, mapOf, record, text, type Reader } from '@/utils/jsonReaders';
 
 import { pathSegment, requestFeed } from './feedRequest';
 import { readReply } from './readReply';
 import { getRegionFromNativeTimeZone } from './region';
-import type { PopupImageSizes, PopupMetadata } from './types';
+import type { PopupImageSizes, PopupMetadata } from '@/types/feeds';
 
-export type { PopupImageSizes, PopupMetadata } from './types';
+export type { PopupImageSizes, PopupMetadata } from '@/types/feeds';
 
 const { BASE } = appConfig.API.EVENT;
 const { POPUP, TIMEOUT_IN_MILLISECONDS } = appConstants.API.EVENT;
@@ -18,9 +18,9 @@ const { POPUP, TIMEOUT_IN_MILLISECONDS } = appConstants.API.EVENT;
 // The listener's region is taken once, as the app starts.
 const region = getRegionFromNativeTimeZone();
 
-export const popupQueryKey = (id: string) => ['popup', id] as const;
+const popupQueryKey = (id: string) => ['popup', id] as const;
 
-export const popupAddress = (id: string) =>
+const popupAddress = (id: string) =>
   `${BASE.URL}${POPUP.URL_PATH}${pathSegment(id)}?region=${encodeURIComponent(region)}`;
 
 const readImageSizes: Reader<PopupImageSizes> = record({
@@ -53,7 +53,7 @@ export async function fetchPopup(id: string): Promise<PopupMetadata> {
   }
 }
 
-export const popupQueryOptions = (id: string) =>
+const popupQueryOptions = (id: string) =>
   queryOptions({
     queryKey: popupQueryKey(id),
     queryFn: () => fetchPopup(id),

@@ -1,5 +1,5 @@
 import { device } from '@/platform/device';
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 
 /** The listener's state or territory, in lower case. */
 export type RegionCode = string;

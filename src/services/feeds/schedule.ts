@@ -1,13 +1,13 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import appConfig from '@/services/config/appConfig';
-import appConstants from '@/services/constants/appConstants';
+import appConfig from '@/config/appConfig';
+import appConstants from '@/config/appConstants';
 import { listOf, record, text, type Reader } from '@/utils/jsonReaders';
 
 import { requestFeed } from './feedRequest';
 import { readReply } from './readReply';
 import { readSyncCommentary } from './show';
-import type { Schedule, Show, TimeInfo } from './types';
+import type { Schedule, Show, TimeInfo } from '@/types/feeds';
 
 export const CacheKey = 'schedule';
 
@@ -61,12 +61,13 @@ export async function fetchSchedule(): Promise<Schedule | null> {
   return toSchedule(await response.json());
 }
 
-export const scheduleQueryOptions = () =>
-  queryOptions({
+export function scheduleQueryOptions() {
+  return queryOptions({
     queryKey: [CacheKey],
     queryFn: fetchSchedule,
     staleTime: SCHEDULE.CACHE_TTL_IN_MILLISECONDS,
   });
+}
 
 export function useScheduleQuery() {
   return useQuery(scheduleQueryOptions());

@@ -1,18 +1,20 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import appConfig from '@/services/config/appConfig';
-import appConstants from '@/services/constants/appConstants';
+import appConfig from '@/config/appConfig';
+import appConstants from '@/config/appConstants';
 import { playableAddress } from '@/utils/playableAddress';
 import { boolean, record, text, type Reader } from '@/utils/jsonReaders';
 
 import { pathSegment, requestFeed } from './feedRequest';
 import { readReply } from './readReply';
-import type { Contact, ShowDetail, SyncCommentaryInfo } from './types';
+import type { Contact, ShowDetail, SyncCommentaryInfo } from '@/types/feeds';
 
 const { BASE } = appConfig.API.FEED;
 const { SHOW, TIMEOUT_IN_MILLISECONDS } = appConstants.API.FEED;
 
-export const showQueryKey = (programmeId: string) => ['show', programmeId] as const;
+export function showQueryKey(programmeId: string) {
+  return ['show', programmeId] as const;
+}
 
 /** A programme's audio-sync offer; without a yes or no it offers nothing. */
 export const readSyncCommentary: Reader<SyncCommentaryInfo> = record(
@@ -55,12 +57,13 @@ export async function fetchShow(programmeId: string): Promise<ShowDetail> {
   return detail;
 }
 
-export const showQueryOptions = (programmeId: string) =>
-  queryOptions({
+export function showQueryOptions(programmeId: string) {
+  return queryOptions({
     queryKey: showQueryKey(programmeId),
     queryFn: () => fetchShow(programmeId),
     staleTime: SHOW.CACHE_TTL_IN_MILLISECONDS,
   });
+}
 
 export function useOnShowQuery(programmeId: string | undefined) {
   const id = programmeId ?? '';

@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { record, text } from '@/utils/jsonReaders';
 
@@ -8,7 +8,7 @@ import { FetchError, fetchErrorDetails } from './fetchWithTimeout';
 import { readReply } from './readReply';
 
 /** The listener-location reply: only `value` "overseas" means a listener abroad. */
-export interface UserLocation {
+interface UserLocation {
   value?: string;
 }
 
@@ -44,7 +44,7 @@ export async function fetchUserLocation(
 }
 
 // The cache's defaults on purpose: fetched when first asked for, on focus and on reconnection.
-export const userLocationQueryOptions = () =>
+const userLocationQueryOptions = () =>
   queryOptions({ queryKey: userLocationQueryKey, queryFn: () => fetchUserLocation() });
 
 export function useUserLocationQuery() {

@@ -6,11 +6,11 @@ import { uuidV4 } from '@/utils/uuidV4';
 import { notificationsAtom } from './notificationsAtom';
 import type { Notification } from './notificationTypes';
 
-export type NotificationInput = Omit<Notification, 'id'> & { id?: string };
+type NotificationInput = Omit<Notification, 'id'> & { id?: string };
 type Store = typeof atomsStore;
 
 // A record that leaves its id undefined still gets one, so every notice can be told apart.
-export const withId = (record: NotificationInput): Notification => ({
+const withId = (record: NotificationInput): Notification => ({
   ...record,
   id: record.id ?? uuidV4(),
 });
@@ -22,7 +22,7 @@ const isRepeat = (list: Notification[], record: NotificationInput) =>
   typeof record.message === 'string' &&
   list.some((notice) => notice.type === record.type && notice.message === record.message);
 
-export const withNotice = (list: Notification[], record: NotificationInput): Notification[] =>
+const withNotice = (list: Notification[], record: NotificationInput): Notification[] =>
   isRepeat(list, record) ? list : [...list, withId(record)];
 
 const without = (list: Notification[], index: number) => list.filter((_, i) => i !== index);

@@ -1,9 +1,9 @@
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 
-export const PIXEL_ADVERTISER = 'TalvoRadioSegments';
+const PIXEL_ADVERTISER = 'TalvoRadioSegments';
 
 /** Runs of white space become one "-", then lower case: "Money  Matters" gives "money-matters". */
-export const pixelScreenPart = (screenId: string) => screenId.replace(/\s+/g, '-').toLowerCase();
+const pixelScreenPart = (screenId: string) => screenId.replace(/\s+/g, '-').toLowerCase();
 
 export function pixelAddress(
   screenId: string,

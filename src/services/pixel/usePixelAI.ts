@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 import { notifyBugsnag, recordError } from '@/services/errors/notifyBugsnag';
 import { fetchWithTimeout } from '@/services/feeds/fetchWithTimeout';
 
 import { pixelAddress } from './pixelAddress';
 
 /** One pixel hit; a failure goes no further than its report. */
-export async function sendPixel(screenId: string): Promise<void> {
+async function sendPixel(screenId: string): Promise<void> {
   try {
     const reply = await fetchWithTimeout(pixelAddress(screenId), {
       timeoutInMilliseconds: appConfig.PIXEL.TIMEOUT_IN_MILLISECONDS,

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { flatStyle, hostParent } from '@/components/sdui/testSupport/hostNodes';
+import { flatStyle, hostParent } from '@test-support/hostNodes';
 
 import { Body } from '../Body';
 import { AnimatedScrollView } from '../scrollViews/AnimatedScrollView';
@@ -12,7 +12,7 @@ import { Spinner } from '../Spinner';
 import { GoBackAction } from '../stackHeader/GoBackAction';
 import { StackHeader } from '../stackHeader/StackHeader';
 import { TabletScreenWrapper } from '../TabletScreenWrapper';
-import { renderWidget } from '../testSupport/renderWidget';
+import { renderWidget } from '@test-support/renderWidget';
 
 describe('page pieces', () => {
   it('draws the body on the page background', () => {

@@ -4,16 +4,16 @@ import { Button } from 'react-native-paper';
 
 import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
 import { device } from '@/platform/device';
-import type { Contact } from '@/services/feeds/types';
+import type { Contact } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 import { contactMenuDisplayAtom } from '@/services/state/homeAtoms';
 
-import { MenuDrawer } from '../menuDrawer/MenuDrawer';
-import { Option } from '../menuDrawer/Option';
-import { Modal } from '../modal/Modal';
-import { appTheme } from '../theme';
-import { interceptCallbacks } from '../webView/interceptCallbacks';
-import { WebView } from '../webView/WebView';
+import { MenuDrawer } from '@/widgets/menuDrawer/MenuDrawer';
+import { Option } from '@/widgets/menuDrawer/Option';
+import { Modal } from '@/widgets/modal/Modal';
+import { appTheme } from '@/widgets/theme';
+import { interceptCallbacks } from '@/widgets/webView/interceptCallbacks';
+import { WebView } from '@/widgets/webView/WebView';
 import { contactAddress } from './contactAddress';
 
 export interface ContactMenuProps {

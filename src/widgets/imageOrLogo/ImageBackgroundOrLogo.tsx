@@ -1,7 +1,7 @@
 import { ImageBackground, type ImageBackgroundProps, type ImageSourcePropType } from 'react-native';
 
-import type { LogoSize } from '../logos/logos';
-import { blankFallback, skeletonImage } from '../logos/logos';
+import type { LogoSize } from '@/widgets/logos/logos';
+import { blankFallback, skeletonImage } from '@/widgets/logos/logos';
 import { fallbackLogo, pictureKind } from './pictureSource';
 import { BackgroundLogoWrapper } from './styledParts';
 import { useLoadFailure } from './useLoadFailure';

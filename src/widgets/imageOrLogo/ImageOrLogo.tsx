@@ -1,7 +1,7 @@
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
-import type { LogoSize } from '../logos/logos';
-import { skeletonImage } from '../logos/logos';
+import type { LogoSize } from '@/widgets/logos/logos';
+import { skeletonImage } from '@/widgets/logos/logos';
 import { fallbackLogo, pictureKind } from './pictureSource';
 import { DefaultSkeleton, LogoWrapper } from './styledParts';
 import { useLoadFailure } from './useLoadFailure';

@@ -1,13 +1,13 @@
 import type { ImageSourcePropType, ImageURISource } from 'react-native';
 
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 
-import { getLogo, type LogoSize } from '../logos/logos';
+import { getLogo, type LogoSize } from '@/widgets/logos/logos';
 
-export type PictureSource = ImageSourcePropType;
+type PictureSource = ImageSourcePropType;
 
 /** What a source asks the picture components to draw. */
-export type PictureKind =
+type PictureKind =
   | { kind: 'nothing' }
   | { kind: 'skeleton' }
   | { kind: 'picture'; key: string | number; source: ImageSourcePropType };
@@ -26,4 +26,6 @@ export function pictureKind(source: PictureSource | undefined | null): PictureKi
   };
 }
 
-export const fallbackLogo = (size?: LogoSize) => getLogo(appConfig.BRAND.NAME, size);
+export function fallbackLogo(size?: LogoSize) {
+  return getLogo(appConfig.BRAND.NAME, size);
+}

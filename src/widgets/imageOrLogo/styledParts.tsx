@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appPalette } from '../theme';
+import { appPalette } from '@/widgets/theme';
 
 type ViewProps = ComponentProps<typeof View>;
 

@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import { NATIVE_DRIVER } from '@/components/sdui/animation/nativeDriver';
 
-import { appTheme } from '../theme';
+import { appTheme } from '@/widgets/theme';
 import { HeaderWrapper, OptionSpacer, TextContent } from './styledParts';
 
 export interface MenuDrawerProps {

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
 import { IconType } from '@/components/sdui/vocabulary';
 
-import { appPalette, appTheme } from '../theme';
+import { appPalette, appTheme } from '@/widgets/theme';
 
 export interface OptionProps extends Omit<ComponentProps<typeof Pressable>, 'children'> {
   text: string;

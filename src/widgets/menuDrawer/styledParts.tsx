@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { appTheme } from '../theme';
+import { appTheme } from '@/widgets/theme';
 
 type ViewProps = ComponentProps<typeof View>;
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ScrollViewProps as NativeScrollViewProps } from 'react-native';
 
-import { Body } from '../Body';
-import { ScrollViewBackground } from '../ScrollViewBackground';
+import { Body } from '@/widgets/Body';
+import { ScrollViewBackground } from '@/widgets/ScrollViewBackground';
 
 export interface ScrollViewProps {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { appTheme } from '../theme';
+import { appTheme } from '@/widgets/theme';
 
 /**
  * The chevron inside a back box. The box is the one control, with the one name and tab stop: the

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-export interface GoBackActionWrapProps {
+interface GoBackActionWrapProps {
   onPress?: () => void;
   testID?: string;
   children?: ReactNode;

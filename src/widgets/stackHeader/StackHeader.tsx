@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { appTheme } from '../theme';
+import { appTheme } from '@/widgets/theme';
 import { GoBackAction } from './GoBackAction';
 
 /** The app bar at the top of a stacked screen: back, then the screen's title. */

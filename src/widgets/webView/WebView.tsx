@@ -12,9 +12,9 @@ import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { usePixelAI } from '@/services/pixel/usePixelAI';
 import { addressScheme, isAllowedWebViewAddress } from '@/utils/allowedAddress';
 
-import { BackChevron } from '../stackHeader/BackChevron';
-import { GoBackActionWrap } from '../stackHeader/GoBackActionWrap';
-import { appTheme } from '../theme';
+import { BackChevron } from '@/widgets/stackHeader/BackChevron';
+import { GoBackActionWrap } from '@/widgets/stackHeader/GoBackActionWrap';
+import { appTheme } from '@/widgets/theme';
 
 export interface WebViewProps {
   /** The start page. */

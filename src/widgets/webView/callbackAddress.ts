@@ -1,9 +1,11 @@
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 
 /** The mark of a page that hands control back to the app: it is never shown in a web view. */
 export const CALLBACK_MARK = '/callback';
 
-export const containsCallback = (url: string): boolean => url.includes(CALLBACK_MARK);
+export function containsCallback(url: string): boolean {
+  return url.includes(CALLBACK_MARK);
+}
 
 const parse = (url: string): URL | undefined => {
   try {

@@ -11,7 +11,7 @@ import { SVGIcon } from '../icons/SVGIcon';
 import { MyComponent } from '../MyComponent';
 import { Tab } from '../tabs/Tab';
 import { TabRow } from '../tabs/TabRow';
-import { setWindow } from '../testSupport/setWindow';
+import { setWindow } from '@test-support/setWindow';
 import { fonts } from '../tokens/fonts';
 import { IconType } from '../vocabulary';
 

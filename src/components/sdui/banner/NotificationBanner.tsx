@@ -1,17 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { NotificationTypes, type NotificationType } from '@/services/notices/notificationTypes';
-import { ThemeText as Text } from '@/widgets/ThemeText';
 
-import { NATIVE_DRIVER } from '../animation/nativeDriver';
-import { SVGIcon } from '../icons/SVGIcon';
-import { colors } from '../tokens/colors';
-import { useDimensions } from '../utils/useDimensions';
-import { ScreenSize, screenSizes } from '../utils/screenSizes';
+import { NATIVE_DRIVER } from '@/components/sdui/animation/nativeDriver';
+import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
+import { colors } from '@/components/sdui/tokens/colors';
+import { useDimensions } from '@/components/sdui/utils/useDimensions';
+import { ScreenSize, screenSizes } from '@/components/sdui/utils/screenSizes';
 
-export interface NotificationBannerProps {
+interface NotificationBannerProps {
   type: NotificationType;
   message: ReactNode;
   isVisible?: boolean;
@@ -21,7 +20,7 @@ export interface NotificationBannerProps {
 
 export const MISSING_BANNER_PARTS = 'Missing required Message and/or Notification Type!';
 
-export const bannerColours: Record<NotificationType, string> = {
+const bannerColours: Record<NotificationType, string> = {
   [NotificationTypes.warning]: '#F37241',
   [NotificationTypes.success]: '#1BAE79',
   [NotificationTypes.error]: '#F54338',
@@ -88,7 +87,7 @@ export function NotificationBanner({
     >
       <View style={styles.message}>
         {/* A text element given as the message takes the banner's type style by nesting. */}
-        <Text variant="labelLarge" style={styles.text}>
+        <Text style={styles.text}>
           {message}
         </Text>
       </View>
@@ -120,7 +119,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   message: { maxWidth: '85%', justifyContent: 'center' },
-  text: { color: colors.almostWhite },
+  // The theme's large label role, which the design system sits below.
+  text: {
+    fontFamily: 'Proxima Nova',
+    fontSize: 16,
+    lineHeight: 24,
+    fontWeight: '600',
+    letterSpacing: 0.1,
+    textAlign: 'left',
+    color: colors.almostWhite,
+  },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 18, height: 24 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../tokens/colors';
+import { colors } from '@/components/sdui/tokens/colors';
 
 /**
  * `almostBlack` with an alpha of opacity / 100 × 256, held within one byte and written as two hex

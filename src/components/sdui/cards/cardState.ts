@@ -1,5 +1,10 @@
-import type { ActionList, ButtonElement, ButtonsElement } from '../elements/elementRecords';
-import { ActionType } from '../vocabulary';
+import type {
+  ActionList,
+  ButtonElement,
+  ButtonsElement,
+  ProcessActions,
+} from '@/components/sdui/elements/elementRecords';
+import { ActionType } from '@/components/sdui/vocabulary';
 
 export const CardState = {
   Live: 'live',
@@ -21,6 +26,15 @@ export function cardActions(
 ): ActionList | undefined {
   const onClick = firstPrimaryButton(primaryActions)?.actions?.onClick;
   return Array.isArray(onClick) ? onClick : undefined;
+}
+
+/** A press of a thumbnail card: its onClick list handed on, when it has one and there is a handler. */
+export function pressCard(
+  primaryActions: ButtonsElement | null | undefined,
+  processActions: ProcessActions | undefined,
+): void {
+  const onClick = cardActions(primaryActions);
+  if (onClick && processActions) processActions(onClick);
 }
 
 /** Playing a pop-up stream makes a card live; failing that, previewing a pop-up page makes it upcoming. */

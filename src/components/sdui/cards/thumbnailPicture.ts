@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ImageElement } from '../elements/elementRecords';
-import { isSecureAddress, variantUrl } from '../elements/pictureAddress';
+import type { ImageElement } from '@/components/sdui/elements/elementRecords';
+import { isSecureAddress, variantUrl } from '@/components/sdui/elements/pictureAddress';
 
 export const reservePicture: ImageSourcePropType = require('../rn-assets/reserve-images/640x480-white-solid-color-background.jpg');
 

@@ -1,18 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { SVGIcon } from '../icons/SVGIcon';
-import { colors } from '../tokens/colors';
-import { fonts } from '../tokens/fonts';
-import { MINIMAL_TABLET_VIEW_WIDTH } from '../tokens/layout';
-import { useDimensions } from '../utils/useDimensions';
-import { ButtonDisplayTypes, IconType } from '../vocabulary';
+import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
+import { colors } from '@/components/sdui/tokens/colors';
+import { fonts } from '@/components/sdui/tokens/fonts';
+import { atLeastTabletWidth } from '@/components/sdui/utils/screenSizes';
+import { useDimensions } from '@/components/sdui/utils/useDimensions';
+import { ButtonDisplayTypes, IconType } from '@/components/sdui/vocabulary';
 import type { ButtonElement, ProcessActions } from './elementRecords';
 
 /** Below this window width primary and secondary buttons leave out their icon. */
-export const BUTTON_ICON_MIN_WIDTH = 370;
+const BUTTON_ICON_MIN_WIDTH = 370;
 
-export type ButtonProps = ButtonElement & {
+type ButtonProps = ButtonElement & {
   processActions?: ProcessActions;
   onPressHandler?: () => void;
   isFlexButton?: boolean;
@@ -46,7 +46,7 @@ type Look = {
 };
 
 function lookFor(displayType: string | null | undefined, windowWidth: number): Look {
-  const wide = windowWidth >= MINIMAL_TABLET_VIEW_WIDTH;
+  const wide = atLeastTabletWidth(windowWidth);
   const iconRoom = windowWidth >= BUTTON_ICON_MIN_WIDTH;
   switch (displayType) {
     case ButtonDisplayTypes.Primary:

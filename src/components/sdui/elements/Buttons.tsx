@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from './Button';
 import type { ButtonsElement, ProcessActions } from './elementRecords';
 
-export type ButtonsProps = ButtonsElement & { processActions?: ProcessActions };
+type ButtonsProps = ButtonsElement & { processActions?: ProcessActions };
 
 /** Space between neighbouring buttons, along a line and between wrapped lines. */
 const BUTTON_GAP = 12;

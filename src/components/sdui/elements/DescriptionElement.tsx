@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../tokens/colors';
-import { fonts } from '../tokens/fonts';
+import { colors } from '@/components/sdui/tokens/colors';
+import { fonts } from '@/components/sdui/tokens/fonts';
 
-export type DescriptionElementProps = { text?: string | null };
+type DescriptionElementProps = { text?: string | null };
 
 // The non-breaking space keeps the hint on the line of the text's last word.
 const MORE = '\u00A0more';

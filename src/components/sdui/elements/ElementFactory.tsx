@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { HorizontalCard } from '../cards/HorizontalCard/HorizontalCard';
-import { LandscapeThumbnailCard } from '../cards/LandscapeThumbnailCard/LandscapeThumbnailCard';
-import { ThumbnailCard } from '../cards/ThumbnailCard/ThumbnailCard';
-import { ElementType } from '../vocabulary';
+import { HorizontalCard } from '@/components/sdui/cards/HorizontalCard/HorizontalCard';
+import { LandscapeThumbnailCard } from '@/components/sdui/cards/LandscapeThumbnailCard/LandscapeThumbnailCard';
+import { ThumbnailCard } from '@/components/sdui/cards/ThumbnailCard/ThumbnailCard';
+import { ElementType } from '@/components/sdui/vocabulary';
 import { Button } from './Button';
 import { Buttons } from './Buttons';
 import type { CustomStyles, Element, ProcessActions } from './elementRecords';

@@ -6,19 +6,19 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { isIconName } from '../icons/Icons';
-import { SVGIcon } from '../icons/SVGIcon';
-import { colors } from '../tokens/colors';
-import { fonts } from '../tokens/fonts';
-import { MINIMAL_TABLET_VIEW_WIDTH } from '../tokens/layout';
-import { useDimensions } from '../utils/useDimensions';
-import { InlineTextDisplayTypes } from '../vocabulary';
+import { isIconName } from '@/components/sdui/icons/Icons';
+import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
+import { colors } from '@/components/sdui/tokens/colors';
+import { fonts } from '@/components/sdui/tokens/fonts';
+import { beyondTabletWidth } from '@/components/sdui/utils/screenSizes';
+import { useDimensions } from '@/components/sdui/utils/useDimensions';
+import { InlineTextDisplayTypes } from '@/components/sdui/vocabulary';
 import type { CustomStyles, InlineTextAndIconElement } from './elementRecords';
 
-export type InlineTextAndIconProps = InlineTextAndIconElement & { customStyles?: CustomStyles };
+type InlineTextAndIconProps = InlineTextAndIconElement & { customStyles?: CustomStyles };
 
 /** Text styles count a window as wide only above the tablet width. */
-const useWideText = () => useDimensions().width > MINIMAL_TABLET_VIEW_WIDTH;
+const useWideText = () => beyondTabletWidth(useDimensions().width);
 
 export function StandardText({
   id,

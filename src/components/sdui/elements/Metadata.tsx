@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Orientation } from '../tokens/layout';
-import { useDimensions } from '../utils/useDimensions';
+import { Orientation } from '@/components/sdui/tokens/layout';
+import { useDimensions } from '@/components/sdui/utils/useDimensions';
 import type { CustomStyles, MetadataElement } from './elementRecords';
 import { InlineTextAndIcon } from './InlineTextAndIcon';
 import { ProgressBar } from './ProgressBar';
 
-export type MetadataProps = MetadataElement & { customStyles?: CustomStyles };
+type MetadataProps = MetadataElement & { customStyles?: CustomStyles };
 
 export function Metadata({ id, metadata, progress, customStyles }: MetadataProps) {
   const landscape = useDimensions().orientation === Orientation.Landscape;

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useSpringValue } from '../animation/useSpringValue';
-import { SVGIcon } from '../icons/SVGIcon';
-import { IconType } from '../vocabulary';
+import { useSpringValue } from '@/components/sdui/animation/useSpringValue';
+import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
+import { IconType } from '@/components/sdui/vocabulary';
 
 /** The bar's pages, top to bottom, with their icons. */
 export const NavigationPages = [
@@ -15,7 +15,7 @@ export const NavigationPages = [
 ] as const;
 export type NavigationPage = (typeof NavigationPages)[number]['page'];
 
-export type NavigationBarProps = {
+type NavigationBarProps = {
   /** One of the page names; any other puts its highlight one step above the bar. */
   activePage?: string | null;
   hoverPage?: string | null;

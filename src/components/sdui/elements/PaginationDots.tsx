@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useSpringValue } from '../animation/useSpringValue';
-import { colors } from '../tokens/colors';
+import { useSpringValue } from '@/components/sdui/animation/useSpringValue';
+import { colors } from '@/components/sdui/tokens/colors';
 
-export type PaginationDotsProps = { activeIndex: number; totalCount: number };
+type PaginationDotsProps = { activeIndex: number; totalCount: number };
 
 const DOT = 10;
 const GAP = 10;
@@ -19,7 +19,7 @@ const scales = [0.5, 0.5, 1, 1, 0.5];
 const opacities = [0.3, 0.3, 1, 0.3, 0.3];
 
 /** Steps the column scrolls for an active index; negative (moving it down) below four dots. */
-export const paginationScroll = (activeIndex: number, totalCount: number) =>
+const paginationScroll = (activeIndex: number, totalCount: number) =>
   Math.min(Math.max(activeIndex - 2, 0), totalCount - VISIBLE);
 
 function Dot({ index, position }: { index: number; position: Animated.Value }) {

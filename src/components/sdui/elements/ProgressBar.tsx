@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../tokens/colors';
+import { colors } from '@/components/sdui/tokens/colors';
 import type { CustomStyles } from './elementRecords';
 
-export type ProgressBarProps = {
+type ProgressBarProps = {
   color?: string | null;
   percent?: number | null;
   customStyles?: CustomStyles;

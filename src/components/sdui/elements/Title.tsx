@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../tokens/colors';
-import { fonts } from '../tokens/fonts';
-import { MINIMAL_TABLET_VIEW_WIDTH, Orientation } from '../tokens/layout';
-import { useDimensions } from '../utils/useDimensions';
+import { colors } from '@/components/sdui/tokens/colors';
+import { fonts } from '@/components/sdui/tokens/fonts';
+import { Orientation } from '@/components/sdui/tokens/layout';
+import { beyondTabletWidth } from '@/components/sdui/utils/screenSizes';
+import { useDimensions } from '@/components/sdui/utils/useDimensions';
 import type { TitleElement } from './elementRecords';
 import { Image, ResizeMode } from './Image';
 
-export type TitleProps = TitleElement;
+type TitleProps = TitleElement;
 
 const logoProperties = {
   resolution: 'w480',
@@ -18,7 +19,7 @@ const logoProperties = {
 export function Title({ id, text, logo }: TitleProps) {
   const { width, orientation } = useDimensions();
   const landscape = orientation === Orientation.Landscape;
-  const wide = width > MINIMAL_TABLET_VIEW_WIDTH;
+  const wide = beyondTabletWidth(width);
   const box = landscape ? styles.landscapeBox : wide ? styles.wideBox : styles.portraitBox;
   return (
     <View testID={id} style={[styles.container, box]}>

@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from '../tokens/colors';
+import { colors } from '@/components/sdui/tokens/colors';
 import { Icons, isIconName } from './Icons';
 
-export type SVGIconProps = {
+type SVGIconProps = {
   icon?: string | null;
   color?: string | null;
   size?: number | null;

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-export type IconDrawingProps = {
+type IconDrawingProps = {
   color: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -19,13 +19,13 @@ export type IconPart =
   | { circle: readonly [number, number, number]; fill?: boolean };
 
 /** The drawings' own size, used when the caller gives none. */
-export const ICON_DRAWING_SIZE = 24;
+const ICON_DRAWING_SIZE = 24;
 
 export const ICON_VIEW_BOX = `0 0 ${ICON_DRAWING_SIZE} ${ICON_DRAWING_SIZE}`;
 
 const ownSize = { width: ICON_DRAWING_SIZE, height: ICON_DRAWING_SIZE };
 
-export type Paint = {
+type Paint = {
   fill: string;
   fillOpacity?: number;
   stroke?: string;
@@ -58,7 +58,7 @@ function shapeOf(part: IconPart, color: string): Shape {
 }
 
 /** What draws the frame on a 24 × 24 view box (its style holds the size) and each shape in it. */
-export type DrawingKit = {
+type DrawingKit = {
   frame(props: { style: StyleProp<ViewStyle>; testID?: string; children: ReactNode }): ReactElement;
   shape(shape: Shape, key: number): ReactElement;
 };

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { useSpringValue } from '../animation/useSpringValue';
-import { colors } from '../tokens/colors';
+import { useSpringValue } from '@/components/sdui/animation/useSpringValue';
+import { colors } from '@/components/sdui/tokens/colors';
 
-export type TabProps = {
+type TabProps = {
   active: boolean;
   onPressAction: () => void;
   size?: string;
@@ -23,7 +23,7 @@ const sizes: Record<string, TabSize> = {
 };
 
 /** The measures of a pill size; any name outside the table is small. */
-export function tabSize(size: string | undefined): TabSize {
+function tabSize(size: string | undefined): TabSize {
   return size !== undefined && Object.prototype.hasOwnProperty.call(sizes, size)
     ? sizes[size]!
     : sizes.small!;
@@ -32,7 +32,7 @@ export function tabSize(size: string | undefined): TabSize {
 const SECONDARY = 'secondary';
 
 /** Border and text colours by style and state; only the gradient behind the text animates. */
-export function tabColours(type: string | undefined, active: boolean) {
+function tabColours(type: string | undefined, active: boolean) {
   const { talvoNow, foundation } = colors;
   if (type === SECONDARY) {
     return {

@@ -9,9 +9,9 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import { useSpringValue } from '../animation/useSpringValue';
-import { colors } from '../tokens/colors';
-import { fonts } from '../tokens/fonts';
+import { useSpringValue } from '@/components/sdui/animation/useSpringValue';
+import { colors } from '@/components/sdui/tokens/colors';
+import { fonts } from '@/components/sdui/tokens/fonts';
 
 export type TabRowItem = {
   /** The drawn pill, already in its own spacing wrapper. */
@@ -22,7 +22,7 @@ export type TabRowItem = {
   title: string;
 };
 
-export type TabRowProps = {
+type TabRowProps = {
   activeTabKey: string;
   showTitles?: boolean;
   tabs: readonly TabRowItem[];
@@ -30,7 +30,7 @@ export type TabRowProps = {
 };
 
 /** An entry's box within the scrolled content, the gap before it included. */
-export type EntryBox = { x: number; width: number };
+type EntryBox = { x: number; width: number };
 
 const ENTRY_GAP = 8;
 const TITLE_CELL = 30;
@@ -38,7 +38,7 @@ const TITLE_CELL = 30;
 const TITLE_REACH = 0.8;
 
 /** The scroll offset that puts the middle of an entry's box at the middle of the visible row. */
-export function centreTarget(entry: EntryBox, visibleWidth: number): number {
+function centreTarget(entry: EntryBox, visibleWidth: number): number {
   return entry.x + entry.width / 2 - visibleWidth / 2;
 }
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { flatStyle, type TestNode } from './hostNodes';
+import { flatStyle, type TestNode } from '@test-support/hostNodes';
 
 /** Runs fake time forward, letting animation frames draw. */
 export function advance(ms: number): void {

@@ -11,7 +11,7 @@ export const LineHeightFactor = {
 export type LineHeightFactor = (typeof LineHeightFactor)[keyof typeof LineHeightFactor];
 
 /** Family names under which the app registers its typeface files (see `appFonts`). */
-export const FONT_FAMILY_PREFIX = 'ProximaNova-';
+const FONT_FAMILY_PREFIX = 'ProximaNova-';
 
 export class Font {
   readonly fontFamily: string;

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { useAnimatedTransition } from './useAnimatedTransition';
 
-export type FadeTransitionProps = {
+type FadeTransitionProps = {
   /** Give each child its own key: a new key is what starts the cross-fade. */
   element?: ReactElement | null;
   duration?: number;

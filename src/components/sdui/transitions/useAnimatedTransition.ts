@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { uuidV4 } from '@/utils/uuidV4';
 
-import { NATIVE_DRIVER } from '../animation/nativeDriver';
+import { NATIVE_DRIVER } from '@/components/sdui/animation/nativeDriver';
 
 export type TransitionChild = {
   key: Key;

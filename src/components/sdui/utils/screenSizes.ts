@@ -1,3 +1,5 @@
+import { MINIMAL_TABLET_VIEW_WIDTH } from '@/components/sdui/tokens/layout';
+
 export const ScreenSize = {
   phoneSmall: 'PHONE_SMALL',
   phoneShort: 'PHONE_SHORT',
@@ -16,4 +18,18 @@ export function screenSizes({ width, height }: { width: number; height: number }
   if (width <= 840) return ScreenSize.tablet;
   if (width <= 1200) return ScreenSize.tabletLarge;
   return ScreenSize.tabletXLarge;
+}
+
+/** A tablet view: at least the tablet width on both sides. */
+export function tabletView({ width, height }: { width: number; height: number }): boolean {
+  return width >= MINIMAL_TABLET_VIEW_WIDTH && height >= MINIMAL_TABLET_VIEW_WIDTH;
+}
+
+// The element styles and the hero compare the width alone, some counting the tablet width itself
+// as wide and some only what is beyond it.
+export function atLeastTabletWidth(width: number): boolean {
+  return width >= MINIMAL_TABLET_VIEW_WIDTH;
+}
+export function beyondTabletWidth(width: number): boolean {
+  return width > MINIMAL_TABLET_VIEW_WIDTH;
 }

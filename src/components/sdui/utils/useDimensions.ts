@@ -1,7 +1,9 @@
 import { useWindowDimensions } from 'react-native';
 
-import appConstants from '@/services/constants/appConstants';
+import appConstants from '@/config/appConstants';
 import { Orientation } from '@/utils/orientation';
+
+import { tabletView } from './screenSizes';
 
 const { MOBILE, PLAYER, TABLET } = appConstants.ASPECT_RATIO;
 
@@ -14,20 +16,25 @@ export type WindowDimensions = {
 
 export type BackgroundDimensions = { width: number; height: number };
 
-export const isLandscape = (width: number, height: number): boolean => width > height;
+export function isLandscape(width: number, height: number): boolean {
+  return width > height;
+}
 
-export const isPortrait = (width: number, height: number): boolean => width <= height;
+export function isPortrait(width: number, height: number): boolean {
+  return width <= height;
+}
 
 /** A square window is portrait. */
-export const getOrientation = (width: number, height: number): Orientation =>
-  isLandscape(width, height) ? Orientation.Landscape : Orientation.Portrait;
+export function getOrientation(width: number, height: number): Orientation {
+  return isLandscape(width, height) ? Orientation.Landscape : Orientation.Portrait;
+}
 
 export function windowDimensions(width: number, height: number): WindowDimensions {
   return {
     width,
     height,
     orientation: getOrientation(width, height),
-    isTabletView: width >= TABLET.MINIMAL_VIEW_WIDTH && height >= TABLET.MINIMAL_VIEW_WIDTH,
+    isTabletView: tabletView({ width, height }),
   };
 }
 

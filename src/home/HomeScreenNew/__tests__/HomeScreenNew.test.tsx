@@ -4,14 +4,13 @@ import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { homeNavigateHandler, rootNavigateHandler } from '@/home/actions';
-import { renderScreens } from '@/home/testSupport/renderScreens';
+import { renderScreen } from '@test-support/renderScreen';
 import { memoryWebViews } from '@/platform/webView/memory';
-import { liveShowAtom } from '@/player/playerAtoms';
-import { popupClipsAtom } from '@/player/popup/popupAtoms';
+import { liveShowAtom, popupClipsAtom } from '@/player';
 import { setQueryClient } from '@/player/serviceState';
 import { analyticsTracker, DATA_SCHEMAS, SCREEN_VIEW_EVENT } from '@/services/analytics';
 import { buildHomepageQueryArgs, homepageQueryKey } from '@/services/feeds/homepage';
-import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
+import { createFetchDouble, type FakeAnswer } from '@test-support/fetchDouble';
 import { atomsStore } from '@/services/state/atomsStore';
 import { contactMenuDisplayAtom, sduiDataLoadedAtom, urlAtom } from '@/services/state/homeAtoms';
 import { homePageOfPopups } from '@test-support/homePageFixtures';
@@ -85,7 +84,13 @@ function CountedHome() {
 }
 
 async function drawHome() {
-  renderScreens(client, { home: CountedHome, show: ShowProbe });
+  renderScreen(
+    [
+      { name: 'home', component: CountedHome },
+      { name: 'show', component: ShowProbe },
+    ],
+    { client },
+  );
   await wait(10);
 }
 

@@ -2,12 +2,12 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { flatStyle } from '@/components/sdui/testSupport/hostNodes';
-import { setWindow } from '@/components/sdui/testSupport/setWindow';
-import { renderScreens } from '@/home/testSupport/renderScreens';
+import { flatStyle } from '@test-support/hostNodes';
+import { setWindow } from '@test-support/setWindow';
+import { renderScreen } from '@test-support/renderScreen';
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
-import playerService from '@/player/playerService';
-import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
+import { playerService } from '@/player';
+import { createFetchDouble, type FakeAnswer } from '@test-support/fetchDouble';
 import type { PopupImageSizes, PopupMetadata } from '@/services/feeds/popup';
 import { ReadMoreText } from '@/widgets/ReadMoreText';
 
@@ -41,7 +41,13 @@ function AboutProbe({ route }: { route: { params?: { show?: PopupMetadata } } })
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function openPreview() {
-  renderScreens(client, { popup: PopupScreen, about: AboutProbe }, { id: 'final' });
+  renderScreen(
+    [
+      { name: 'popup', component: PopupScreen, initialParams: { id: 'final' } },
+      { name: 'about', component: AboutProbe },
+    ],
+    { client },
+  );
   await wait(10);
 }
 

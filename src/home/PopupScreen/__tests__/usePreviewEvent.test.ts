@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import playerService from '@/player/playerService';
+import { playerService } from '@/player';
 import type { PopupMetadata } from '@/services/feeds/popup';
 
 import { usePreviewEvent } from '../usePreviewEvent';

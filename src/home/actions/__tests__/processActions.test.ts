@@ -1,14 +1,18 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { memoryLogSink } from '@/platform/logging/memory';
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryDevice } from '@/platform/device/memory';
-import { liveShowAtom } from '@/player/playerAtoms';
-import playerService from '@/player/playerService';
-import { livePopupAtom, popupClipAtom } from '@/player/popup/popupAtoms';
-import { convertPopupClipToPopupEvent } from '@/player/popup/popupClips';
+import {
+  convertPopupClipToPopupEvent,
+  livePopupAtom,
+  liveShowAtom,
+  playerService,
+  popupClipAtom,
+} from '@/player';
 import { analyticsTracker, trackerProfile } from '@/services/analytics';
 import type { Action, PopupClip } from '@/services/feeds/homepageDocument';
-import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
+import { createFetchDouble, type FakeAnswer } from '@test-support/fetchDouble';
 import { atomsStore } from '@/services/state/atomsStore';
 import { contactMenuDisplayAtom, urlAtom } from '@/services/state/homeAtoms';
 import { show } from '@test-support/playerFixtures';
@@ -151,11 +155,11 @@ describe('the dispatcher', () => {
   });
 
   it('writes the refusal line for kinds the server must not send', async () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    memoryLogSink.reset();
     await run({ actionType: 'BEACON' }, { actionType: 'ON_FOCUS' }, { actionType: 'FETCH_DATA' });
-    expect(log.mock.calls).toEqual([
-      ['Action Type: BEACON should not be called'],
-      ['Action Type: FETCH_DATA should not be called'],
+    expect(memoryLogSink.records).toEqual([
+      { level: 'error', message: 'Action Type: BEACON should not be called' },
+      { level: 'error', message: 'Action Type: FETCH_DATA should not be called' },
     ]);
     expect(reports()).toEqual([]);
   });

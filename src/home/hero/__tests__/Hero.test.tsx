@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
 
-import { flatStyle, hostParent } from '@/components/sdui/testSupport/hostNodes';
-import { heroElements, imageRecord } from '@/components/sdui/testSupport/sampleElements';
-import { setWindow } from '@/components/sdui/testSupport/setWindow';
+import { flatStyle, hostParent } from '@test-support/hostNodes';
+import { heroElements, imageRecord } from '@test-support/sampleElements';
+import { setWindow } from '@test-support/setWindow';
 import { AppUiContext, AppUiProvider } from '@/widgets/appUi';
 
 import { getPaddingTop } from '@/home/layout/layoutMeasures';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { setWindow } from '@/components/sdui/testSupport/setWindow';
+import { setWindow } from '@test-support/setWindow';
 import { LayoutTypes } from '@/components/sdui/vocabulary';
 import type { Layout } from '@/services/feeds/homepageDocument';
 import { AppUiProvider } from '@/widgets/appUi';

@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { flatStyle, hostParent, type TestNode } from '@/components/sdui/testSupport/hostNodes';
-import { setWindow } from '@/components/sdui/testSupport/setWindow';
+import { flatStyle, hostParent, type TestNode } from '@test-support/hostNodes';
+import { setWindow } from '@test-support/setWindow';
 import type { Component, Sections } from '@/services/feeds/homepageDocument';
 import { AppUiProvider } from '@/widgets/appUi';
 

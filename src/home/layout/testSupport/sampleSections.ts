@@ -2,7 +2,7 @@ import {
   heroElements,
   imageRecord,
   programmeCard,
-} from '@/components/sdui/testSupport/sampleElements';
+} from '@test-support/sampleElements';
 import type { Component } from '@/services/feeds/homepageDocument';
 
 /** A hero section with the sample picture and elements; its title's test id is "TitleElement". */

@@ -3,13 +3,9 @@ import { useEffect, useLayoutEffect } from 'react';
 import { Animated, ScrollView } from 'react-native';
 
 import * as elementFactory from '@/components/sdui/elements/ElementFactory';
-import { flatStyle, hostParent } from '@/components/sdui/testSupport/hostNodes';
-import {
-  heroElements,
-  highlightThumbnailCard,
-  programmeCard,
-} from '@/components/sdui/testSupport/sampleElements';
-import playerService from '@/player/playerService';
+import { flatStyle, hostParent } from '@test-support/hostNodes';
+import { heroElements, highlightThumbnailCard, programmeCard } from '@test-support/sampleElements';
+import { playerService } from '@/player';
 import type { Element, TabbedGridTab } from '@/services/feeds/homepageDocument';
 import { AppUiProvider, useAppUiContext } from '@/widgets/appUi';
 

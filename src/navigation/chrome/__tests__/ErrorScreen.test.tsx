@@ -4,7 +4,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { serviceNotificationHelper } from '@/services/notices/notificationsHelper';
 import { NotificationTypes } from '@/services/notices/notificationTypes';
-import { renderWidget } from '@/widgets/testSupport/renderWidget';
+import { renderWidget } from '@test-support/renderWidget';
 import { resetStateCells } from '@test-support/stateCells';
 
 import { ErrorScreen } from '../ErrorScreen';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryWebViews } from '@/platform/webView/memory';
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 import { userLocationQueryKey } from '@/services/feeds/userLocation';
-import { renderWidget } from '@/widgets/testSupport/renderWidget';
+import { renderWidget } from '@test-support/renderWidget';
 
 import { GeoblockNotification, isGeoblocked } from '../GeoblockNotification';
 

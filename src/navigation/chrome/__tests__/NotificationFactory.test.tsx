@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { hostParent } from '@/components/sdui/testSupport/hostNodes';
+import { hostParent } from '@test-support/hostNodes';
 import { serviceNotificationHelper } from '@/services/notices/notificationsHelper';
 import { NotificationTypes } from '@/services/notices/notificationTypes';
-import { renderWidget } from '@/widgets/testSupport/renderWidget';
+import { renderWidget } from '@test-support/renderWidget';
 import { resetStateCells } from '@test-support/stateCells';
 
 import { NotificationFactory } from '../NotificationFactory';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { flatStyle } from '@/components/sdui/testSupport/hostNodes';
-import appConfig from '@/services/config/appConfig';
-import { renderWidget } from '@/widgets/testSupport/renderWidget';
+import { flatStyle } from '@test-support/hostNodes';
+import appConfig from '@/config/appConfig';
+import { renderWidget } from '@test-support/renderWidget';
 
 import { Splash, SPLASH_CAP_MS } from '../Splash';
 import * as splashMapModule from '../splashMap';

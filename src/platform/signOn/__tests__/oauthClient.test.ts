@@ -1,4 +1,4 @@
-import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
+import { SecureStorageConstants } from '@/config/secureStorageConstants';
 
 import { createOAuthSignOnClient } from '../oauthClient';
 import { codeChallengeS256 } from '../pkce';

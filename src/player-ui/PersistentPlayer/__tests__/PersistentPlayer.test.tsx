@@ -4,10 +4,9 @@ import { memoryAppEvents } from '@/platform/appEvents/memory';
 import { memoryCast } from '@/platform/cast/memory';
 import { State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer } from '@/platform/mediaPlayer/memory';
-import { currentTrackAtom, latencyAtom, liveShowAtom } from '@/player/playerAtoms';
-import type { PlayerTrack } from '@/player/tracks/trackTypes';
+import { currentTrackAtom, latencyAtom, liveShowAtom, type PlayerTrack } from '@/player';
 import { atomsStore } from '@/services/state/atomsStore';
-import { WidgetProviders } from '@/widgets/testSupport/renderWidget';
+import { WidgetProviders } from '@test-support/renderWidget';
 import { liveTrack, onDemandTrack, popupTrack, show } from '@test-support/playerFixtures';
 import { resetStateCells } from '@test-support/stateCells';
 

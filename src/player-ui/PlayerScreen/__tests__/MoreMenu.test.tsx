@@ -9,10 +9,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { currentTrackAtom } from '@/player/playerAtoms';
+import { currentTrackAtom } from '@/player';
 import { setCurrentTrackShow, type TrackShow } from '@/player/serviceState';
 import { atomsStore } from '@/services/state/atomsStore';
-import { WidgetProviders } from '@/widgets/testSupport/renderWidget';
+import { WidgetProviders } from '@test-support/renderWidget';
 import { liveTrack, show } from '@test-support/playerFixtures';
 import { resetStateCells } from '@test-support/stateCells';
 

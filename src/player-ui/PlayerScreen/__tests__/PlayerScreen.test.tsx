@@ -4,26 +4,26 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { flatStyle } from '@/components/sdui/testSupport/hostNodes';
-import { setWindow } from '@/components/sdui/testSupport/setWindow';
+import { flatStyle } from '@test-support/hostNodes';
+import { setWindow } from '@test-support/setWindow';
 import { memoryCast } from '@/platform/cast/memory';
 import { State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer } from '@/platform/mediaPlayer/memory';
 import {
   currentTrackAtom,
+  livePopupAtom,
   liveShowAtom,
   playerIndexAtom,
+  type PlayerTrack,
   playerTracksAtom,
-} from '@/player/playerAtoms';
-import { livePopupAtom } from '@/player/popup/popupAtoms';
-import type { PopupEvent } from '@/player/popup/popupTypes';
-import type { PlayerTrack } from '@/player/tracks/trackTypes';
+  type PopupEvent,
+} from '@/player';
 import { showQueryKey } from '@/services/feeds/show';
-import type { ShowDetail } from '@/services/feeds/types';
+import type { ShowDetail } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 import { AppUiProvider } from '@/widgets/appUi';
 import { appTheme } from '@/widgets/theme';
-import { WidgetProviders } from '@/widgets/testSupport/renderWidget';
+import { WidgetProviders } from '@test-support/renderWidget';
 import { liveTrack, onDemandTrack, popupTrack, show } from '@test-support/playerFixtures';
 import { resetStateCells } from '@test-support/stateCells';
 

@@ -1,7 +1,7 @@
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryCrashReporting as crash } from '@/platform/crashReporting/memory';
 import { memoryDevice } from '@/platform/device/memory';
-import { currentTrackAtom } from '@/player/playerAtoms';
+import { currentTrackAtom } from '@/player';
 import { setCurrentTrackShow, type TrackShow } from '@/player/serviceState';
 import { setIdentity } from '@/services/analytics';
 import { atomsStore } from '@/services/state/atomsStore';
@@ -30,7 +30,7 @@ describe('Go to show', () => {
     const close = jest.fn();
     onPressGoToShow(navigate, close);
     expect(close).toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith('show', { show });
+    expect(navigate).toHaveBeenCalledWith({ screen: 'show', params: { show } });
     expect(clicks()).toEqual([
       expect.objectContaining({
         action: 'destination',
@@ -49,7 +49,7 @@ describe('Go to show', () => {
     setCurrentTrackShow(current);
     const navigate = jest.fn();
     onPressGoToShow(navigate, jest.fn());
-    expect(navigate).toHaveBeenCalledWith('home');
+    expect(navigate).toHaveBeenCalledWith({ screen: 'home' });
     expect(reported()).toEqual([
       ['onPressGoToShow', 'Navigate to show screen failed, no show found'],
     ]);

@@ -1,10 +1,13 @@
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
-import { currentTrackAtom } from '@/player/playerAtoms';
-import { livePopupAtom, popupClipsAtom } from '@/player/popup/popupAtoms';
-import type { PopupEvent } from '@/player/popup/popupTypes';
+import {
+  currentTrackAtom,
+  livePopupAtom,
+  type PlayerTrack,
+  popupClipsAtom,
+  type PopupEvent,
+} from '@/player';
 import { convertPopupClipToLiveTrack } from '@/player/tracks/popupTrack';
-import type { PlayerTrack } from '@/player/tracks/trackTypes';
 import { setIdentity } from '@/services/analytics';
 import { atomsStore } from '@/services/state/atomsStore';
 import { popupClip } from '@test-support/liveFixtures';

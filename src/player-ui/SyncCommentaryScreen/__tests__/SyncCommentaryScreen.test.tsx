@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 
 import { colors } from '@/components/sdui';
-import { flatStyle } from '@/components/sdui/testSupport/hostNodes';
+import { flatStyle } from '@test-support/hostNodes';
 import { State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer } from '@/platform/mediaPlayer/memory';
-import { latencyAtom, liveShowAtom } from '@/player/playerAtoms';
+import { latencyAtom, liveShowAtom } from '@/player';
 import { showQueryKey } from '@/services/feeds/show';
 import { atomsStore } from '@/services/state/atomsStore';
-import { WidgetProviders } from '@/widgets/testSupport/renderWidget';
+import { WidgetProviders } from '@test-support/renderWidget';
 import { onPlatform, show } from '@test-support/playerFixtures';
 import { resetStateCells } from '@test-support/stateCells';
 

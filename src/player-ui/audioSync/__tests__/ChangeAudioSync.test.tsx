@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/components/sdui';
-import { flatStyle } from '@/components/sdui/testSupport/hostNodes';
-import { latencyAtom } from '@/player/playerAtoms';
+import { flatStyle } from '@test-support/hostNodes';
+import { latencyAtom } from '@/player';
 import { atomsStore } from '@/services/state/atomsStore';
 import { resetStateCells } from '@test-support/stateCells';
 

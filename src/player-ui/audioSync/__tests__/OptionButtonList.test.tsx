@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 
 import { colors } from '@/components/sdui';
-import { flatStyle } from '@/components/sdui/testSupport/hostNodes';
-import { latencyAtom, liveShowAtom } from '@/player/playerAtoms';
-import appConfig from '@/services/config/appConfig';
+import { flatStyle } from '@test-support/hostNodes';
+import { latencyAtom, liveShowAtom } from '@/player';
+import appConfig from '@/config/appConfig';
 import { showQueryKey } from '@/services/feeds/show';
-import type { Show, ShowDetail } from '@/services/feeds/types';
+import type { Show, ShowDetail } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 import { onPlatform, show } from '@test-support/playerFixtures';
 import { resetStateCells } from '@test-support/stateCells';

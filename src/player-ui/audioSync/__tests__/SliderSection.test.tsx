@@ -2,9 +2,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { latencyAtom, liveShowAtom } from '@/player/playerAtoms';
+import { latencyAtom, liveShowAtom } from '@/player';
 import { showQueryKey } from '@/services/feeds/show';
-import type { Show, ShowDetail } from '@/services/feeds/types';
+import type { Show, ShowDetail } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 import { onPlatform, show } from '@test-support/playerFixtures';
 import { resetStateCells } from '@test-support/stateCells';

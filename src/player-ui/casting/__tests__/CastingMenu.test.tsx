@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { CastState, PlayServicesState, type CastDevice } from '@/platform/cast';
 import { memoryCast } from '@/platform/cast/memory';
-import { currentTrackAtom } from '@/player/playerAtoms';
+import { currentTrackAtom } from '@/player';
 import { isSwitching, setSwitching } from '@/player/serviceState';
 import { setIdentity } from '@/services/analytics';
 import { atomsStore } from '@/services/state/atomsStore';
-import { WidgetProviders } from '@/widgets/testSupport/renderWidget';
+import { WidgetProviders } from '@test-support/renderWidget';
 import { liveTrack, onPlatform } from '@test-support/playerFixtures';
 import { resetStateCells } from '@test-support/stateCells';
 

@@ -8,9 +8,8 @@ import { createMemoryRemoteMediaClient, memoryCast } from '@/platform/cast/memor
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryMediaPlayer } from '@/platform/mediaPlayer/memory';
 import { getCastClient } from '@/player/bridges/cast';
-import { currentTrackAtom } from '@/player/playerAtoms';
+import { currentTrackAtom, type PlayerTrack } from '@/player';
 import { isCastingInitialised, isSwitching, setSwitching } from '@/player/serviceState';
-import type { PlayerTrack } from '@/player/tracks/trackTypes';
 import { atomsStore } from '@/services/state/atomsStore';
 import { liveTrack, onDemandTrack, popupTrack, settle } from '@test-support/playerFixtures';
 import { resetStateCells } from '@test-support/stateCells';

@@ -5,10 +5,14 @@ import { CastState, MediaPlayerState } from '@/platform/cast';
 import { createMemoryRemoteMediaClient, memoryCast } from '@/platform/cast/memory';
 import { State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer } from '@/platform/mediaPlayer/memory';
-import { currentTrackAtom, liveShowAtom, platformAtom } from '@/player/playerAtoms';
-import { livePopupAtom } from '@/player/popup/popupAtoms';
-import type { PopupEvent } from '@/player/popup/popupTypes';
-import type { PlayerTrack } from '@/player/tracks/trackTypes';
+import {
+  currentTrackAtom,
+  livePopupAtom,
+  liveShowAtom,
+  platformAtom,
+  type PlayerTrack,
+  type PopupEvent,
+} from '@/player';
 import { setIdentity } from '@/services/analytics';
 import { atomsStore } from '@/services/state/atomsStore';
 import { liveTrack, onDemandTrack, popupTrack, show } from '@test-support/playerFixtures';

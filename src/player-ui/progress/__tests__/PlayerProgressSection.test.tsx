@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { memoryMediaPlayer } from '@/platform/mediaPlayer/memory';
-import { currentTrackAtom, latencyAtom, liveShowAtom } from '@/player/playerAtoms';
-import type { PlayerTrack } from '@/player/tracks/trackTypes';
-import type { Show } from '@/services/feeds/types';
+import { currentTrackAtom, latencyAtom, liveShowAtom, type PlayerTrack } from '@/player';
+import type { Show } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 import { liveTrack, onDemandTrack, popupTrack, show } from '@test-support/playerFixtures';
 import { resetStateCells } from '@test-support/stateCells';

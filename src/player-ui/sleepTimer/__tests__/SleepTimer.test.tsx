@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { currentTrackAtom } from '@/player/playerAtoms';
+import { currentTrackAtom, type PlayerTrack } from '@/player';
 import { isLoggedInAtom } from '@/services/state/authAtoms';
-import type { PlayerTrack } from '@/player/tracks/trackTypes';
 import { atomsStore } from '@/services/state/atomsStore';
 import { liveTrack, onDemandTrack } from '@test-support/playerFixtures';
 import { resetStateCells } from '@test-support/stateCells';
 import { AppUiProvider, useAppUiContext } from '@/widgets/appUi';
-import { WidgetProviders } from '@/widgets/testSupport/renderWidget';
+import { WidgetProviders } from '@test-support/renderWidget';
 
 import { clearExpiryTimer } from '../expiryTimer';
 import { SleepTimer } from '../SleepTimer';

@@ -3,10 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { memoryCrashReporting as crash } from '@/platform/crashReporting/memory';
 import { State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer as player } from '@/platform/mediaPlayer/memory';
-import { currentTrackAtom, liveShowAtom } from '@/player/playerAtoms';
-import playerService from '@/player/playerService';
-import { isPopupEnd } from '@/player/popup/popupAtoms';
-import type { PlayerTrack } from '@/player/tracks/trackTypes';
+import {
+  currentTrackAtom,
+  isPopupEnd,
+  liveShowAtom,
+  playerService,
+  type PlayerTrack,
+} from '@/player';
 import { notificationsAtom } from '@/services/notices/notificationsAtom';
 import { atomsStore } from '@/services/state/atomsStore';
 import { onAirShow, serveFeeds } from '@test-support/liveFixtures';

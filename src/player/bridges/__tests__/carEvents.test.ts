@@ -14,7 +14,7 @@ import '@/player/playerService';
 import { popupClipAtom } from '@/player/popup/popupAtoms';
 import { convertPopupClipToPopupEvent } from '@/player/popup/popupClips';
 import type { PopupClip } from '@/services/feeds/homepageDocument';
-import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
+import { createFetchDouble, type FakeAnswer } from '@test-support/fetchDouble';
 import { atomsStore } from '@/services/state/atomsStore';
 import {
   onDemandTrack,

@@ -39,8 +39,8 @@ describe('convertShowToLiveTrack', () => {
     let store: typeof import('@/services/state/atomsStore') | undefined;
     let player: typeof import('@/platform/mediaPlayer/memory') | undefined;
     jest.isolateModules(() => {
-      const actual = jest.requireActual('@/services/config/buildValues');
-      jest.doMock('@/services/config/buildValues', () => ({
+      const actual = jest.requireActual('@/config/buildValues');
+      jest.doMock('@/config/buildValues', () => ({
         readBuildValues: () => ({
           ...actual.readBuildValues(),
           PRIMARY_STREAM_URL: 'https://cdn.test/live/index.m3u8',
@@ -51,7 +51,7 @@ describe('convertShowToLiveTrack', () => {
       store = jest.requireActual('@/services/state/atomsStore');
       player = jest.requireActual('@/platform/mediaPlayer/memory');
     });
-    jest.dontMock('@/services/config/buildValues');
+    jest.dontMock('@/config/buildValues');
     player!.memoryMediaPlayer.markSetUp();
     store!.atomsStore.set(atoms!.liveStreamURLAtom, 'https://cdn.test/live.aac');
 

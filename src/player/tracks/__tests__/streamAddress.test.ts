@@ -4,14 +4,14 @@ import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryNativeModules } from '@/platform/nativeModules/memory';
 import { memoryTracking } from '@/platform/tracking/memory';
 import { isAndroidAutoConnectedAtom, playFromWatch } from '@/player/playerAtoms';
-import { isE2EBuild } from '@/services/config/rawSwitches';
+import { isE2EBuild } from '@/config/rawSwitches';
 import { atomsStore } from '@/services/state/atomsStore';
 import { tuidAtom } from '@/services/state/authAtoms';
 import { resetStateCells } from '@test-support/stateCells';
 
 import { getAdId, getTrackURL } from '../streamAddress';
 
-jest.mock('@/services/config/rawSwitches', () => ({
+jest.mock('@/config/rawSwitches', () => ({
   isE2EBuild: jest.fn(() => false),
   isMockBuild: jest.fn(() => false),
 }));

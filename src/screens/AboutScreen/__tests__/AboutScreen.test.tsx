@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
+import { createFetchDouble } from '@test-support/fetchDouble';
 
-import { renderScreen, testQueryClient } from '../../testing/renderScreen';
+import { renderHomeStackScreen, testQueryClient } from '@test-support/renderScreen';
 import AboutScreen from '..';
 
 let client: ReturnType<typeof testQueryClient>;
@@ -19,7 +19,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const open = (show: object) => renderScreen('about', AboutScreen, { show }, client);
+const open = (show: object) => renderHomeStackScreen('about', AboutScreen, { show }, client);
 
 describe('AboutScreen', () => {
   it('shows the description as rendered text, not raw markup', async () => {

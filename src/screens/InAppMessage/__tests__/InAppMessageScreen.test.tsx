@@ -14,7 +14,7 @@ beforeEach(() => {
 });
 
 async function renderAnnouncement() {
-  renderScreen([{ name: 'InAppMessageScreen', component: InAppMessageScreen }]);
+  renderScreen([{ name: 'InAppMessageScreen', component: InAppMessageScreen }], { signIn: true });
   await settle();
 }
 

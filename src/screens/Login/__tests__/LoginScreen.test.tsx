@@ -6,10 +6,10 @@ import { memorySecureStorage } from '@/platform/secureStorage/memory';
 import type { SignOnToken } from '@/platform/signOn';
 import { memorySignOnClient as client } from '@/platform/signOn/memory';
 import { memoryWebViews } from '@/platform/webView/memory';
-import playerService from '@/player/playerService';
+import { playerService } from '@/player';
 import { setIdentity } from '@/services/analytics';
-import appConfig from '@/services/config/appConfig';
-import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
+import appConfig from '@/config/appConfig';
+import { SecureStorageConstants } from '@/config/secureStorageConstants';
 import { atomsStore } from '@/services/state/atomsStore';
 import { isLoggedInAtom } from '@/services/state/authAtoms';
 import { secureStore } from '@/services/storage/secureStore';
@@ -37,10 +37,13 @@ function Elsewhere() {
 }
 
 function renderLogin(params?: object) {
-  return renderScreen([
-    { name: 'login', component: LoginScreen, initialParams: params },
-    { name: 'elsewhere', component: Elsewhere },
-  ]);
+  return renderScreen(
+    [
+      { name: 'login', component: LoginScreen, initialParams: params },
+      { name: 'elsewhere', component: Elsewhere },
+    ],
+    { signIn: true },
+  );
 }
 
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { memorySecureStorage } from '@/platform/secureStorage/memory';
-import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
+import { SecureStorageConstants } from '@/config/secureStorageConstants';
 import { secureStore } from '@/services/storage/secureStore';
 
 import { OnboardingContextProvider, useOnboardingContext } from '../OnboardingContext';

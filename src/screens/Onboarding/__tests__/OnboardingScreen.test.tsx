@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { memoryDevice } from '@/platform/device/memory';
 import { memorySecureStorage } from '@/platform/secureStorage/memory';
-import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
+import { SecureStorageConstants } from '@/config/secureStorageConstants';
 import { secureStore } from '@/services/storage/secureStore';
 import { settle } from '@test-support/renderScreen';
 import { resetStateCells } from '@test-support/stateCells';

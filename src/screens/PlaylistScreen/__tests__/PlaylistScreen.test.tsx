@@ -1,16 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { liveShowAtom } from '@/player/playerAtoms';
-import playerService from '@/player/playerService';
-import { convertClipToOnDemandTrack } from '@/player/tracks/onDemandTrack';
+import { convertClipToOnDemandTrack, liveShowAtom, playerService } from '@/player';
 import { setIdentity } from '@/services/analytics';
-import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
-import type { Clip, Show } from '@/services/feeds/types';
+import { createFetchDouble } from '@test-support/fetchDouble';
+import type { Clip, Show } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 import { resetStateCells } from '@test-support/stateCells';
 
-import { renderScreen, testQueryClient } from '../../testing/renderScreen';
+import { renderHomeStackScreen, testQueryClient } from '@test-support/renderScreen';
 import PlaylistScreen from '..';
 
 const SHOW = { programmeId: '7000', title: 'Sunrise Talk', image: '' } as Show;
@@ -42,7 +40,7 @@ afterEach(() => {
 });
 
 const open = (clips: Clip[], clipGroup = 'fullShows') =>
-  renderScreen('playlist', PlaylistScreen, { clipGroup, clips, show: SHOW }, client);
+  renderHomeStackScreen('playlist', PlaylistScreen, { clipGroup, clips, show: SHOW }, client);
 
 describe('PlaylistScreen', () => {
   it('titles the group in its display form and sends the page pixel with it', async () => {

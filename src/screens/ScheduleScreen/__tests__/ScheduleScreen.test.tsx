@@ -2,15 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { liveShowAtom } from '@/player/playerAtoms';
+import { liveShowAtom } from '@/player';
 import { setIdentity } from '@/services/analytics';
 import { scheduleQueryOptions } from '@/services/feeds/schedule';
-import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
-import type { Show } from '@/services/feeds/types';
+import { createFetchDouble } from '@test-support/fetchDouble';
+import type { Show } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 import { resetStateCells } from '@test-support/stateCells';
 
-import { renderScreen, testQueryClient } from '../../testing/renderScreen';
+import { renderHomeStackScreen, testQueryClient } from '@test-support/renderScreen';
 import ScheduleScreen from '..';
 
 // Wednesday 15 July 2026, 16:00 in Sydney.
@@ -69,7 +69,7 @@ afterEach(() => {
 function open(schedule: Show[] = SCHEDULE, live: Show | null | undefined = today[4]) {
   client.setQueryData(scheduleQueryOptions().queryKey, schedule);
   atomsStore.set(liveShowAtom, live ?? undefined);
-  return renderScreen('schedule', ScheduleScreen, undefined, client);
+  return renderHomeStackScreen('schedule', ScheduleScreen, undefined, client);
 }
 
 const tile = (abbreviation: string) =>
@@ -220,7 +220,7 @@ describe('ScheduleScreen', () => {
 describe('ScheduleScreen while the schedule is not there', () => {
   it('shows only a spinner while it loads', async () => {
     jest.spyOn(globalThis, 'fetch').mockImplementation(createFetchDouble(() => 'hang').fetch);
-    await renderScreen('schedule', ScheduleScreen, undefined, client);
+    await renderHomeStackScreen('schedule', ScheduleScreen, undefined, client);
     expect(screen.getByTestId('Spinner')).toBeTruthy();
     expect(screen.queryByTestId('ScheduleScreen.Header')).toBeNull();
   });
@@ -243,7 +243,7 @@ describe('ScheduleScreen while the schedule is not there', () => {
     jest
       .spyOn(globalThis, 'fetch')
       .mockImplementation(createFetchDouble(() => ({ status: 302, body: 'moved' })).fetch);
-    await renderScreen('schedule', ScheduleScreen, undefined, client);
+    await renderHomeStackScreen('schedule', ScheduleScreen, undefined, client);
     expect(await screen.findByText('Bad response, fetchSchedule failed')).toBeTruthy();
     expect(screen.queryByTestId('ScheduleScreen.Header')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import type { Show } from '@/services/feeds/types';
+import type { Show } from '@/types/feeds';
 
 import { makeDayPages } from '../dayPages';
 

@@ -8,9 +8,9 @@ import { memorySecureStorage } from '@/platform/secureStorage/memory';
 import type { SignOnToken } from '@/platform/signOn';
 import { memorySignOnClient as client } from '@/platform/signOn/memory';
 import { memoryWebViews } from '@/platform/webView/memory';
-import playerService from '@/player/playerService';
+import { playerService } from '@/player';
 import { setIdentity } from '@/services/analytics';
-import appConfig from '@/services/config/appConfig';
+import appConfig from '@/config/appConfig';
 import { atomsStore } from '@/services/state/atomsStore';
 import { isLoggedInAtom } from '@/services/state/authAtoms';
 import { secureStore } from '@/services/storage/secureStore';
@@ -34,7 +34,9 @@ const settingsEvents = () =>
     .filter((fields) => fields.category === 'settings' || fields.category === 'support');
 
 async function renderSettings() {
-  const rendered = renderScreen([{ name: 'settings', component: SettingsScreen }]);
+  const rendered = renderScreen([{ name: 'settings', component: SettingsScreen }], {
+    signIn: true,
+  });
   await settle();
   return rendered;
 }

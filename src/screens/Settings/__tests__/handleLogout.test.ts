@@ -1,8 +1,7 @@
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryNativeModules } from '@/platform/nativeModules/memory';
-import { isAndroidAutoConnectedAtom } from '@/player/playerAtoms';
-import playerService from '@/player/playerService';
+import { isAndroidAutoConnectedAtom, playerService } from '@/player';
 import { setIdentity } from '@/services/analytics';
 import { atomsStore } from '@/services/state/atomsStore';
 import { resetStateCells } from '@test-support/stateCells';

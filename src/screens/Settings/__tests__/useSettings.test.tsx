@@ -2,10 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memorySecureStorage } from '@/platform/secureStorage/memory';
-import playerService from '@/player/playerService';
+import { playerService } from '@/player';
 import { autoplayKey } from '@/player/settings';
 import { setIdentity } from '@/services/analytics';
-import { SecureStorageConstants } from '@/services/constants/secureStorageConstants';
+import { SecureStorageConstants } from '@/config/secureStorageConstants';
 import { notificationsAtom } from '@/services/notices/notificationsAtom';
 import { atomsStore } from '@/services/state/atomsStore';
 import { secureStore } from '@/services/storage/secureStore';

@@ -4,18 +4,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { State } from '@/platform/mediaPlayer';
 import { memoryMediaPlayer } from '@/platform/mediaPlayer/memory';
-import { currentTrackAtom, liveShowAtom } from '@/player/playerAtoms';
-import playerService from '@/player/playerService';
-import type { PlayerTrack } from '@/player/tracks/trackTypes';
+import { currentTrackAtom, liveShowAtom, playerService, type PlayerTrack } from '@/player';
 import { setIdentity } from '@/services/analytics';
 import { onDemandQueryOptions } from '@/services/feeds/onDemand';
 import { showQueryOptions } from '@/services/feeds/show';
-import { createFetchDouble } from '@/services/feeds/testing/fetchDouble';
-import type { Clip, OnDemandResponse, Show, ShowDetail } from '@/services/feeds/types';
+import { createFetchDouble } from '@test-support/fetchDouble';
+import type { Clip, OnDemandResponse, Show, ShowDetail } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 import { resetStateCells } from '@test-support/stateCells';
 
-import { renderScreen, testQueryClient } from '../../testing/renderScreen';
+import { renderHomeStackScreen, testQueryClient } from '@test-support/renderScreen';
 import ShowScreen from '..';
 
 const LATEST = 'latest-highlights';
@@ -94,7 +92,7 @@ async function open({
   client.setQueryData(onDemandQueryOptions(SHOW.programmeId).queryKey, own);
   client.setQueryData(onDemandQueryOptions(LATEST).queryKey, latest);
   client.setQueryData(showQueryOptions(LATEST).queryKey, latestDetail);
-  return renderScreen('show', ShowScreen, { show: SHOW }, client);
+  return renderHomeStackScreen('show', ShowScreen, { show: SHOW }, client);
 }
 
 const clicks = () => memoryAnalytics.appEvents().map((event) => event.properties);
@@ -124,7 +122,7 @@ describe('ShowScreen details', () => {
     client.setQueryData(showQueryOptions(LATEST).queryKey, LATEST_DETAIL);
     const unanswered = createFetchDouble(() => 'hang');
     jest.spyOn(globalThis, 'fetch').mockImplementation(unanswered.fetch);
-    await renderScreen('show', ShowScreen, { show: SHOW }, client);
+    await renderHomeStackScreen('show', ShowScreen, { show: SHOW }, client);
     expect(screen.getByTestId('ShowTitle').props.children).toBe('The Ride Home');
     expect(screen.queryByTestId('broadcast-times-container')).toBeNull();
     expect(screen.queryByTestId('ShowScreen.contact')).toBeNull();
@@ -267,7 +265,7 @@ describe('ClipPreview', () => {
     client.setQueryData(showQueryOptions(SHOW.programmeId).queryKey, DETAIL);
     client.setQueryData(onDemandQueryOptions(LATEST).queryKey, {});
     client.setQueryData(showQueryOptions(LATEST).queryKey, LATEST_DETAIL);
-    await renderScreen('show', ShowScreen, { show: SHOW }, client);
+    await renderHomeStackScreen('show', ShowScreen, { show: SHOW }, client);
     expect(await screen.findByText('Bad response, fetchOnDemand failed')).toBeTruthy();
     expect(screen.queryByTestId('NoContent.Card')).toBeNull();
   });

@@ -12,7 +12,7 @@ import { AppState, Platform } from 'react-native';
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryPushMessaging } from '@/platform/pushMessaging/memory';
 import { memoryTracking } from '@/platform/tracking/memory';
-import { isE2EBuild } from '@/services/config/rawSwitches';
+import { isE2EBuild } from '@/config/rawSwitches';
 
 import {
   useAppState,
@@ -33,7 +33,7 @@ jest.mock('@react-native-community/netinfo', () => ({
   },
 }));
 
-jest.mock('@/services/config/rawSwitches', () => ({
+jest.mock('@/config/rawSwitches', () => ({
   isE2EBuild: jest.fn(() => false),
   isMockBuild: jest.fn(() => false),
 }));

@@ -1,4 +1,4 @@
-import type { Show } from '@/services/feeds/types';
+import type { Show } from '@/types/feeds';
 import { toSchedule } from '@/services/feeds/schedule';
 
 import { fallbackData, getCastTime, getCurrentShow, getDefaultShowInfo, getDefaultTime } from '..';
@@ -176,8 +176,8 @@ describe('a station in a half-hour zone (Australia/Adelaide)', () => {
     // TZDate extends the Date it finds at load; under fake timers that is the fake one.
     jest.useRealTimers();
     jest.isolateModules(() => {
-      const actual = jest.requireActual('@/services/config/buildValues');
-      jest.doMock('@/services/config/buildValues', () => ({
+      const actual = jest.requireActual('@/config/buildValues');
+      jest.doMock('@/config/buildValues', () => ({
         readBuildValues: () => ({
           ...actual.readBuildValues(),
           BRAND_LOCATION: 'Adelaide',
@@ -186,7 +186,7 @@ describe('a station in a half-hour zone (Australia/Adelaide)', () => {
       }));
       loaded = jest.requireActual<typeof import('..')>('..');
     });
-    jest.dontMock('@/services/config/buildValues');
+    jest.dontMock('@/config/buildValues');
     jest.useFakeTimers();
     return loaded!;
   }

@@ -53,4 +53,15 @@ describe('startReported', () => {
       { function: 'RemoteNext', error: 'RemoteNext failed, Error: no next item' },
     ]);
   });
+
+  it('passes over a bare rejection only where its source has reported it already', async () => {
+    startReported('play', () => Promise.reject(undefined), { bareRejectionReported: true });
+    startReported('stop', () => Promise.reject(new Error('gone')), { bareRejectionReported: true });
+    startReported('refresh', () => Promise.reject(undefined));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(memoryCrashReporting.reports.map((r) => r.metadata.details?.function)).toEqual([
+      'stop',
+      'refresh',
+    ]);
+  });
 });

@@ -19,7 +19,7 @@ import { onDemandQueryOptions, useOnDemandQuery } from '../onDemand';
 import { getRegionFromNativeTimeZone } from '../region';
 import { fetchSchedule } from '../schedule';
 import { fetchShow, useOnShowQuery } from '../show';
-import { createFetchDouble, type FakeAnswer, type FakeReply } from '../testing/fetchDouble';
+import { createFetchDouble, type FakeAnswer, type FakeReply } from '@test-support/fetchDouble';
 
 const FEED = 'http://127.0.0.1:8787/api/feed';
 

@@ -1,4 +1,4 @@
-import { createFetchDouble, type FakeAnswer } from '../testing/fetchDouble';
+import { createFetchDouble, type FakeAnswer } from '@test-support/fetchDouble';
 import { ERROR_TYPES, fetchWithTimeout } from '../fetchWithTimeout';
 
 function answerWith(answer: FakeAnswer) {

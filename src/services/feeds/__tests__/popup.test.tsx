@@ -6,7 +6,7 @@ import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 
 import { ERROR_TYPES, FetchError } from '../fetchWithTimeout';
 import { fetchPopup, useOnPopupQuery } from '../popup';
-import { createFetchDouble, type FakeAnswer } from '../testing/fetchDouble';
+import { createFetchDouble, type FakeAnswer } from '@test-support/fetchDouble';
 
 const EVENT = 'http://127.0.0.1:8787/api/event';
 

@@ -7,7 +7,7 @@ import { onDemandQueryOptions } from '../onDemand';
 import { fetchPopup } from '../popup';
 import { fetchSchedule } from '../schedule';
 import { fetchShow } from '../show';
-import { createFetchDouble } from '../testing/fetchDouble';
+import { createFetchDouble } from '@test-support/fetchDouble';
 import { fetchUserLocation } from '../userLocation';
 
 // Every feed reads its reply at the boundary: a member of the wrong type is left out (or its record

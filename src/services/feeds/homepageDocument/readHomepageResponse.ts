@@ -113,10 +113,10 @@ function hasKind<T extends object>(table: T, kind: unknown): kind is keyof T {
   return typeof kind === 'string' && Object.prototype.hasOwnProperty.call(table, kind);
 }
 
-export const readAction: Reader<Action> = (value) => {
+export function readAction(value: unknown): Action | undefined {
   if (!isRecord(value) || !hasKind(actionReaders, value.actionType)) return undefined;
   return actionReaders[value.actionType](value);
-};
+}
 
 const actionList = listOf(readAction);
 
@@ -229,10 +229,10 @@ const elementReaders: { [K in Element['type']]: Reader<Extract<Element, { type: 
   ),
 };
 
-export const readElement: Reader<Element> = (value) => {
+export function readElement(value: unknown): Element | undefined {
   if (!isRecord(value) || !hasKind(elementReaders, value.type)) return undefined;
   return elementReaders[value.type](value);
-};
+}
 
 const elementList = listOf(readElement);
 
@@ -268,7 +268,7 @@ const tabbedGrid: Reader<TabbedGridComponent> = withDefault(
 
 const otherComponent: Reader<OtherComponent> = record({ componentType: text }, ['componentType']);
 
-export const readComponent: Reader<Component> = (value) => {
+const readComponent: Reader<Component> = (value) => {
   if (!isRecord(value)) return undefined;
   switch (value.componentType) {
     case ComponentType.Hero:

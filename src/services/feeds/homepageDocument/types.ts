@@ -266,7 +266,7 @@ export interface OpenUrlAction {
 }
 
 /** Kinds the dispatcher refuses; kept so that it can say so. */
-export interface RefusedAction {
+interface RefusedAction {
   actionType: typeof ActionType.Beacon | typeof ActionType.FetchData | typeof ActionType.OnFocus;
 }
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { memoryDevice } from '@/platform/device/memory';
 import { memoryWebViews } from '@/platform/webView/memory';
-import type { Contact } from '@/services/feeds/types';
+import type { Contact } from '@/types/feeds';
 import { atomsStore } from '@/services/state/atomsStore';
 import { contactMenuDisplayAtom } from '@/services/state/homeAtoms';
 import { resetStateCells } from '@test-support/stateCells';
 
-import { renderWidget } from '../../testSupport/renderWidget';
+import { renderWidget } from '@test-support/renderWidget';
 import { ContactMenu } from '../ContactMenu';
 
 jest.mock('@/services/pixel/usePixelAI', () => ({ usePixelAI: () => undefined }));

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { flatStyle } from '@/components/sdui/testSupport/hostNodes';
+import { flatStyle } from '@test-support/hostNodes';
 
 import { ImageBackgroundOrLogo } from '../ImageBackgroundOrLogo';
 import { ImageOrLogo } from '../ImageOrLogo';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { flatStyle } from '@/components/sdui/testSupport/hostNodes';
+import { flatStyle } from '@test-support/hostNodes';
 
-import { renderWidget } from '../../testSupport/renderWidget';
+import { renderWidget } from '@test-support/renderWidget';
 import { MenuDrawer } from '../MenuDrawer';
 import { Option } from '../Option';
 

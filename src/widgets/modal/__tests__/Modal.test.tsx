@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWidget } from '../../testSupport/renderWidget';
+import { renderWidget } from '@test-support/renderWidget';
 import { Modal } from '../Modal';
 
 const modal = () => screen.getByTestId('Modal');

@@ -4,7 +4,7 @@ import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryWebViews } from '@/platform/webView/memory';
 import { usePixelAI } from '@/services/pixel/usePixelAI';
 
-import { renderWidget } from '../../testSupport/renderWidget';
+import { renderWidget } from '@test-support/renderWidget';
 import { WebView } from '../WebView';
 
 jest.mock('@/services/pixel/usePixelAI', () => ({ usePixelAI: jest.fn() }));

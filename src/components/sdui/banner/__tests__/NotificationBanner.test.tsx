@@ -5,8 +5,8 @@ import { Platform, Text } from 'react-native';
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { NotificationTypes, type NotificationType } from '@/services/notices/notificationTypes';
 
-import { flatStyle } from '../../testSupport/hostNodes';
-import { setWindow } from '../../testSupport/setWindow';
+import { flatStyle } from '@test-support/hostNodes';
+import { setWindow } from '@test-support/setWindow';
 import { MISSING_BANNER_PARTS, NotificationBanner, bannerTop } from '../NotificationBanner';
 import { ScreenSize } from '../../utils/screenSizes';
 

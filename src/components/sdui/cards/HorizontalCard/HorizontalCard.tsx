@@ -1,12 +1,21 @@
-import { SVGIcon } from '../../icons/SVGIcon';
-import type { CardElement, CustomStyles, ProcessActions } from '../../elements/elementRecords';
-import { Image, ResizeMode } from '../../elements/Image';
-import { Metadata } from '../../elements/Metadata';
-import { ProgressBar } from '../../elements/ProgressBar';
-import { colors } from '../../tokens/colors';
-import { fonts } from '../../tokens/fonts';
-import { cardActions, CardState, firstPrimaryButton, getCardState } from '../cardState';
-import { Overlay } from '../Overlay';
+import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
+import type {
+  CardElement,
+  CustomStyles,
+  ProcessActions,
+} from '@/components/sdui/elements/elementRecords';
+import { Image, ResizeMode } from '@/components/sdui/elements/Image';
+import { Metadata } from '@/components/sdui/elements/Metadata';
+import { ProgressBar } from '@/components/sdui/elements/ProgressBar';
+import { colors } from '@/components/sdui/tokens/colors';
+import { fonts } from '@/components/sdui/tokens/fonts';
+import {
+  cardActions,
+  CardState,
+  firstPrimaryButton,
+  getCardState,
+} from '@/components/sdui/cards/cardState';
+import { Overlay } from '@/components/sdui/cards/Overlay';
 import {
   CardCornerMetadata,
   HorizontalCardImageFallBack,
@@ -18,7 +27,7 @@ import {
   StyledCardContent,
 } from './styledParts';
 
-export type HorizontalCardProps = CardElement & { processActions?: ProcessActions };
+type HorizontalCardProps = CardElement & { processActions?: ProcessActions };
 
 const pictureProperties = {
   resolution: 'w480',

@@ -7,14 +7,21 @@ import {
 } from 'react-native';
 import type { ReactNode } from 'react';
 
-import type { LandscapeThumbnailCardElement, ProcessActions } from '../../elements/elementRecords';
-import { ScreenSize, screenSizes } from '../../utils/screenSizes';
-import { useDimensions } from '../../utils/useDimensions';
-import { cardActions } from '../cardState';
-import { thumbnailPicture } from '../thumbnailPicture';
-import { firstEntry, ThumbnailPrimaryText, ThumbnailTertiaryText } from '../ThumbnailText';
+import type {
+  LandscapeThumbnailCardElement,
+  ProcessActions,
+} from '@/components/sdui/elements/elementRecords';
+import { ScreenSize, screenSizes } from '@/components/sdui/utils/screenSizes';
+import { useDimensions } from '@/components/sdui/utils/useDimensions';
+import { pressCard } from '@/components/sdui/cards/cardState';
+import { thumbnailPicture } from '@/components/sdui/cards/thumbnailPicture';
+import {
+  firstEntry,
+  ThumbnailPrimaryText,
+  ThumbnailTertiaryText,
+} from '@/components/sdui/cards/ThumbnailText';
 
-export type LandscapeThumbnailCardProps = LandscapeThumbnailCardElement & {
+type LandscapeThumbnailCardProps = LandscapeThumbnailCardElement & {
   processActions?: ProcessActions;
 };
 
@@ -47,11 +54,7 @@ export function LandscapeThumbnailCard({
   tertiaryContent,
   processActions,
 }: LandscapeThumbnailCardProps) {
-  const onPress = () => {
-    if (!primaryActions || !processActions) return;
-    const onClick = cardActions(primaryActions);
-    if (onClick) processActions(onClick);
-  };
+  const onPress = () => pressCard(primaryActions, processActions);
   return (
     <Pressable testID={id} accessibilityRole="button" onPress={onPress}>
       <ThumbnailCardWrap>

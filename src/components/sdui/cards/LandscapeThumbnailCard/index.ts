@@ -1,2 +1,6 @@
 export * from './LandscapeThumbnailCard';
-export { TextWrap, ThumbnailPrimaryText, ThumbnailTertiaryText } from '../ThumbnailText';
+export {
+  TextWrap,
+  ThumbnailPrimaryText,
+  ThumbnailTertiaryText,
+} from '@/components/sdui/cards/ThumbnailText';

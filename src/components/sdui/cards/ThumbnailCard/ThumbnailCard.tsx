@@ -7,19 +7,22 @@ import {
 } from 'react-native';
 import type { ReactNode } from 'react';
 
-import type { ProcessActions, ThumbnailCardElement } from '../../elements/elementRecords';
-import { SVGIcon } from '../../icons/SVGIcon';
-import { colors } from '../../tokens/colors';
-import { cardActions } from '../cardState';
-import { thumbnailPicture } from '../thumbnailPicture';
+import type {
+  ProcessActions,
+  ThumbnailCardElement,
+} from '@/components/sdui/elements/elementRecords';
+import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
+import { colors } from '@/components/sdui/tokens/colors';
+import { pressCard } from '@/components/sdui/cards/cardState';
+import { thumbnailPicture } from '@/components/sdui/cards/thumbnailPicture';
 import {
   firstEntry,
   ThumbnailPrimaryText,
   ThumbnailSecondaryText,
   ThumbnailTertiaryText,
-} from '../ThumbnailText';
+} from '@/components/sdui/cards/ThumbnailText';
 
-export type ThumbnailCardProps = ThumbnailCardElement & { processActions?: ProcessActions };
+type ThumbnailCardProps = ThumbnailCardElement & { processActions?: ProcessActions };
 
 type PartProps = { children?: ReactNode };
 
@@ -63,11 +66,7 @@ export function ThumbnailCard({
   tertiaryContent,
   processActions,
 }: ThumbnailCardProps) {
-  const onPress = () => {
-    if (!primaryActions || !processActions) return;
-    const onClick = cardActions(primaryActions);
-    if (onClick) processActions(onClick);
-  };
+  const onPress = () => pressCard(primaryActions, processActions);
   return (
     <Pressable testID={id} accessibilityRole="button" onPress={onPress}>
       <ThumbnailCardWrap>

@@ -4,4 +4,4 @@ export {
   ThumbnailPrimaryText,
   ThumbnailSecondaryText,
   ThumbnailTertiaryText,
-} from '../ThumbnailText';
+} from '@/components/sdui/cards/ThumbnailText';

@@ -4,7 +4,7 @@ import { Path } from 'react-native-svg';
 
 import { ElementFactory } from '../../elements/ElementFactory';
 import type { Action } from '../../elements/elementRecords';
-import { flatStyle, hostParent, nodesWithBackground } from '../../testSupport/hostNodes';
+import { flatStyle, hostParent, nodesWithBackground } from '@test-support/hostNodes';
 import {
   highlightActions,
   highlightThumbnailCard,
@@ -16,8 +16,8 @@ import {
   programmeCardActions,
   upcomingCardActions,
   upcomingPopupCard,
-} from '../../testSupport/sampleElements';
-import { setWindow } from '../../testSupport/setWindow';
+} from '@test-support/sampleElements';
+import { setWindow } from '@test-support/setWindow';
 import { getCardState } from '../cardState';
 import { HorizontalCard } from '../HorizontalCard/HorizontalCard';
 import { LandscapeThumbnailCard } from '../LandscapeThumbnailCard/LandscapeThumbnailCard';

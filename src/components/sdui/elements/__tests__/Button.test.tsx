@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setWindow } from '../../testSupport/setWindow';
+import { setWindow } from '@test-support/setWindow';
 import { Button } from '../Button';
 import { Buttons } from '../Buttons';
 import { ElementFactory } from '../ElementFactory';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { flatStyle } from '../../testSupport/hostNodes';
+import { flatStyle } from '@test-support/hostNodes';
 import { DescriptionElement } from '../DescriptionElement';
 
 const TEXT = 'An hour of callers on the week in local politics, with the mayor in the studio.';

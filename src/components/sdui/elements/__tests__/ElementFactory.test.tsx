@@ -9,7 +9,7 @@ import {
   listenLiveActions,
   programmeCard,
   upcomingPopupCard,
-} from '../../testSupport/sampleElements';
+} from '@test-support/sampleElements';
 
 const cards: Element[] = [
   highlightThumbnailCard,

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
 import { advance, transformOf } from '../../testSupport/animation';
-import { flatStyle } from '../../testSupport/hostNodes';
+import { flatStyle } from '@test-support/hostNodes';
 import { NavigationBar } from '../NavigationBar';
 
 // Jest has no native animation module: the springs run on the JS clock here.

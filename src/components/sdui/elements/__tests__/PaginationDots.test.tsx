@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { advance, transformOf } from '../../testSupport/animation';
-import { flatStyle } from '../../testSupport/hostNodes';
+import { flatStyle } from '@test-support/hostNodes';
 import { PaginationDots } from '../PaginationDots';
 
 // Jest has no native animation module: the springs run on the JS clock here.

@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { firstHostChild, flatStyle, hostParent } from '../../testSupport/hostNodes';
-import { setWindow } from '../../testSupport/setWindow';
+import { firstHostChild, flatStyle, hostParent } from '@test-support/hostNodes';
+import { setWindow } from '@test-support/setWindow';
 import { InlineTextAndIcon } from '../InlineTextAndIcon';
 import { Metadata } from '../Metadata';
 import { ProgressBar } from '../ProgressBar';

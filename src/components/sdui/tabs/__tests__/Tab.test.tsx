@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor, Text } from 'react-native';
 
 import { advance } from '../../testSupport/animation';
-import { firstHostChild, flatStyle } from '../../testSupport/hostNodes';
+import { firstHostChild, flatStyle } from '@test-support/hostNodes';
 import { Tab } from '../Tab';
 
 // Jest has no native animation module: the springs run on the JS clock here.

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { advance } from '../../testSupport/animation';
-import { flatStyle, hostParent } from '../../testSupport/hostNodes';
+import { flatStyle, hostParent } from '@test-support/hostNodes';
 import { TabRow, type TabRowItem } from '../TabRow';
 
 jest.mock('../../animation/nativeDriver', () => ({ NATIVE_DRIVER: false }));

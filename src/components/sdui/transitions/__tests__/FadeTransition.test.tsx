@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
 import { advance } from '../../testSupport/animation';
-import { flatStyle, hostParent } from '../../testSupport/hostNodes';
+import { flatStyle, hostParent } from '@test-support/hostNodes';
 import { FadeTransition } from '../FadeTransition';
 
 // Jest has no native animation module: the fades run on the JS clock here.

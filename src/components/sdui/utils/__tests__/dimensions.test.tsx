@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setWindow } from '@/components/sdui/testSupport/setWindow';
+import { setWindow } from '@test-support/setWindow';
 
-import { screenSizes, ScreenSize } from '../screenSizes';
+import { atLeastTabletWidth, beyondTabletWidth, screenSizes, ScreenSize } from '../screenSizes';
 import {
   backgroundDimensions,
   getOrientation,
@@ -65,6 +65,17 @@ describe('window size rules', () => {
   ])('tablet view of %d × %d is %p (at least 600 on both sides)', (width, height, tablet) => {
     expect(windowDimensions(width, height).isTabletView).toBe(tablet);
   });
+
+  it.each([
+    [599, false, false],
+    [600, true, false],
+    [601, true, true],
+  ])(
+    'a window %d wide is wide for buttons: %p, for texts and titles: %p',
+    (width, buttons, texts) => {
+      expect([atLeastTabletWidth(width), beyondTabletWidth(width)]).toEqual([buttons, texts]);
+    },
+  );
 
   it('counts a square window as portrait, landscape only when strictly wider', () => {
     expect(getOrientation(500, 500)).toBe('portrait');

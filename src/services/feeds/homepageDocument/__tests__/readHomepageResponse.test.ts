@@ -5,7 +5,7 @@ import {
   type Layout,
   type TabbedGridComponent,
 } from '@/services/feeds/homepageDocument';
-import { createFetchDouble, type FakeAnswer } from '@/services/feeds/testing/fetchDouble';
+import { createFetchDouble, type FakeAnswer } from '@test-support/fetchDouble';
 import { secureStore } from '@/services/storage/secureStore';
 import { homePageOfCards } from '@test-support/homePageFixtures';
 
