@@ -15,7 +15,12 @@ export type ThemeTextProps = ComponentProps<typeof Text> & {
  * the first view draws before the kit is loaded.
  */
 export function ThemeText({ variant, style, ...props }: ThemeTextProps) {
-  return <Text {...props} style={[styles.text, appTheme.fonts[(variant ?? 'default') as FontRole], style]} />;
+  return (
+    <Text
+      {...props}
+      style={[styles.text, appTheme.fonts[(variant ?? 'default') as FontRole], style]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

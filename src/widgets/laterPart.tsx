@@ -34,12 +34,13 @@ const state = () => source().state();
 export function laterPart<P extends object>(name: string): ComponentType<P> {
   function LaterPart(props: P) {
     const chunk = useSyncExternalStore(subscribe, state, state);
-    const Part = (chunk.module as Record<string, ComponentType<P> | undefined> | undefined)?.[
-      name
-    ];
+    const Part = (chunk.module as Record<string, ComponentType<P> | undefined> | undefined)?.[name];
     const loaded = Part !== undefined;
     useEffect(() => {
-      if (!loaded) source().load().catch(() => undefined);
+      if (!loaded)
+        source()
+          .load()
+          .catch(() => undefined);
     }, [loaded]);
     return Part ? <Part {...props} /> : null;
   }

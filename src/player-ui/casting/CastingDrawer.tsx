@@ -55,9 +55,7 @@ export function CastingDrawer({ isOpen, onClose }: CastingDrawerProps) {
           text="This phone"
           icon={rowIcon('MOBILE')}
           testID="Option.thisPhone"
-          onPress={() =>
-            startReported('selectMobile', () => selectMobile(castState, onClose))
-          }
+          onPress={() => startReported('selectMobile', () => selectMobile(castState, onClose))}
         />
         {isOpen ? (
           <ScrollView style={styles.deviceList} testID="CastingMenu.deviceList">

@@ -87,9 +87,7 @@ export function NotificationBanner({
     >
       <View style={styles.message}>
         {/* A text element given as the message takes the banner's type style by nesting. */}
-        <Text style={styles.text}>
-          {message}
-        </Text>
+        <Text style={styles.text}>{message}</Text>
       </View>
       <TouchableOpacity
         style={styles.close}
