@@ -37,3 +37,9 @@ jest.mock('@react-native-community/netinfo', () => {
 // suite asks for them (jest.unmock('@/player/poll')), so that merely loading the service reaches
 // no network and leaves no real timer running.
 jest.mock('@/player/poll', () => ({ poll: async () => undefined }));
+
+// Parts off the first view come from the app's lazily loaded chunk, as the root sets it up; the
+// chunk's loader is loaded only when a test first draws such a part.
+require('@/widgets/laterPart').setLaterPartSource(
+  () => require('@/navigation/offFirstViewChunk').offFirstViewChunk,
+);

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/types/routeParams';
 import appConfig from '@/config/appConfig';
+import { IconButton } from '@/widgets/IconButton';
 import { getLogo } from '@/widgets/logos/logos';
 
 import { ACTION, trackNavigation } from './trackNavigation';

@@ -2,7 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useHomePageRead } from '@/home/HomeScreenNew/useHomePageRead';
 import { useCastState } from '@/player-ui/casting/useCastState';
+// Onboarding is a signed-out first start's first view, so it comes with the first bundle.
+import { OnboardingScreen } from '@/screens/Onboarding';
 import { useOnboardingContext } from '@/screens/Onboarding/OnboardingContext';
 import { useAuthenticationContext } from '@/player-clients/auth';
 import { startReported } from '@/services/errors/notifyBugsnag';
@@ -28,7 +31,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const PlayerScreen = laterScreen('PlayerScreen');
 const SyncCommentaryScreen = laterScreen('SyncCommentaryScreen');
 const InAppMessageScreen = laterScreen('InAppMessageScreen');
-const OnboardingScreen = laterScreen('OnboardingScreen');
 const LoginScreen = laterScreen('LoginScreen');
 
 const trackFocus = (route: RootRoute) => ({ focus: () => trackRootScreenView(route) });
@@ -69,7 +71,8 @@ export function RootStackNavigation() {
   const { isLoggedIn, hasCheckedStoredSignIn } = useAuthenticationContext();
   const { showOnboarding, hasReadOnboarding } = useOnboardingContext();
   const [inAppMessageShown] = useStorageBoolean(StorageKey.inAppMessageShown);
-  useStartUpAutoplay(isLoggedIn);
+  // Playback starts for a confirmed sign-in only, not for one drawn from the last run's answer.
+  useStartUpAutoplay(isLoggedIn && hasCheckedStoredSignIn);
   const afterOnboarding = useAfterOnboarding(showOnboarding, isLoggedIn);
 
   const routes = rootScreenSet({
@@ -80,8 +83,12 @@ export function RootStackNavigation() {
   const has = (route: RootRoute) => routes.includes(route);
 
   // Until the stored sign-in and onboarding flag are known the set is a guess: drawing it would
-  // flash the login screen under the splash and fetch the screens off the first view with it.
-  if (!hasCheckedStoredSignIn || !hasReadOnboarding) return null;
+  // flash the login screen under the splash and fetch the screens off the first view with it. A
+  // sign-in drawn from the last run's answer (the check corrects it when it fails) is drawn once
+  // the home page is read: drawn before, its first render would only hold up the page.
+  const drawnAhead = isLoggedIn && !hasCheckedStoredSignIn;
+  const homePageRead = useHomePageRead();
+  if (drawnAhead ? !homePageRead : !hasCheckedStoredSignIn || !hasReadOnboarding) return null;
 
   return (
     <Stack.Navigator

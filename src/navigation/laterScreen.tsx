@@ -8,6 +8,8 @@ import { offFirstViewChunk } from './offFirstViewChunk';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 type OffFirstView = typeof import('./offFirstView');
+/** The chunk's screens: the parts it also holds are drawn by their own hosts. */
+type ScreenName = Extract<keyof OffFirstView, `${string}Screen`>;
 
 const { subscribe, state } = offFirstViewChunk;
 
@@ -16,7 +18,7 @@ const { subscribe, state } = offFirstViewChunk;
  * when the chunk is in hand, else loaded when the screen opens. A chunk that cannot be had leaves
  * the screen with a way to try again and a way back, never the app's error screen.
  */
-export function laterScreen(name: keyof OffFirstView): ComponentType {
+export function laterScreen(name: ScreenName): ComponentType {
   function LaterScreen() {
     const chunk = useSyncExternalStore(subscribe, state, state);
     const loaded = chunk.module !== undefined;
@@ -26,8 +28,12 @@ export function laterScreen(name: keyof OffFirstView): ComponentType {
     }, [loaded]);
 
     if (chunk.module) {
-      const Screen: ComponentType = chunk.module[name];
-      return <Screen />;
+      const { KitProvider, [name]: Screen } = chunk.module;
+      return (
+        <KitProvider>
+          <Screen />
+        </KitProvider>
+      );
     }
     if (chunk.failed) {
       return <ScreenLoadFailed onRetry={() => offFirstViewChunk.load().catch(() => undefined)} />;

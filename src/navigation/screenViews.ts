@@ -3,6 +3,7 @@ import type { Route } from '@react-navigation/native';
 import { playerService } from '@/player';
 import { ACPaction, ACPCategories, ACPevent, signalACPData } from '@/services/analytics/audience';
 import { analyticsTracker, SCREEN_VIEW_EVENT } from '@/services/analytics';
+import { whenSignInKnown } from '@/player-clients/auth';
 import { uuidV4 } from '@/utils/uuidV4';
 
 /** The screen-view name of a home-stack route. */
@@ -31,8 +32,15 @@ interface ScreenView {
   title?: string;
 }
 
-/** A new page view: its id in the page context, a screen view and an audience page view. */
-function sendScreenView({ name, type, templateType, title }: ScreenView): void {
+/**
+ * A new page view: its id in the page context, a screen view and an audience page view; for a
+ * sign-in drawn ahead of its check, once the check confirms it.
+ */
+function sendScreenView(view: ScreenView): void {
+  whenSignInKnown(() => sendScreenViewNow(view));
+}
+
+function sendScreenViewNow({ name, type, templateType, title }: ScreenView): void {
   analyticsTracker.setViewIdInPageContext(uuidV4());
   analyticsTracker.track({
     type: SCREEN_VIEW_EVENT,

@@ -5,8 +5,12 @@ import { FALLBACK_PROGRAMME_ID } from '@/services/currentShow';
 import { useOnShowQuery } from '@/services/feeds/show';
 import { atomsStore } from '@/services/state/atomsStore';
 import { contactMenuDisplayAtom, urlAtom } from '@/services/state/homeAtoms';
+import { laterPart } from '@/widgets/laterPart';
 
-import { OverlayView } from './OverlayView';
+import type { OverlayViewProps } from './OverlayView';
+
+// The menu and the web view come with the screens off the first view, when first opened.
+const OverlayView = laterPart<OverlayViewProps>('OverlayView');
 
 const storeOption = { store: atomsStore };
 

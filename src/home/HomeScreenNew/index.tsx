@@ -4,8 +4,7 @@ import { useEffect } from 'react';
 import type { AppNavigation } from '@/types/routeParams';
 import { homeNavigateHandler, rootNavigateHandler } from '@/home/actions';
 import { LayoutFactory } from '@/home/layout';
-import { buildHomepageQueryArgs, useHomepageQuery } from '@/services/feeds/homepage';
-import { getRegionFromNativeTimeZone } from '@/services/feeds/region';
+import { useHomepageQuery } from '@/services/feeds/homepage';
 import { useLiveShow } from '@/player-clients/liveShow/useLiveShow';
 import { usePixelAI } from '@/services/pixel/usePixelAI';
 import { Spinner } from '@/widgets/Spinner';
@@ -13,14 +12,11 @@ import { Spinner } from '@/widgets/Spinner';
 import { HomeOverlay } from './HomeOverlay';
 import { publishPage, runOnLoad, setPageContexts } from './pageWork';
 import { useContentEffect } from './useContentEffect';
-
-// The same arguments, so the same cache entry, as the player service's home-page poll; the
-// region is fixed for the life of the process.
-const queryArgs = buildHomepageQueryArgs(getRegionFromNativeTimeZone());
+import { homeQueryArgs } from './useHomePageRead';
 
 /** The app's main page, drawn from the station's home-page feed. */
 export function HomeScreenNew() {
-  const { data: response, refetch } = useHomepageQuery(queryArgs);
+  const { data: response, refetch } = useHomepageQuery(homeQueryArgs);
   const liveShow = useLiveShow();
   const navigation = useNavigation<AppNavigation>();
   const page = response?.data.getRadioHomePage;

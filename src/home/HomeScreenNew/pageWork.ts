@@ -1,6 +1,7 @@
 import { processActions } from '@/home/actions';
 import { extractPopupStreamClips, popupClipsAtom } from '@/player';
 import { analyticsTracker, DATA_SCHEMAS } from '@/services/analytics';
+import { whenSignInKnown } from '@/player-clients/auth';
 import type { Action, HomepageResponse, PageMetadata } from '@/services/feeds/homepageDocument';
 import { atomsStore } from '@/services/state/atomsStore';
 import { sduiDataLoadedAtom } from '@/services/state/homeAtoms';
@@ -11,8 +12,15 @@ export function publishPage(response: HomepageResponse): void {
   atomsStore.set(sduiDataLoadedAtom, true);
 }
 
-/** The page's brand and page records become contexts of every later event. */
+/**
+ * The page's brand and page records become contexts of every later event. Like the page's load
+ * actions (its page view among them), this waits for the check of a sign-in drawn ahead of it.
+ */
 export function setPageContexts(metadata: PageMetadata | null | undefined): void {
+  whenSignInKnown(() => setPageContextsNow(metadata));
+}
+
+function setPageContextsNow(metadata: PageMetadata | null | undefined): void {
   const tracking = metadata?.tracking;
   if (!tracking) return;
   const { brand, page } = tracking;
@@ -23,5 +31,5 @@ export function setPageContexts(metadata: PageMetadata | null | undefined): void
 }
 
 export function runOnLoad(actions: readonly Action[] | null | undefined): void {
-  if (actions) processActions(actions);
+  if (actions) whenSignInKnown(() => processActions(actions));
 }

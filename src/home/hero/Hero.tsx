@@ -30,7 +30,8 @@ type AnimatedPartProps = {
 
 const { easingIn, easingOut } = easingGradients.almostBlack;
 
-const pictureProperties = {
+/** How the hero's picture is chosen and fitted (also read where it is fetched ahead). */
+export const heroPictureProperties = {
   resolution: 'w1280',
   resizeMode: ResizeMode.PaddinglessContain,
   outerContainerAspectRatio: 3,
@@ -106,7 +107,7 @@ export function Hero({ background }: HeroProps) {
   return (
     <StyledAnimatedWrap style={{ height }}>
       <BackgroundWrapper style={fades.picture}>
-        {image ? <Image {...image} customProperties={pictureProperties} /> : null}
+        {image ? <Image {...image} customProperties={heroPictureProperties} /> : null}
       </BackgroundWrapper>
       <StyledFadingOverlay style={fades.overlay} />
       <StyledTopGradient window={window} />

@@ -29,6 +29,24 @@ jest.mock('../laterScreen', () => {
       },
   };
 });
+// Whether the home page has been read, as the player service's poll would have read it.
+let mockHomePageRead = true;
+jest.mock('@/home/HomeScreenNew/useHomePageRead', () => ({
+  useHomePageRead: () => mockHomePageRead,
+}));
+// Onboarding, drawn at once rather than loaded later, stands in the same way.
+jest.mock('@/screens/Onboarding', () => {
+  const { useRoute } = jest.requireActual<typeof import('@react-navigation/native')>(
+    '@react-navigation/native',
+  );
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    OnboardingScreen: function Onboarding() {
+      const route = useRoute();
+      return <Label testID="OnboardingScreen">{JSON.stringify(route.params ?? null)}</Label>;
+    },
+  };
+});
 jest.mock('@/home/HomeScreenNew', () => ({
   HomeScreenNew: () => {
     const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -94,6 +112,7 @@ let trackStructured: jest.SpyInstance;
 let refresh: jest.SpyInstance;
 
 beforeEach(() => {
+  mockHomePageRead = true;
   resetStateCells();
   memoryFastStorage.reset();
   track = jest.spyOn(analyticsTracker, 'track');
@@ -232,5 +251,35 @@ describe('RootStackNavigation', () => {
     rerender(tree({ isLoggedIn: true }));
     await settle();
     expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('signed in as the last run ended: the home stack at once, live listening only once the check confirms it', async () => {
+    acknowledge();
+    act(() => atomsStore.set(sduiDataLoadedAtom, true));
+    const pending = { isLoggedIn: true, hasCheckedStoredSignIn: false, hasReadOnboarding: false };
+    // Drawn ahead of the check only once the home page is read.
+    mockHomePageRead = false;
+    const { rerender } = render(tree(pending));
+    await settle();
+    expect(screen.queryByTestId('HomeScreenNew')).toBeNull();
+    mockHomePageRead = true;
+    rerender(tree(pending));
+    await screen.findByTestId('HomeScreenNew');
+    expect(screen.getByTestId('PersistentPlayer')).toBeTruthy();
+    await settle();
+    expect(refresh).not.toHaveBeenCalled();
+
+    rerender(tree({ ...pending, hasCheckedStoredSignIn: true }));
+    await settle();
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('corrects a sign-in drawn from the last run that the check does not confirm', async () => {
+    acknowledge();
+    const { rerender } = render(tree({ isLoggedIn: true, hasCheckedStoredSignIn: false }));
+    await screen.findByTestId('HomeScreenNew');
+    rerender(tree({ isLoggedIn: false }));
+    await screen.findByTestId('LoginScreen');
+    expect(screen.queryByTestId('HomeScreenNew')).toBeNull();
   });
 });

@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Body } from '@/widgets/Body';
+import { ThemeText as Text } from '@/widgets/ThemeText';
 
 import { NotificationFactory } from './NotificationFactory';
 

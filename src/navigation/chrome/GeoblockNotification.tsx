@@ -1,15 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { NotificationBanner } from '@/components/sdui/banner/NotificationBanner';
 import appConfig from '@/config/appConfig';
 import { OVERSEAS, useUserLocationQuery } from '@/services/feeds/userLocation';
 import { NotificationTypes } from '@/services/notices/notificationTypes';
-import { Modal } from '@/widgets/modal/Modal';
-import { WebView } from '@/widgets/webView/WebView';
+import { laterPart } from '@/widgets/laterPart';
+import { ThemeText as Text } from '@/widgets/ThemeText';
 
 import { NoticeLayer } from './NoticeLayer';
+import type { SupportFormProps } from './SupportForm';
+
+// The form comes with the screens off the first view, when first asked for.
+const SupportForm = laterPart<SupportFormProps>('SupportForm');
 
 /** Overseas listeners are told only from this moment on. */
 const GEOBLOCK_FROM = Date.parse('2024-06-28T00:00:00+10:00');
@@ -27,6 +30,8 @@ export function GeoblockNotification() {
   const { data } = useUserLocationQuery();
   const [bannerShown, setBannerShown] = useState(false);
   const [formShown, setFormShown] = useState(false);
+  // Drawn from the first asking on, so that it closes as it opened.
+  const [formAsked, setFormAsked] = useState(false);
   const value = data?.value;
 
   // Only a change of the answer runs the rule, so a closed banner stays closed.
@@ -37,6 +42,7 @@ export function GeoblockNotification() {
   }
 
   const openForm = () => {
+    setFormAsked(true);
     setFormShown(true);
     setBannerShown(false);
   };
@@ -66,10 +72,8 @@ export function GeoblockNotification() {
           }
         />
       </NoticeLayer>
-      {formAddress ? (
-        <Modal visible={formShown} onDismiss={closeForm}>
-          <WebView title="Contact" path={{ uri: formAddress }} close={closeForm} />
-        </Modal>
+      {formAddress && formAsked ? (
+        <SupportForm address={formAddress} visible={formShown} close={closeForm} />
       ) : null}
     </>
   );

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Text } from 'react-native-paper';
 
 import { NotificationBanner } from '@/components/sdui/banner/NotificationBanner';
 import { useNotificationsHelper } from '@/services/notices/notificationsHelper';
 import type { Notification } from '@/services/notices/notificationTypes';
 import { atomsStore } from '@/services/state/atomsStore';
+import { ThemeText as Text } from '@/widgets/ThemeText';
 
 import { NoticeLayer } from './NoticeLayer';
 

@@ -17,7 +17,7 @@ import {
   isCheckingLoginStatusAtom,
   isLoggedInAtom,
 } from '@/services/state/authAtoms';
-import { checkAndFinish, logout, validateToken } from './authentication';
+import { checkStoredSignIn, guessSignedIn, logout, validateToken } from './authentication';
 import { getSSOPath } from './ssoClient';
 
 export interface AuthenticationContextValue {
@@ -27,6 +27,10 @@ export interface AuthenticationContextValue {
   hasCheckedStoredSignIn: boolean;
   /** The sign-on login page for the web view, with its PKCE parameters. */
   loginURL: string;
+  /**
+   * Signed in: confirmed, or, until the check at start ends, as the last run ended (the check
+   * corrects it).
+   */
   isLoggedIn: boolean;
   logout(): Promise<void>;
   validateToken(url: string): Promise<boolean>;
@@ -45,12 +49,14 @@ export function AuthenticationContextProvider({ children }: { children: ReactNod
   const loginURL = getSSOPath();
   const checked = useRef(false);
   const [hasCheckedStoredSignIn, setHasCheckedStoredSignIn] = useState(false);
+  const [signedInLastRun] = useState(guessSignedIn);
+  const signedIn = isLoggedIn || (signedInLastRun && !hasCheckedStoredSignIn);
 
   // The stored sign-in is checked once, without the checking flag, so no spinner shows for it.
   useEffect(() => {
     if (checked.current) return;
     checked.current = true;
-    void checkAndFinish().finally(() => setHasCheckedStoredSignIn(true));
+    void checkStoredSignIn().finally(() => setHasCheckedStoredSignIn(true));
   }, []);
 
   const value = useMemo<AuthenticationContextValue>(
@@ -59,11 +65,11 @@ export function AuthenticationContextProvider({ children }: { children: ReactNod
       isCheckingLoginStatus,
       hasCheckedStoredSignIn,
       loginURL,
-      isLoggedIn,
+      isLoggedIn: signedIn,
       logout,
       validateToken,
     }),
-    [authenticationError, isCheckingLoginStatus, hasCheckedStoredSignIn, loginURL, isLoggedIn],
+    [authenticationError, isCheckingLoginStatus, hasCheckedStoredSignIn, loginURL, signedIn],
   );
 
   return <AuthenticationContext.Provider value={value}>{children}</AuthenticationContext.Provider>;

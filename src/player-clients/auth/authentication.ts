@@ -7,6 +7,7 @@ import { isAndroidAutoConnectedAtom } from '@/player';
 import { errorText, notifyBugsnag, recordError } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 import { secureStore } from '@/services/storage/secureStore';
+import { storage, StorageKey } from '@/services/storage/storage';
 
 import {
   authenticationErrorAtom,
@@ -37,6 +38,7 @@ let signInChanges = 0;
 function markSignedIn(decoded: DecodedSignOnToken): void {
   signInChanges += 1;
   atomsStore.set(isLoggedInAtom, true);
+  storage.set(StorageKey.wasSignedIn, true);
   atomsStore.set(tuidAtom, decoded.tuid);
   setIdentity(decoded);
 }
@@ -57,6 +59,7 @@ export function registerDevice(token?: string): void {
 async function localSignOut(): Promise<void> {
   signInChanges += 1;
   atomsStore.set(isLoggedInAtom, false);
+  storage.set(StorageKey.wasSignedIn, false);
   // Every sign-on key goes, not only SSO_TOKEN. A failed platform delete is reported by
   // secureStore; the in-memory copy is gone. The listener id stays, so that crash reports keep
   // naming the listener; the tracker's identity is cleared below.
@@ -103,6 +106,54 @@ export async function checkAndFinish(): Promise<boolean> {
   const result = await checkLoginStatus();
   atomsStore.set(isCheckingLoginStatusAtom, false);
   return result !== false;
+}
+
+let checkStartedAhead: Promise<boolean> | undefined;
+
+/**
+ * Starts the check of the stored sign-in now, before anything is drawn: its storage reads then run
+ * while the app loads and draws, instead of after. The provider takes it over (below).
+ */
+export function startStoredSignInCheck(): void {
+  checkStartedAhead ??= checkAndFinish();
+}
+
+// While the signed-in screens are drawn from the last run's answer, what they would tell the
+// analytics tracker waits for the check: sent once it confirms the sign-in (with the listener's
+// identity, as when the screens waited for it), dropped when it does not.
+let guessing = false;
+const heldForCheck: (() => void)[] = [];
+
+/**
+ * Whether the last run ended signed in: the signed-in screens may then be drawn at once, while the
+ * stored sign-in is checked. Asked once, by the provider that runs the check.
+ */
+export function guessSignedIn(): boolean {
+  guessing = storage.getBoolean(StorageKey.wasSignedIn) === true;
+  return guessing;
+}
+
+/** Runs the task now, or once the check confirms a sign-in drawn ahead of it (never if not). */
+export function whenSignInKnown(task: () => void): void {
+  if (guessing) heldForCheck.push(task);
+  else task();
+}
+
+function settleGuess(signedIn: boolean): void {
+  if (!guessing) return;
+  guessing = false;
+  const held = heldForCheck.splice(0);
+  if (signedIn) for (const task of held) task();
+}
+
+/** The check of the stored sign-in: the one started ahead, handed over once, else a new one. */
+export function checkStoredSignIn(): Promise<boolean> {
+  const check = checkStartedAhead ?? checkAndFinish();
+  checkStartedAhead = undefined;
+  return check.then((signedIn) => {
+    settleGuess(signedIn);
+    return signedIn;
+  });
 }
 
 /** Hands a redirect address to the client, then checks the sign-in. */

@@ -4,7 +4,7 @@ export {
   useAuthenticationContext,
   type AuthenticationContextValue,
 } from './AuthenticationContext';
-export { logout, validateToken } from './authentication';
+export { logout, startStoredSignInCheck, validateToken, whenSignInKnown } from './authentication';
 export { ssoFetch } from './ssoFetch';
 export {
   getSSOPath,

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton, useTheme } from 'react-native-paper';
 
 import type { AppNavigation } from '@/types/routeParams';
 import { colors, fonts } from '@/components/sdui';
@@ -10,7 +9,8 @@ import { FIREBASE_EVENTS, isTrackPopup, latencyAtom, logAnalytics } from '@/play
 import { startReported } from '@/services/errors/notifyBugsnag';
 import { atomsStore } from '@/services/state/atomsStore';
 import { ImageOrLogo, Spinner } from '@/widgets';
-import type { AppTheme } from '@/widgets/theme';
+import { IconButton } from '@/widgets/IconButton';
+import { appTheme } from '@/widgets/theme';
 
 import { LatencyBadge } from '@/player-ui/audioSync/LatencyBadge';
 import { CastingMenu } from '@/player-ui/casting/CastingMenu';
@@ -33,7 +33,6 @@ function usePopupStartEvent(isPopup: boolean, title: string | undefined) {
  * button and play or stop. A press on the bar elsewhere opens the full player.
  */
 export function PersistentPlayer() {
-  const theme = useTheme<AppTheme>();
   const navigation = useNavigation<AppNavigation>();
   const track = useCurrentTrack();
   const latency = useAtomValue(latencyAtom, { store: atomsStore });
@@ -56,7 +55,7 @@ export function PersistentPlayer() {
       <View
         style={[
           styles.bar,
-          { backgroundColor: theme.colors.background, borderTopColor: theme.colors.outline },
+          { backgroundColor: appTheme.colors.background, borderTopColor: appTheme.colors.outline },
         ]}
       >
         <ImageOrLogo
@@ -111,7 +110,7 @@ export function PersistentPlayer() {
             icon={icon}
             size={24}
             accessibilityLabel={icon === 'PLAY' ? 'Play' : icon === 'STOP' ? 'Stop' : 'Pause'}
-            containerColor={theme.colors.shadow}
+            containerColor={appTheme.colors.shadow}
             iconColor={colors.white}
             style={styles.control}
             testID={`PersistentPlayer.button.${icon}`}

@@ -1,10 +1,9 @@
 import { useAtomValue } from 'jotai';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { ProgressBar, useTheme } from 'react-native-paper';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { liveShowAtom } from '@/player';
 import { atomsStore } from '@/services/state/atomsStore';
-import type { AppTheme } from '@/widgets/theme';
+import { appTheme } from '@/widgets/theme';
 
 import { useCurrentTrack } from '@/player-ui/controls/useCurrentTrack';
 import { liveFraction, playedFraction, toSteps } from './liveFraction';
@@ -16,7 +15,6 @@ import { useProgress } from './useProgress';
  * is no bar at all.
  */
 export function PlayerProgress() {
-  const theme = useTheme<AppTheme>();
   const track = useCurrentTrack();
   const liveShow = useAtomValue(liveShowAtom, { store: atomsStore });
   const { position, duration, readAt } = useProgress();
@@ -39,15 +37,25 @@ export function PlayerProgress() {
     fraction = playedFraction(position, duration);
   }
   return (
-    <ProgressBar
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      style={styles.bar}
       testID={testID}
-      progress={toSteps(fraction, steps)}
-      color={theme.colors.onPrimaryContainer}
-      style={[styles.bar, { backgroundColor: theme.colors.outline }]}
-    />
+    >
+      <View style={[styles.fill, { width: `${toSteps(fraction, steps) * 100}%` }]} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { borderRadius: 5, marginTop: 4 },
+  bar: {
+    height: 4,
+    borderRadius: 5,
+    marginTop: 4,
+    overflow: 'hidden',
+    backgroundColor: appTheme.colors.outline,
+  },
+  fill: { height: '100%', backgroundColor: appTheme.colors.onPrimaryContainer },
 });

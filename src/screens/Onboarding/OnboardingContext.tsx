@@ -14,6 +14,19 @@ interface OnboardingContextValue {
 
 export const OnboardingContext = createContext<OnboardingContextValue | undefined>(undefined);
 
+// A failed read is reported by secureStore and gives nothing, so onboarding shows.
+const readOnboardingVersion = () => secureStore.getItem(SecureStorageConstants.ONBOARDING_VERSION);
+
+let readStartedAhead: ReturnType<typeof readOnboardingVersion> | undefined;
+
+/**
+ * Starts reading the stored onboarding version now, before anything is drawn, so that the read
+ * runs while the app loads and draws; the provider takes it over.
+ */
+export function startOnboardingRead(): void {
+  readStartedAhead ??= readOnboardingVersion();
+}
+
 /** Whether onboarding is due, read once from secure storage; false until it has been read. */
 export function OnboardingContextProvider({ children }: { children: ReactNode }) {
   const [showOnboarding, setShowOnboarding] = useState(false);
@@ -21,8 +34,9 @@ export function OnboardingContextProvider({ children }: { children: ReactNode })
 
   useEffect(() => {
     let current = true;
-    // A failed read is reported by secureStore and gives nothing, so onboarding shows.
-    void secureStore.getItem(SecureStorageConstants.ONBOARDING_VERSION).then((stored) => {
+    const read = readStartedAhead ?? readOnboardingVersion();
+    readStartedAhead = undefined;
+    void read.then((stored) => {
       if (!current) return;
       if (shouldShowOnboarding(stored)) setShowOnboarding(true);
       setHasReadOnboarding(true);

@@ -38,6 +38,9 @@ export function homepageQueryKey(args: HomepageQueryArgs) {
   return ['homepage', args] as const;
 }
 
+/** Whether a cache key is one of the home page's (for any query arguments). */
+export const isHomepageQueryKey = (key: readonly unknown[]): boolean => key[0] === 'homepage';
+
 export function homepageQueryText(args: HomepageQueryArgs): string {
   return Object.entries(args)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)

@@ -14,5 +14,14 @@ export const storage = createFastStorage({
 export const StorageKey = {
   /** True once the listener has continued past the audio-sync announcement. */
   inAppMessageShown: 'inAppMessageShown',
+  /** The address of the picture the home page's hero last showed, fetched again at start. */
+  heroPictureAddress: 'heroPictureAddress',
+  /** That picture's width-to-height ratio, to lay it out before it is measured again. */
+  heroPictureRatio: 'heroPictureRatio',
+  /**
+   * True while a sign-in is held (set when one is confirmed, cleared at sign-out): the answer the
+   * next start draws from while it checks the stored sign-in.
+   */
+  wasSignedIn: 'wasSignedIn',
 } as const;
 export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];

@@ -1,25 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import type { Settings } from 'react-native-paper/lib/typescript/core/settings';
-
-import { SVGIcon } from '@/components/sdui/icons/SVGIcon';
 
 import { loadAppFonts } from './appFonts';
-import { appTheme } from './appTheme';
+import { KitProvider } from './KitProvider';
 
-// Every kit icon is one of the app's own drawings.
-const paperSettings: Settings = {
-  icon: ({ name, color, size }) => <SVGIcon icon={String(name)} color={color} size={size} />,
-};
-
-/** Puts every kit component and styled view under the app theme. */
+/** Puts every kit component and styled view under the app theme, in the app's typeface. */
 export function CustomThemeProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     void loadAppFonts();
   }, []);
-  return (
-    <PaperProvider theme={appTheme} settings={paperSettings}>
-      {children}
-    </PaperProvider>
-  );
+  return <KitProvider>{children}</KitProvider>;
 }

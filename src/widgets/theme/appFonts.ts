@@ -1,7 +1,6 @@
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { loadAsync } from 'expo-font';
-import { useEffect, useState } from 'react';
 
 import { errorText, notifyBugsnag } from '@/services/errors/notifyBugsnag';
 
@@ -33,19 +32,4 @@ export function loadAppFonts(): Promise<boolean> {
     },
   );
   return loading;
-}
-
-/** True once the typeface is loaded or has failed to load: lets the root hold its splash until then. */
-export function useAppFontsSettled(): boolean {
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    void loadAppFonts().then(() => {
-      if (mounted) setSettled(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return settled;
 }

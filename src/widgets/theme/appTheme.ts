@@ -1,7 +1,7 @@
 import type { MD3Theme } from 'react-native-paper';
-import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
 
 import { appPalette } from './appPalette';
+import { md3DarkColors, md3DarkScale } from './md3Dark';
 
 /** Family under which the theme's text roles are registered (see `appFonts`). */
 export const THEME_FONT_FAMILY = 'Proxima Nova';
@@ -32,23 +32,27 @@ const fontRoleChanges: Partial<Record<FontRole, RoleChange>> = {
   bodySmall: { fontSize: 11, lineHeight: 16, fontWeight: '400' },
 };
 
-function buildFonts(base: MD3Theme['fonts']): MD3Theme['fonts'] {
-  // Kit text without a role of its own (a plain kit Text) draws in the app's face too.
-  const fonts = { ...base, default: { ...base.default, fontFamily: THEME_FONT_FAMILY } };
-  for (const [role, change] of Object.entries(fontRoleChanges) as [FontRole, RoleChange][]) {
-    fonts[role] = { ...base[role], fontFamily: THEME_FONT_FAMILY, ...change };
+// Every role draws in the app's face, kit text without a role of its own (a plain kit Text) too.
+function buildFonts(): MD3Theme['fonts'] {
+  const fonts = {} as Record<keyof MD3Theme['fonts'], object>;
+  for (const role of Object.keys(md3DarkScale) as (keyof MD3Theme['fonts'])[]) {
+    const change = role === 'default' ? undefined : fontRoleChanges[role];
+    fonts[role] = { ...md3DarkScale[role], fontFamily: THEME_FONT_FAMILY, ...change };
   }
-  return fonts;
+  return fonts as MD3Theme['fonts'];
 }
 
 // `backdrop` keeps the value the theme has always carried; it is not a dimming colour, so nothing
 // of the app dims with it (overlays use `almostBlack` with an alpha instead).
 export const appTheme: MD3Theme = {
-  ...MD3DarkTheme,
-  version: 3,
   dark: true,
+  mode: 'adaptive',
+  roundness: 4,
+  version: 3,
+  isV3: true,
+  animation: { scale: 1 },
   colors: {
-    ...MD3DarkTheme.colors,
+    ...md3DarkColors,
     primary: appPalette.blue,
     onPrimaryContainer: appPalette.blueTextOnDark,
     backdrop: appPalette.green,
@@ -79,7 +83,7 @@ export const appTheme: MD3Theme = {
       level5: 'rgba(16, 17, 17, 0.14)',
     },
   },
-  fonts: buildFonts(MD3DarkTheme.fonts),
+  fonts: buildFonts(),
 };
 
 export type AppTheme = typeof appTheme;

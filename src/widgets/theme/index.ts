@@ -1,5 +1,7 @@
 export { appPalette } from './appPalette';
 export { appTheme, THEME_FONT_FAMILY, type AppTheme } from './appTheme';
 export { CustomThemeProvider } from './CustomThemeProvider';
+export { KitProvider } from './KitProvider';
 export { getNavigationTheme } from './getNavigationTheme';
-export { appFontFiles, loadAppFonts, useAppFontsSettled } from './appFonts';
+export { appFontFiles, loadAppFonts } from './appFonts';
+export { useAppFontsSettled } from './useAppFontsSettled';

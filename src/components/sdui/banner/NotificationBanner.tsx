@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import { NotificationTypes, type NotificationType } from '@/services/notices/notificationTypes';
@@ -88,9 +87,7 @@ export function NotificationBanner({
     >
       <View style={styles.message}>
         {/* A text element given as the message takes the banner's type style by nesting. */}
-        <Text variant="labelLarge" style={styles.text}>
-          {message}
-        </Text>
+        <Text style={styles.text}>{message}</Text>
       </View>
       <TouchableOpacity
         style={styles.close}
@@ -120,7 +117,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   message: { maxWidth: '85%', justifyContent: 'center' },
-  text: { color: colors.almostWhite },
+  // The theme's large label role, which the design system sits below.
+  text: {
+    fontFamily: 'Proxima Nova',
+    fontSize: 16,
+    lineHeight: 24,
+    fontWeight: '600',
+    letterSpacing: 0.1,
+    textAlign: 'left',
+    color: colors.almostWhite,
+  },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 18, height: 24 },
 });

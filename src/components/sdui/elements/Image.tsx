@@ -8,6 +8,7 @@ import {
 
 import type { ImageElement } from './elementRecords';
 import { completeAddress, pictureAddress } from './pictureAddress';
+import { pictureRatio, warmedRatio } from './pictureSizes';
 
 export const ResizeMode = {
   Cover: 'cover',
@@ -48,21 +49,18 @@ export function Image({ id, default: imageSet, customProperties }: ImageProps) {
     typeof containerRatio === 'number';
 
   const [measured, setMeasured] = useState<Measured | null>(null);
-  const ratio = measured && measured.uri === uri ? measured.ratio : undefined;
+  const warmed = uri === undefined ? undefined : warmedRatio(uri);
+  const ratio = measured && measured.uri === uri ? measured.ratio : warmed;
   const needsMeasuring = paddingless && uri !== undefined && ratio === undefined;
 
   useEffect(() => {
     if (!needsMeasuring || uri === undefined) return;
     let current = true;
-    PictureView.getSize(
-      uri,
-      (width, height) => {
-        if (current && width > 0 && height > 0) setMeasured({ uri, ratio: width / height });
-      },
-      () => {
-        // The picture then keeps no size style; it is not asked for again while its address stands.
-      },
-    );
+    // Without a size, the picture keeps no size style; it is not asked for again while its
+    // address stands.
+    pictureRatio(uri, (found) => {
+      if (current && found !== undefined) setMeasured({ uri, ratio: found });
+    });
     return () => {
       current = false;
     };

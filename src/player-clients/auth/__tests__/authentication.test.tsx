@@ -20,6 +20,7 @@ import {
   tuidAtom,
 } from '@/services/state/authAtoms';
 import { secureStore } from '@/services/storage/secureStore';
+import { storage, StorageKey } from '@/services/storage/storage';
 import { resetStateCells } from '@test-support/stateCells';
 
 import {
@@ -28,6 +29,7 @@ import {
   ssoFetch,
   useAuthenticationContext,
   validateToken,
+  whenSignInKnown,
 } from '..';
 
 const { SSO_TOKEN, TALVO_TOKEN } = SecureStorageConstants;
@@ -53,6 +55,7 @@ beforeEach(async () => {
   resetStateCells();
   setIdentity(undefined);
   resetPlayer = jest.spyOn(playerService, 'resetPlayer').mockResolvedValue(undefined);
+  storage.set(StorageKey.wasSignedIn, false);
   await secureStore.setItem(SSO_TOKEN, 'stored-sign-in');
   await secureStore.setItem(TALVO_TOKEN, 'stored-refresh');
 });
@@ -196,6 +199,72 @@ describe('the stored sign-in at start', () => {
 
     expect(trackerProfile.identity.properties.tuid).toBe('');
     expect(client.callsOf('registerDevice')).toHaveLength(1);
+  });
+});
+
+describe('a start drawn from the last run ending signed in', () => {
+  const wasSignedIn = () => storage.getBoolean(StorageKey.wasSignedIn);
+
+  it('draws signed in at once; what waits on the sign-in runs once the check confirms it', async () => {
+    storage.set(StorageKey.wasSignedIn, true);
+    client.setToken(signedIn);
+    const ran: string[] = [];
+    const seen = renderProvider();
+    expect(seen[0]).toMatchObject({ isLoggedIn: true, hasCheckedStoredSignIn: false });
+    whenSignInKnown(() => ran.push(`page view for ${trackerProfile.identity.properties.tuid}`));
+    expect(ran).toEqual([]);
+
+    await settle();
+    expect(ran).toEqual(['page view for TUID-7']);
+    expect(seen.at(-1)).toMatchObject({ isLoggedIn: true, hasCheckedStoredSignIn: true });
+    // Confirmed, nothing waits any more.
+    whenSignInKnown(() => ran.push('later'));
+    expect(ran).toEqual(['page view for TUID-7', 'later']);
+    expect(wasSignedIn()).toBe(true);
+  });
+
+  it.each([
+    ['the client has no sign-in any more', () => undefined, undefined, false],
+    [
+      'the check fails for another reason (offline)',
+      () => client.failNext('getTokenAsync', new Error('Network Error')),
+      'stored-sign-in',
+      true,
+    ],
+  ])(
+    'is corrected to signed out when %s, and what waited is dropped',
+    async (_case, arrange, storedAfter, stillWasSignedIn) => {
+      storage.set(StorageKey.wasSignedIn, true);
+      arrange();
+      const ran: string[] = [];
+      const seen = renderProvider();
+      whenSignInKnown(() => ran.push('page view'));
+      expect(seen[0]).toMatchObject({ isLoggedIn: true, hasCheckedStoredSignIn: false });
+
+      await settle();
+      expect(seen.at(-1)).toMatchObject({ isLoggedIn: false, hasCheckedStoredSignIn: true });
+      expect(ran).toEqual([]);
+      await expect(secureStore.getItem(SSO_TOKEN)).resolves.toBe(storedAfter);
+      // A sign-in kept in storage is drawn ahead again at the next start.
+      expect(wasSignedIn()).toBe(stillWasSignedIn);
+    },
+  );
+
+  it('is remembered by a sign-in and forgotten by a sign-out', async () => {
+    client.setToken(signedIn);
+    await validateToken('http://127.0.0.1:8787/auth/callback?code=c&state=s');
+    expect(wasSignedIn()).toBe(true);
+    await logout();
+    expect(wasSignedIn()).toBe(false);
+  });
+
+  it('waits for nothing when the last run ended signed out', async () => {
+    const ran: string[] = [];
+    const seen = renderProvider();
+    whenSignInKnown(() => ran.push('page view'));
+    expect(ran).toEqual(['page view']);
+    expect(seen[0]).toMatchObject({ isLoggedIn: false, hasCheckedStoredSignIn: false });
+    await settle();
   });
 });
 

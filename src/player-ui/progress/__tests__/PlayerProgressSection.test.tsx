@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { memoryMediaPlayer } from '@/platform/mediaPlayer/memory';
 import { currentTrackAtom, latencyAtom, liveShowAtom, type PlayerTrack } from '@/player';
@@ -87,7 +86,14 @@ describe('PlayerProgress', () => {
     const pixels = Math.ceil(width * scale);
     const pixelOfShow = (3 * 3600 * 1000) / pixels;
     await draw(<PlayerProgress />, { track: liveTrack, position: 0 });
-    const drawn = () => screen.UNSAFE_getByType(ProgressBar).props.progress as number;
+    // The filled share of the bar, as its fill's width says it.
+    const drawn = () => {
+      const [fill] = screen.getByTestId('ProgressBar.live').children;
+      const { width } = StyleSheet.flatten((fill as { props: { style: object } }).props.style) as {
+        width: string;
+      };
+      return Number.parseFloat(width) / 100;
+    };
     const first = drawn();
     // A live position moving by a second at each reading, over less than a pixel of the show.
     for (let second = 1; second * 1000 < pixelOfShow / 2; second += 1) {

@@ -3,7 +3,8 @@ import { loadAsync } from 'expo-font';
 
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 
-import { appFontFiles, loadAppFonts, useAppFontsSettled } from '../appFonts';
+import { appFontFiles, loadAppFonts } from '../appFonts';
+import { useAppFontsSettled } from '../useAppFontsSettled';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 

@@ -15,6 +15,7 @@ import { appFontFiles } from '../appFonts';
 import { appTheme } from '../appTheme';
 import { CustomThemeProvider } from '../CustomThemeProvider';
 import { getNavigationTheme } from '../getNavigationTheme';
+import { md3DarkColors, md3DarkScale } from '../md3Dark';
 
 jest.mock('@/services/pixel/usePixelAI', () => ({ usePixelAI: () => undefined }));
 
@@ -190,6 +191,19 @@ describe('appTheme font roles as drawn', () => {
     ]);
     expect([...families].filter((family) => !(family in appFontFiles))).toEqual([]);
     expect(families.size).toBeGreaterThan(1);
+  });
+});
+
+describe("the kit's dark theme as the app theme's base", () => {
+  it("holds the kit's own colours, type scale and settings", () => {
+    const { colors, fonts: kitFonts, ...settings } = MD3DarkTheme;
+    expect(md3DarkColors).toEqual(colors);
+    const scale = Object.fromEntries(
+      Object.entries(kitFonts).map(([role, { fontFamily: _face, ...rest }]) => [role, rest]),
+    );
+    expect(md3DarkScale).toEqual(scale);
+    const { colors: _colors, fonts: _fonts, ...appSettings } = appTheme;
+    expect(appSettings).toEqual(settings);
   });
 });
 

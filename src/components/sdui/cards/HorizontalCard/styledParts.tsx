@@ -1,21 +1,32 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Card } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/sdui/tokens/colors';
 import { fonts } from '@/components/sdui/tokens/fonts';
 
 type PartProps = { children?: ReactNode };
 
+/** The card's box, laid out as the kit's flat card is (its ids included), without the kit. */
 export function StyledCard({
   children,
-  testID,
+  testID = 'card',
   onPress,
 }: PartProps & { testID?: string; onPress?: () => void }) {
-  return (
-    <Card mode="contained" testID={testID} onPress={onPress} style={styles.card}>
+  const content = (
+    <View style={styles.inner} testID={testID}>
       {children}
-    </Card>
+    </View>
+  );
+  return (
+    <View style={styles.card} testID={`${testID}-container`}>
+      {onPress ? (
+        <Pressable unstable_pressDelay={0} onPress={onPress}>
+          {content}
+        </Pressable>
+      ) : (
+        content
+      )}
+    </View>
   );
 }
 
@@ -48,7 +59,8 @@ export function StatusText({ children }: PartProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'transparent' },
+  card: { backgroundColor: 'transparent', borderRadius: 12 },
+  inner: { flexShrink: 1 },
   content: { paddingTop: 12, paddingBottom: 16, paddingLeft: 4 },
   imageWrap: { width: '100%', aspectRatio: 16 / 9, borderRadius: 12, overflow: 'hidden' },
   imageFallBack: {

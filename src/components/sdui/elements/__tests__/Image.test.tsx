@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Image as PictureView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { holdPictureSizeQueries, type SizeQuery } from '@test-support/pictureSizes';
 
 import type { ImageSet } from '../elementRecords';
 import { Image, ResizeMode } from '../Image';
@@ -12,18 +14,10 @@ const set = (...widths: number[]): ImageSet =>
 
 const fullSet = set(320, 480, 768, 1280, 1920);
 
-type SizeAnswer = (width: number, height: number) => void;
-let sizeQueries: { uri: string; answer: SizeAnswer; fail: () => void }[];
+let sizeQueries: SizeQuery[];
 
 beforeEach(() => {
-  sizeQueries = [];
-  jest.spyOn(PictureView, 'getSize').mockImplementation(((
-    uri: string,
-    answer: SizeAnswer,
-    fail: () => void,
-  ) => {
-    sizeQueries.push({ uri, answer, fail });
-  }) as typeof PictureView.getSize);
+  sizeQueries = holdPictureSizeQueries();
 });
 
 const picture = () => screen.getByTestId('pic');

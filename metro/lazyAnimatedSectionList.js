@@ -1,0 +1,5 @@
+import { lazyComponent } from './lazyComponent';
+
+export default lazyComponent('Animated.SectionList', () =>
+  import('./virtualizedLists').then((lists) => lists.AnimatedSectionList),
+);
