@@ -158,6 +158,23 @@ describe('the home screen on the station feed', () => {
   });
 });
 
+it("asks for the home page ahead of the app's script at the next start, and the app takes that reply", async () => {
+  const page = await openHome();
+  const address = page.url();
+  // Away first, so that nothing the first start asks for late is taken for the next start's.
+  await page.goto('about:blank');
+  await station.forgetRequests();
+  await page.goto(address);
+  await page.getByTestId('HERO').waitFor();
+  // The app's own feed requests go out once its script runs; the page's request comes before them,
+  // and the app asks for the home page no more.
+  const asked = (await station.requestsSeen('/api/')).map(
+    (request) => new URL(request.url, station.origin).pathname,
+  );
+  expect(asked[0]).toBe(HOME_PAGE);
+  expect(asked.filter((path) => path === HOME_PAGE)).toHaveLength(1);
+});
+
 it('keeps the page it showed when the feed starts answering 500', async () => {
   const page = await openHome();
   try {
