@@ -158,7 +158,7 @@ describe('the home screen on the station feed', () => {
   });
 });
 
-it("asks for the home page ahead of the app's script at the next start, and the app takes that reply", async () => {
+it("asks for the home page and the hero's picture ahead of the app's script at the next start", async () => {
   const page = await openHome();
   const address = page.url();
   // Away first, so that nothing the first start asks for late is taken for the next start's.
@@ -166,11 +166,18 @@ it("asks for the home page ahead of the app's script at the next start, and the 
   await station.forgetRequests();
   await page.goto(address);
   await page.getByTestId('HERO').waitFor();
-  // The app's own feed requests go out once its script runs; the page's request comes before them,
-  // and the app asks for the home page no more.
+  // The picture the hero draws is the one the page fetched and decoded ahead of the app.
+  const pictures = await page.evaluate(() => ({
+    drawn: document.querySelector<HTMLImageElement>('[data-testid="HERO"] img')?.currentSrc,
+    early: (window as { __tellwaveEarlyPicture?: HTMLImageElement }).__tellwaveEarlyPicture?.src,
+  }));
+  expect(pictures.early).toBeDefined();
+  expect(pictures.early).toBe(pictures.drawn);
   const asked = (await station.requestsSeen('/api/')).map(
     (request) => new URL(request.url, station.origin).pathname,
   );
+  // The app's own first requests (the live audio and schedule feeds) go out once its script runs:
+  // the page's request comes before them, and the app asks for the home page no more.
   expect(asked[0]).toBe(HOME_PAGE);
   expect(asked.filter((path) => path === HOME_PAGE)).toHaveLength(1);
 });

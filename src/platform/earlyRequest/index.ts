@@ -7,3 +7,6 @@ export function takeEarlyReply(_address: string): Promise<Response> | undefined 
 
 /** Names the request to make ahead of the app at its next start. */
 export function rememberEarlyRequest(_address: string): void {}
+
+/** Names the picture to fetch and decode ahead of the app at its next start. */
+export function rememberEarlyPicture(_address: string): void {}

@@ -3,6 +3,7 @@
  * app's script is still loading, so that its reply is in by the time the app asks.
  */
 const STORAGE_KEY = 'tellwave.earlyRequest';
+const PICTURE_KEY = 'tellwave.earlyPicture';
 
 /** Older than this, a reply is not the one the app would be given now. */
 export const EARLY_REPLY_MS = 10000;
@@ -11,6 +12,8 @@ interface EarlyRequest {
   readonly address: unknown;
   readonly at: unknown;
   readonly reply: unknown;
+  /** The reply's body as text, read by the page; nothing when it was not read. */
+  readonly text: unknown;
 }
 
 interface EarlyRequestWindow {
@@ -28,15 +31,38 @@ export function takeEarlyReply(address: string): Promise<Response> | undefined {
   delete holder.__tellwaveEarlyRequest;
   const fresh = typeof early.at === 'number' && performance.now() - early.at < EARLY_REPLY_MS;
   if (!fresh || early.address !== address || !(early.reply instanceof Promise)) return undefined;
-  return early.reply as Promise<Response>;
+  const reply = early.reply as Promise<Response>;
+  if (!(early.text instanceof Promise)) return reply;
+  const text = early.text as Promise<unknown>;
+  return reply.then(async (response) => {
+    const body = await text;
+    return typeof body === 'string' ? withBodyRead(response, body) : response;
+  });
 }
 
-export function rememberEarlyRequest(address: string): void {
+/**
+ * The reply with its body read already: reading it again takes no turn of the page's task queue,
+ * where a fresh read waits behind whatever the app has queued by then (its first render).
+ */
+function withBodyRead(response: Response, body: string): Response {
+  return new Proxy(response, {
+    get(target, name) {
+      if (name === 'text') return async () => body;
+      if (name === 'json') return async (): Promise<unknown> => JSON.parse(body);
+      const member: unknown = Reflect.get(target, name, target);
+      return typeof member === 'function' ? member.bind(target) : member;
+    },
+  });
+}
+
+function remember(key: string, address: string): void {
   try {
-    if (window.localStorage.getItem(STORAGE_KEY) !== address) {
-      window.localStorage.setItem(STORAGE_KEY, address);
-    }
+    if (window.localStorage.getItem(key) !== address) window.localStorage.setItem(key, address);
   } catch {
     // Without storage the next start asks for itself.
   }
 }
+
+export const rememberEarlyRequest = (address: string): void => remember(STORAGE_KEY, address);
+
+export const rememberEarlyPicture = (address: string): void => remember(PICTURE_KEY, address);

@@ -1,8 +1,15 @@
-import { EARLY_REPLY_MS, rememberEarlyRequest, takeEarlyReply } from '../index.web';
+import {
+  EARLY_REPLY_MS,
+  rememberEarlyPicture,
+  rememberEarlyRequest,
+  takeEarlyReply,
+} from '../index.web';
 
 const ADDRESS = 'https://feeds.test/api/queries/home-page?station=1zq';
 
-type Holder = { __tellwaveEarlyRequest?: { address: unknown; at: unknown; reply: unknown } };
+type Holder = {
+  __tellwaveEarlyRequest?: { address: unknown; at: unknown; reply: unknown; text?: unknown };
+};
 const holder = window as Holder;
 
 function madeByPage(address: unknown = ADDRESS, ageMs = 50, reply: unknown = Promise.resolve()) {
@@ -33,6 +40,31 @@ describe("the page's early request", () => {
     expect(takeEarlyReply(ADDRESS)).toBeUndefined();
   });
 
+  it("answers the page's reading of the body, with the reply's own status", async () => {
+    const reply = Promise.resolve(new Response('{"from":"network"}', { status: 200 }));
+    holder.__tellwaveEarlyRequest = {
+      address: ADDRESS,
+      at: performance.now(),
+      reply,
+      text: Promise.resolve('{"from":"page"}'),
+    };
+    const response = await takeEarlyReply(ADDRESS);
+    expect(response?.status).toBe(200);
+    expect(response?.headers.get('content-type')).toContain('text/plain');
+    await expect(response?.json()).resolves.toEqual({ from: 'page' });
+  });
+
+  it('answers the reply itself where the page did not read its body', async () => {
+    const own = new Response('', { status: 302 });
+    holder.__tellwaveEarlyRequest = {
+      address: ADDRESS,
+      at: performance.now(),
+      reply: Promise.resolve(own),
+      text: Promise.resolve(undefined),
+    };
+    await expect(takeEarlyReply(ADDRESS)).resolves.toBe(own);
+  });
+
   it.each([
     ['none made', () => undefined],
     ['another address', () => madeByPage(`${ADDRESS}&region=qld`)],
@@ -45,8 +77,11 @@ describe("the page's early request", () => {
     expect(holder.__tellwaveEarlyRequest).toBeUndefined();
   });
 
-  it('names the address for the next start', () => {
-    rememberEarlyRequest(ADDRESS);
-    expect(window.localStorage.getItem('tellwave.earlyRequest')).toBe(ADDRESS);
+  it.each([
+    ['request', rememberEarlyRequest, 'tellwave.earlyRequest'],
+    ['picture', rememberEarlyPicture, 'tellwave.earlyPicture'],
+  ])('names the %s for the next start', (_kind, remember, key) => {
+    remember(ADDRESS);
+    expect(window.localStorage.getItem(key)).toBe(ADDRESS);
   });
 });
