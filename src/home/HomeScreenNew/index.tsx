@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import type { AppNavigation } from '@/types/routeParams';
 import { homeNavigateHandler, rootNavigateHandler } from '@/home/actions';
@@ -34,18 +34,10 @@ export function HomeScreenNew() {
     rootNavigateHandler.navigate = navigate;
   }, [navigation]);
 
-  // A new programme on air brings a new page. The first one known is the one the page was asked
-  // for as the app started (the poll keeps it fresh after), so only a change asks again.
-  const programmeOnAir = liveShow?.programmeId;
-  const lastProgramme = useRef(programmeOnAir);
   useEffect(() => {
-    if (programmeOnAir === undefined) return;
-    const previous = lastProgramme.current;
-    lastProgramme.current = programmeOnAir;
-    // A fetch already under way is as fresh.
-    if (previous !== undefined && previous !== programmeOnAir)
-      void refetch({ cancelRefetch: false });
-  }, [programmeOnAir, refetch]);
+    // A new programme on air brings a new page. A fetch already under way is as fresh.
+    if (liveShow) void refetch({ cancelRefetch: false });
+  }, [liveShow, refetch]);
 
   // The contexts first, so the page view among the onLoad actions already carries them.
   useContentEffect(page?.metadata, setPageContexts);
