@@ -158,6 +158,30 @@ describe('the home screen on the station feed', () => {
   });
 });
 
+it("asks for the home page and the hero's picture ahead of the app's script at the next start", async () => {
+  const page = await openHome();
+  const address = page.url();
+  // Away first, so that nothing the first start asks for late is taken for the next start's.
+  await page.goto('about:blank');
+  await station.forgetRequests();
+  await page.goto(address);
+  await page.getByTestId('HERO').waitFor();
+  // The picture the hero draws is the one the page fetched and decoded ahead of the app.
+  const pictures = await page.evaluate(() => ({
+    drawn: document.querySelector<HTMLImageElement>('[data-testid="HERO"] img')?.currentSrc,
+    early: (window as { __tellwaveEarlyPicture?: HTMLImageElement }).__tellwaveEarlyPicture?.src,
+  }));
+  expect(pictures.early).toBeDefined();
+  expect(pictures.early).toBe(pictures.drawn);
+  const asked = (await station.requestsSeen('/api/')).map(
+    (request) => new URL(request.url, station.origin).pathname,
+  );
+  // The app's own first requests (the live audio and schedule feeds) go out once its script runs:
+  // the page's request comes before them.
+  expect(asked[0]).toBe(HOME_PAGE);
+  expect(asked).toContain('/api/wp-json/liveAudio');
+});
+
 it('keeps the page it showed when the feed starts answering 500', async () => {
   const page = await openHome();
   try {

@@ -1,4 +1,5 @@
 import { useIsFocused, useNavigationState } from '@react-navigation/native';
+import { memo } from 'react';
 
 import { PersistentPlayer } from '@/player-ui/PersistentPlayer/PersistentPlayer';
 import { FocusStart } from '@/widgets/keyboard/FocusStart';
@@ -12,8 +13,11 @@ import { HomeStackNavigation } from './HomeStackNavigation';
 const HEADER_ROUTES = new Set(['home', 'homeStack']);
 const tracking = { label: 'home' };
 
-/** The signed-in app: the header on the home page only, the home stack and the mini player. */
-export function HomeStackWrapper() {
+/**
+ * The signed-in app: the header on the home page only, the home stack and the mini player. It takes
+ * no props, so that the root stack drawn again (the stored sign-in confirmed, say) draws none of it.
+ */
+export const HomeStackWrapper = memo(function HomeStackWrapper() {
   const focusedName = useNavigationState((state) => focusedRoute(state)?.name);
   const focusedKey = useNavigationState((state) => focusedRoute(state)?.key);
   // While the full player or another root screen is over the home stack, focus is theirs.
@@ -28,4 +32,4 @@ export function HomeStackWrapper() {
       <PersistentPlayer />
     </TabletScreenWrapper>
   );
-}
+});

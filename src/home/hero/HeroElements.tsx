@@ -10,7 +10,11 @@ import {
 
 import { ElementFactory } from '@/components/sdui/elements/ElementFactory';
 import type { CustomStyles, Element } from '@/components/sdui/elements/elementRecords';
-import { DimensionsScope, useDimensions } from '@/components/sdui/utils/useDimensions';
+import {
+  backgroundDimensions,
+  DimensionsScope,
+  useDimensions,
+} from '@/components/sdui/utils/useDimensions';
 import { ComponentType } from '@/components/sdui/vocabulary';
 import { processElementActions } from '@/home/actions';
 import { getPaddingTop } from '@/home/layout/layoutMeasures';
@@ -83,10 +87,12 @@ export function HeroElements({ elements, room }: HeroElementsProps) {
     () => ({ opacity: scrollFade(scrollOffsetY, fadeDistance, 1, 0) }),
     [scrollOffsetY, fadeDistance],
   );
-  // The hero's picture, drawn elsewhere, takes the same height.
+  // The hero's picture, drawn elsewhere, takes the same height when it is smaller than its own.
+  // At its own height nothing is handed over, so that the first frame is not drawn twice.
+  const smaller = height < backgroundDimensions(window).height ? height : undefined;
   useEffect(() => {
-    setHeroHeight?.(height);
-  }, [height, setHeroHeight]);
+    setHeroHeight?.(smaller);
+  }, [smaller, setHeroHeight]);
   useEffect(() => () => setHeroHeight?.(undefined), [setHeroHeight]);
   const box: ViewStyle = {
     paddingTop: height * heroElementsTopFactor(window),

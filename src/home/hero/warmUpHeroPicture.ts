@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { completeAddress, pictureAddress } from '@/components/sdui/elements/pictureAddress';
 import { warmUpPicture } from '@/components/sdui/elements/pictureSizes';
+import { rememberEarlyPicture } from '@/platform/earlyRequest';
 import { isHomepageQueryKey, type HomepageResponse } from '@/services/feeds/homepage';
 import { isHeroComponent } from '@/services/feeds/homepageDocument';
 import { storage, StorageKey } from '@/services/storage/storage';
@@ -40,6 +41,7 @@ function rememberHero(uri: string, ratio: number | undefined): void {
   if (ratio === undefined) return;
   storage.set(StorageKey.heroPictureAddress, uri);
   storage.set(StorageKey.heroPictureRatio, ratio);
+  rememberEarlyPicture(uri);
 }
 
 /**

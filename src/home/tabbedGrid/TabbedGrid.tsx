@@ -94,20 +94,23 @@ export function TabbedGrid({
   // A refreshed page that no longer holds the chosen tab starts again from its first one.
   const activeId = shown.some((tab) => tab.id === chosenId) ? chosenId : shown[0]?.id;
 
-  // Only the first block can show on the first screen, under the hero; the others are drawn
-  // straight after it has painted, as an update that gives way to anything more urgent. A tab
-  // pressed before then scrolls to its block once the block is drawn.
-  const [restDrawn, setRestDrawn] = useState(false);
+  // The first screen ends at the tab row, under the hero: the blocks are all below it, so they are
+  // drawn straight after it has painted, as an update that gives way to anything more urgent. A
+  // tab pressed before then scrolls to its block once the block is drawn.
+  const [blocksDrawn, setBlocksDrawn] = useState(false);
   useEffect(() => {
-    startTransition(() => setRestDrawn(true));
+    startTransition(() => setBlocksDrawn(true));
   }, []);
-  const drawnTabs = restDrawn ? shown : shown.slice(0, 1);
+  const drawnTabs = blocksDrawn ? shown : [];
 
-  const [scrollValue] = useState(() => new Animated.Value(0));
-  const { setScrollOffsetY } = useAppUiContext();
+  // Inside the shared screen state the page's offset drives the value it already holds, so that
+  // the hero's first frame is not drawn again for a new one; a grid on its own keeps its own.
+  const { scrollOffsetY, setScrollOffsetY } = useAppUiContext();
+  const [scrollValue] = useState(() => (setScrollOffsetY ? scrollOffsetY : new Animated.Value(0)));
   useEffect(() => {
-    setScrollOffsetY?.(scrollValue);
-  }, [setScrollOffsetY, scrollValue]);
+    // A new page's grid starts at its top.
+    scrollValue.setValue(0);
+  }, [scrollValue]);
 
   const [controller] = useState(() =>
     createTabbedGridController({

@@ -43,8 +43,8 @@ export function createTabbedGridController({ choose, logEvent }: TabbedGridContr
   const blocks: (MeasurableBlock | null)[] = [];
   let scroller: Scroller | null = null;
   let pressScroll: ReturnType<typeof setTimeout> | undefined;
-  // A press on a tab whose block is not drawn yet (only the first block is drawn with the first
-  // screen); carried out once the block is there.
+  // A press on a tab whose block is not drawn yet (the blocks follow the first screen); carried
+  // out once the block is there.
   let pendingPress: string | undefined;
 
   const indexOf = (id: string | undefined) => shown.findIndex((tab) => tab.id === id);

@@ -18,6 +18,19 @@ function deviceId(): string {
   }
 }
 
+interface TemporalNow {
+  readonly Temporal?: { readonly Now?: { timeZoneId?: () => string } };
+}
+
+// The first Intl date format in a page sets up its locale data, about 10 ms spent while the app
+// starts, where the device's zone is read for the home page's request: Temporal names the same
+// zone without that, where the browser has it.
+function timeZone(): string {
+  const now = (globalThis as TemporalNow).Temporal?.Now;
+  if (typeof now?.timeZoneId === 'function') return now.timeZoneId();
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
 // A browser can say little about itself; the rest are fixed values.
 export const device: Device = {
   getOS: () => 'web',
@@ -27,7 +40,7 @@ export const device: Device = {
   getDeviceId: deviceId,
   isTablet: () => false,
   getUserAgent: () => navigator.userAgent,
-  getTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+  getTimeZone: timeZone,
   // Browsers have no per-app settings page; the site settings are the nearest thing.
   async openSettings() {
     window.open('about:blank', '_blank', 'noopener');

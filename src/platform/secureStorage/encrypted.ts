@@ -26,11 +26,21 @@ const FORMAT = 1;
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
-// Bytes go to text a slice at a time: one character at a time, a sealed home page (tens of
-// kilobytes) holds the page's first drawing up for milliseconds.
+// Where the browser converts base64 itself, a sealed home page (tens of kilobytes) takes a tenth
+// of a millisecond; by hand, several, while the page's first frames are drawn.
+interface NativeBase64 {
+  toBase64?: (this: Uint8Array) => string;
+}
+interface NativeBase64Reader {
+  fromBase64?: (text: string) => Uint8Array<ArrayBuffer>;
+}
+
+// By hand, bytes go to text a slice at a time: one character at a time is slower still.
 const SLICE = 0x8000;
 
-function toBase64(bytes: Uint8Array): string {
+export function toBase64(bytes: Uint8Array): string {
+  const native = (bytes as NativeBase64).toBase64;
+  if (typeof native === 'function') return native.call(bytes);
   let text = '';
   for (let at = 0; at < bytes.length; at += SLICE) {
     text += String.fromCharCode(...bytes.subarray(at, at + SLICE));
@@ -38,7 +48,9 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(text);
 }
 
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const native = (Uint8Array as NativeBase64Reader).fromBase64;
+  if (typeof native === 'function') return native(text);
   const raw = atob(text);
   const bytes = new Uint8Array(raw.length);
   for (let i = 0; i < raw.length; i += 1) bytes[i] = raw.charCodeAt(i);

@@ -46,7 +46,6 @@ export function AuthenticationContextProvider({ children }: { children: ReactNod
   const authenticationError = useAtomValue(authenticationErrorAtom, storeOption);
   const isCheckingLoginStatus = useAtomValue(isCheckingLoginStatusAtom, storeOption);
   const isLoggedIn = useAtomValue(isLoggedInAtom, storeOption);
-  const loginURL = getSSOPath();
   const checked = useRef(false);
   const [hasCheckedStoredSignIn, setHasCheckedStoredSignIn] = useState(false);
   const [signedInLastRun] = useState(guessSignedIn);
@@ -64,12 +63,16 @@ export function AuthenticationContextProvider({ children }: { children: ReactNod
       authenticationError,
       isCheckingLoginStatus,
       hasCheckedStoredSignIn,
-      loginURL,
+      // Made when the login screen first reads it, not as the app starts: it hashes a PKCE
+      // verifier. The client keeps one address until a callback uses it.
+      get loginURL() {
+        return getSSOPath();
+      },
       isLoggedIn: signedIn,
       logout,
       validateToken,
     }),
-    [authenticationError, isCheckingLoginStatus, hasCheckedStoredSignIn, loginURL, signedIn],
+    [authenticationError, isCheckingLoginStatus, hasCheckedStoredSignIn, signedIn],
   );
 
   return <AuthenticationContext.Provider value={value}>{children}</AuthenticationContext.Provider>;

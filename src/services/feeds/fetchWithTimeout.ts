@@ -41,6 +41,11 @@ export function fetchErrorDetails(
 
 interface FetchWithTimeoutOptions extends RequestInit {
   timeoutInMilliseconds: number;
+  /**
+   * The reply to this same request made already (by the page, ahead of the app), taken in place
+   * of a new request. The deadline holds it as it would the app's own.
+   */
+  reply?: Promise<Response>;
 }
 
 // A 302 is passed on: the feeds answer it from a stored copy or with their own error.
@@ -64,7 +69,7 @@ const timeoutError = () => new Error(ERROR_TYPES.REQUEST_TIMEOUT);
  */
 export function fetchWithTimeout(
   input: string | URL | Request,
-  { timeoutInMilliseconds, signal: callerSignal, ...init }: FetchWithTimeoutOptions,
+  { timeoutInMilliseconds, signal: callerSignal, reply, ...init }: FetchWithTimeoutOptions,
 ): Promise<Response> {
   const controller = new AbortController();
   const abort = () => controller.abort();
@@ -118,7 +123,7 @@ export function fetchWithTimeout(
         },
       });
 
-    fetch(input, { ...init, signal: controller.signal }).then(
+    (reply ?? fetch(input, { ...init, signal: controller.signal })).then(
       (response) => {
         // A browser hands over a redirect it was told not to follow as an opaque reply without
         // status or body: it is the 302 the feeds answer from their stored copy.

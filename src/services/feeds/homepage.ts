@@ -2,6 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import appConfig from '@/config/appConfig';
 import appConstants from '@/config/appConstants';
+import { rememberEarlyRequest, takeEarlyReply } from '@/platform/earlyRequest';
 import { notifyBugsnag } from '@/services/errors/notifyBugsnag';
 import {
   readHomepageResponse,
@@ -91,11 +92,14 @@ export async function fetchHomepage(args: HomepageQueryArgs): Promise<HomepageRe
   let text: string;
   try {
     const url = `${QUERIES.BASE.URL}${HOMEPAGE.URL_PATH}?${homepageQueryText(args)}`;
+    // The page asks for it at the next start while the app is still loading.
+    rememberEarlyRequest(url);
     // A redirect is not followed, so that a captive portal's page answers from the stored copy.
     response = await fetchWithTimeout(url, {
       method: 'GET',
       redirect: 'manual',
       timeoutInMilliseconds: HOMEPAGE.TIMEOUT_IN_MILLISECONDS,
+      reply: takeEarlyReply(url),
     });
     if (response.ok) {
       const document: unknown = await response.json();

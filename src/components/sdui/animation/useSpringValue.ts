@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { NATIVE_DRIVER } from './nativeDriver';
@@ -9,13 +9,18 @@ import { NATIVE_DRIVER } from './nativeDriver';
  */
 export function useSpringValue(target: number): Animated.Value {
   const [value] = useState(() => new Animated.Value(target));
+  // It starts at its first target: only a later one moves it.
+  const [first] = useState(target);
+  const moved = useRef(false);
   useEffect(() => {
+    if (!moved.current && target === first) return;
+    moved.current = true;
     Animated.spring(value, {
       toValue: target,
       bounciness: 0,
       useNativeDriver: NATIVE_DRIVER,
     }).start();
-  }, [value, target]);
+  }, [value, target, first]);
   useEffect(() => () => value.stopAnimation(), [value]);
   return value;
 }

@@ -111,7 +111,7 @@ describe('TabbedGrid', () => {
     expect(screen.getByTestId('news Title').props.children).toBe('news title');
   });
 
-  it('draws the first block with the first screen and the other blocks once it has painted', () => {
+  it('draws no block with the first screen, and every block once it has painted', () => {
     const drawnCards: (string | undefined)[] = [];
     const factory = jest.spyOn(elementFactory, 'ElementFactory').mockImplementation(({ id }) => {
       drawnCards.push(id);
@@ -132,7 +132,7 @@ describe('TabbedGrid', () => {
       </AppUiProvider>,
     );
     factory.mockRestore();
-    expect(firstScreen).toEqual(['n1', 'n2', 'n3']);
+    expect(firstScreen).toEqual([]);
     expect(new Set(drawnCards)).toEqual(
       new Set(['n1', 'n2', 'n3', 'events card', 'weekdays card', 'weekend card']),
     );

@@ -23,7 +23,7 @@ function grid() {
 afterEach(() => jest.useRealTimers());
 
 describe('a tab press before its block is drawn', () => {
-  // Only the first block is drawn with the first screen; the others follow once it has painted.
+  // The blocks are drawn once the first screen has painted.
   it('is carried out once the block is there', () => {
     const { controller, choose, logEvent, scrollTo } = grid();
     controller.setBlock(0, blockAt(300));

@@ -41,3 +41,18 @@ describe('the browser opener', () => {
     expect(open).not.toHaveBeenCalled();
   });
 });
+
+describe("the device's time zone", () => {
+  const holder = globalThis as { Temporal?: unknown };
+  afterEach(() => delete holder.Temporal);
+
+  it('is the zone Temporal names, where the browser has it', () => {
+    holder.Temporal = { Now: { timeZoneId: () => 'Australia/Perth' } };
+    expect(device.getTimeZone()).toBe('Australia/Perth');
+  });
+
+  it("is Intl's zone where the browser has no Temporal", () => {
+    delete holder.Temporal;
+    expect(device.getTimeZone()).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+  });
+});

@@ -1,6 +1,12 @@
 import { webcrypto } from 'node:crypto';
 
-import { createEncryptedStorage, type KeyStore, type ValueStore } from '../encrypted';
+import {
+  createEncryptedStorage,
+  fromBase64,
+  toBase64,
+  type KeyStore,
+  type ValueStore,
+} from '../encrypted';
 
 const cryptoImpl = (globalThis.crypto ?? webcrypto) as Crypto;
 
@@ -118,5 +124,47 @@ describe('encrypted secure storage', () => {
     await storage.setItem('A', 'one', {});
     await storage.deleteItem('A', {});
     expect(values.data.size).toBe(0);
+  });
+});
+
+describe('base64 of sealed values', () => {
+  const sized = (length: number) => Uint8Array.from({ length }, (_, at) => (at * 31 + 7) & 255);
+  const cases = [0, 1, 2, 3, 0x7fff, 0x8000, 0x8001, 70000].map((length) => sized(length));
+
+  it.each(cases.map((bytes) => [bytes.length, bytes]))(
+    'by hand, %i bytes go to and from the standard text',
+    (_length, bytes) => {
+      const text = toBase64(bytes);
+      expect(text).toBe(Buffer.from(bytes).toString('base64'));
+      expect(fromBase64(text)).toEqual(bytes);
+    },
+  );
+
+  describe("with the browser's own conversion", () => {
+    const proto = Uint8Array.prototype as { toBase64?: unknown };
+    const ctor = Uint8Array as { fromBase64?: unknown };
+    beforeEach(() => {
+      proto.toBase64 = function toBase64Native(this: Uint8Array) {
+        return Buffer.from(this).toString('base64');
+      };
+      ctor.fromBase64 = (text: string) => new Uint8Array(Buffer.from(text, 'base64'));
+    });
+    afterEach(() => {
+      delete proto.toBase64;
+      delete ctor.fromBase64;
+    });
+
+    it('seals values that open by hand, and opens values sealed by hand', async () => {
+      const keys = memoryKeyStore();
+      const values = memoryValueStore();
+      await make(keys, values).storage.setItem('page', 'é'.repeat(40000), {});
+      delete proto.toBase64;
+      delete ctor.fromBase64;
+      const byHand = make(keys, values).storage;
+      expect(await byHand.getItem('page', {})).toBe('é'.repeat(40000));
+      await byHand.setItem('other', 'sealed by hand', {});
+      ctor.fromBase64 = (text: string) => new Uint8Array(Buffer.from(text, 'base64'));
+      expect(await make(keys, values).storage.getItem('other', {})).toBe('sealed by hand');
+    });
   });
 });

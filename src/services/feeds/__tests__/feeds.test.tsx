@@ -3,6 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
+import * as earlyRequest from '@/platform/earlyRequest';
 import { memoryDevice } from '@/platform/device/memory';
 import { memorySecureStorage } from '@/platform/secureStorage/memory';
 import { secureStore } from '@/services/storage/secureStore';
@@ -320,6 +321,19 @@ describe('addresses', () => {
     await run();
     expect(calls.map((call) => call.url)).toEqual([url]);
     expect(calls[0]?.init).toMatchObject({ method: 'GET', redirect: 'manual' });
+  });
+
+  it('the home page takes the reply the page asked for ahead of the app, and names its address for the next start', async () => {
+    const url =
+      'http://127.0.0.1:8787/api/queries/home-page?station=1zq&region=nsw&supportsPopUpEvent=true';
+    const take = jest
+      .spyOn(earlyRequest, 'takeEarlyReply')
+      .mockReturnValue(Promise.resolve(new Response(JSON.stringify(homeDocument))));
+    const remember = jest.spyOn(earlyRequest, 'rememberEarlyRequest');
+    await expect(fetchHomepage(homeArgs)).resolves.toEqual(homeDocument);
+    expect(take).toHaveBeenCalledWith(url);
+    expect(remember).toHaveBeenCalledWith(url);
+    expect(calls).toEqual([]);
   });
 
   it('the home page asks with its query record in order', async () => {

@@ -37,6 +37,35 @@ describe('fetchWithTimeout', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  describe('given the reply to a request made already', () => {
+    it('reads that reply and makes no request of its own', async () => {
+      const double = answerWith({ status: 200, body: '{"fresh":true}' });
+      const reply = Promise.resolve(new Response('{"early":true}', { status: 200 }));
+      const response = await fetchWithTimeout('https://feed.test/a', {
+        timeoutInMilliseconds: 1000,
+        reply,
+      });
+      await expect(response.json()).resolves.toEqual({ early: true });
+      expect(double.calls).toHaveLength(0);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it.each([
+      ['a failed request', Promise.reject(new TypeError('offline')), ERROR_TYPES.NETWORK_ERROR],
+      ['a refusal', Promise.resolve(new Response('', { status: 500 })), ERROR_TYPES.NETWORK_ERROR],
+      ['no reply in time', new Promise<Response>(() => undefined), ERROR_TYPES.REQUEST_TIMEOUT],
+    ])('fails for %s as for its own request', async (_case, reply, failure) => {
+      reply.catch(() => undefined);
+      const result = fetchWithTimeout('https://feed.test/a', {
+        timeoutInMilliseconds: 15000,
+        reply,
+      });
+      result.catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(15000);
+      await expect(result).rejects.toThrow(failure);
+    });
+  });
+
   it('aborts the request and rejects when no reply comes in time', async () => {
     const double = answerWith('hang');
     const result = fetchWithTimeout('https://feed.test/a', { timeoutInMilliseconds: 15000 });
