@@ -103,14 +103,16 @@ export function TabbedGrid({
   }, []);
   const drawnTabs = blocksDrawn ? shown : [];
 
-  // Inside the shared screen state the page's offset drives the value it already holds, so that
-  // the hero's first frame is not drawn again for a new one; a grid on its own keeps its own.
+  // Inside the shared screen state the grid drives the value the state already holds: handing it
+  // over changes nothing, so the hero's first frame is not drawn again for a new value. A grid on
+  // its own keeps its own.
   const { scrollOffsetY, setScrollOffsetY } = useAppUiContext();
   const [scrollValue] = useState(() => (setScrollOffsetY ? scrollOffsetY : new Animated.Value(0)));
   useEffect(() => {
     // A new page's grid starts at its top.
     scrollValue.setValue(0);
-  }, [scrollValue]);
+    setScrollOffsetY?.(scrollValue);
+  }, [setScrollOffsetY, scrollValue]);
 
   const [controller] = useState(() =>
     createTabbedGridController({
